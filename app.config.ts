@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment (.env holds the development defaults).
+const appId = process.env.EXPO_PUBLIC_APP_ID;
+if (!appId) {
+  throw new Error('EXPO_PUBLIC_APP_ID is not set');
+}
+
+const config: ExpoConfig = {
+  name: 'Pelmora',
+  slug: 'pelmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: appId },
+  ios: { bundleIdentifier: appId, supportsTablet: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-asset', 'expo-font', 'expo-splash-screen', 'expo-status-bar'],
+};
+
+export default config;

@@ -1,0 +1,38 @@
+const { transformIgnorePatterns: presetIgnore } = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled modules, on top of the preset's own list.
+const alsoTransformed = [
+  'react-native-svg',
+  'react-native-paper',
+  'react-native-vector-icons',
+  '@miblanchard',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  'redux-persist',
+];
+const transformIgnorePatterns = [
+  presetIgnore[0].replace('(?!(', `(?!(${alsoTransformed.join('|')}|`),
+  ...presetIgnore.slice(1),
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/nativeMocks.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,130 @@
+import { APP_ID, APP_STORE_URL, googlePlayUrl } from './buildSettings';
+
+export const screens = {
+  home: {
+    ambassaRecipes: 'Przepisy Ambasadorów',
+    recentRecipes: 'Ostatnio dodane przepisy',
+    bestRecipes: 'Najwyżej oceniane przepisy',
+    tipsRecipes: 'Porady',
+  },
+  products: { brandProducts: 'Produkty marki' },
+  product: { otherBrandProducts: 'Inne produkty marki' },
+  tip: {
+    watchAdviceVideo: 'Obejrzyj wideo z porady',
+    checkOtherAdvice: 'Sprawdź też inne nasze porady',
+  },
+  recipe: {
+    checkOtherRecipes: 'Sprawdź też inne nasze przepisy',
+    ambassadorRecipe: 'Przepis naszego Ambasadora!',
+    becomeAmbassador: 'Zostań Ambasadorem!',
+    addComment: 'Dodaj komentarz',
+    addPhoto: 'Dodaj zdjęcie',
+    sharePhoto: 'Zrobiłeś ten przepis? Udostępnij zdjęcie. (opcjonalne)',
+    submitForm: 'Wyślij',
+    usersComments: 'Komentarze użytkowników',
+    fetchMoreComments: 'Załaduj więcej komentarzy',
+  },
+  nutritional: {
+    nutritionalValue: 'Wartość odżywcza',
+    fats: 'Tłuszcze',
+    saturatedFats: 'Kwasy nasycone',
+    carbohydrates: 'Węglowodany',
+    sugarsIncluded: 'W tym cukry',
+    fiber: 'Błonnik',
+    protein: 'Białko',
+    salt: 'Sól',
+  },
+  converter: {
+    yeastConverterTitle: 'Przelicznik drożdży',
+    flourConverterTitle: 'Przelicznik mąki',
+    yeastConverterSubtitle: 'dotyczy: Tradycyjnych, Do Słodkich Wypieków, Suszonych i Lux',
+    yeast: 'yeast',
+    typeOfCalculation: 'Wybierz sposób przeliczenia:',
+    typeOfYeast: 'Jakie drożdże posiadasz?',
+    dryToFresh: 'dryToFresh',
+    freshToDry: 'freshToDry',
+    traditional: 'tradycyjne',
+    lux: 'lux',
+    sweet: 'sweet',
+    dry: 'dry',
+    calculate: 'Oblicz',
+    yeastAmountInGrams: 'Wprowadź ilość drożdży w gramach',
+    flourAmountInGrams: 'Wprowadź ilość mąki w gramach:',
+    calculateDryToFresh: 'Drożdże suszone na świeże',
+    calculateFreshToDry: 'Drożdże świeże na suszone',
+  },
+  ambassadors: {
+    ourAmbassadors: 'Nasi Ambasadorzy',
+    wantToBecomeAmbassador: 'Chcesz zostać Ambasadorem?',
+    becomeAmbassador: 'Zostań Ambasadorem!',
+    downloadEbook: 'Pobierz e-book',
+    yeastInspirations: 'Fermolia',
+  },
+  offline: {
+    noConnection: 'brak połączenia \n z internetem',
+    connetToInternet:
+      'Połącz się z internetem w celu korzystania \n z pełni możliwości jakie daje aplikacja.',
+    offlineTools: 'Offline możesz korzystać z wybranych narzędzi:',
+  },
+} as const;
+
+export const modals = {
+  converter: {
+    chooseConverter: 'Wybierz przelicznik',
+    yeastConverter: 'Przelicznik drożdży',
+    flourConverter: 'Przelicznik mąki',
+  },
+  ambassador: {
+    wantToBecomeAmbassador: 'Chcesz zostać Ambasadorem?',
+    joinUs:
+      'Obejrzyj film i dowiedz się więcej o akcji. Zaobserwuj Facebooka Kremelio,\n aby nie przegapić kolejnej edycji!',
+    sendEmailApplication: 'Wyślij zgłoszenie e-mailem',
+    visitWebsite: 'Zobacz wideo',
+  },
+  ebook: { thankYouForEbbokDownload: 'Dziękujemy\nza pobranie e-booka!' },
+  policy: {
+    agreement: 'Korzystając z aplikacji,\nzgadzasz się na naszą',
+    privacyPolicy: 'Politykę prywatności',
+  },
+  submit: {
+    thankYou: 'Dziękujemy!',
+    formSubmitted:
+      'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
+  },
+  evaluation: {
+    doYouLikeUs: 'Podoba Ci się nasza aplikacja?',
+    evaluateUs: 'Oceń aplikację',
+    noThankYou: 'Nie, dziękuję.',
+    numberOfGivenVotes: 5,
+    yeastGoogleShopStoreUrl: googlePlayUrl(APP_ID),
+    yestAppStoreUrl: APP_STORE_URL,
+  },
+} as const;
+
+export const recipeTypes = {
+  ambassadorRecipes: 'Przepisy Ambasadorów',
+  recentRecipes: 'Ostatnio dodane przepisy',
+  bestRecipes: 'Najwyżej oceniane przepisy',
+} as const;
+
+export const recipeInformation = {
+  difficultyLevel: 'Poziom trudności: ',
+  caloriesLevel: 'Kaloryczność: ',
+  dishType: 'Typ potrawy: ',
+  checkNutritionalValues: 'Zobacz wartości odżywcze',
+} as const;
+
+export const recipeIngredients = { recipeIngredients: 'Składniki' } as const;
+
+export const recipeVideos = { watchRecipeVideo: 'Obejrzyj wideo z przygotowania.' } as const;
+
+export const recipeTips = { adviceRecipe: 'Porady do przepisu:' } as const;
+
+export const recipeTools = { helpfulTools: 'Narzędzia, które mogą Ci pomóc' } as const;
+
+export const recipeRatings = {
+  recipeRating: 'Ocena',
+  votesNumber: 'Liczba głosów: ',
+  rateRecipe: 'Wykonałeś ten sprzepis?\n Oceń go!',
+  rateRecipeSub: 'Oceny pomagają użytkownikom\n w podjęciu decyzji',
+} as const;

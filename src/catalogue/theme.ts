@@ -1,0 +1,24 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+export const theme = {
+  colors: {
+    primary: '#18284E',
+    pmedium: '#465371',
+    plight: '#747E95',
+    secondary: '#686868',
+    smedium: '#D7D7D7',
+    slight: '#F6F6F6',
+    blue: '#1951A0',
+    brown: '#5B2F26',
+    ecru: '#FFFCE6',
+    neutral: '#FFFFFF',
+    error: '#ff0000',
+  },
+} as const;
+
+export type PaletteName = keyof typeof theme.colors;
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};

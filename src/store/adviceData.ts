@@ -1,0 +1,19 @@
+import type { ListCardRecord } from '../api/records';
+import { appendedListSection } from './sectionKinds';
+
+/** A baking tip as its screen builds and caches it. */
+export type AdviceDetailEntry = {
+  id: number;
+  description?: string;
+  ytLink: string;
+  uri: string;
+  images: { id: number; uri?: string }[];
+  sliderImages: ListCardRecord[];
+};
+
+export const adviceData = appendedListSection<AdviceDetailEntry, 'setAdvice'>(
+  'adviceData',
+  'setAdvice',
+);
+
+export const { setAdvice } = adviceData.actions;

@@ -1,0 +1,9 @@
+import type { ProductItem } from '../api/items';
+import { appendedListSection } from './sectionKinds';
+
+export const productData = appendedListSection<ProductItem, 'setProduct'>(
+  'productSlideData',
+  'setProduct',
+);
+
+export const { setProduct } = productData.actions;

@@ -1,0 +1,38 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { adviceData } from './adviceData';
+import { adviceRecipes } from './adviceRecipes';
+import { allSingleRecipes } from './allSingleRecipes';
+import { ambassadorData } from './ambassadorData';
+import { ambassadorsData } from './ambassadorsData';
+import { brandProducts } from './brandProducts';
+import { difficultyRange } from './difficultyRange';
+import { filteredRecipesData } from './filteredRecipesData';
+import { filtersData } from './filtersData';
+import { globalState } from './globalState';
+import { productData } from './productData';
+import { ratings } from './ratings';
+import { recipeCategories } from './recipeCategories';
+import { socialMediaLinks } from './socialMediaLinks';
+import { timerModalData } from './timerModalData';
+
+export const rootReducer = combineReducers({
+  brandProducts: brandProducts.reducer,
+  adviceRecipes: adviceRecipes.reducer,
+  ambassadorsData: ambassadorsData.reducer,
+  socialMediaLinks: socialMediaLinks.reducer,
+  ambassadorData: ambassadorData.reducer,
+  adviceData: adviceData.reducer,
+  productData: productData.reducer,
+  filtersData: filtersData.reducer,
+  filteredRecipesData: filteredRecipesData.reducer,
+  ratings: ratings.reducer,
+  allSingleRecipes: allSingleRecipes.reducer,
+  difficultyRange: difficultyRange.reducer,
+  globalState: globalState.reducer,
+  timerModalData: timerModalData.reducer,
+  recipeCategories: recipeCategories.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type SectionName = keyof RootState;
