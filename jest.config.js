@@ -26,6 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/nativeMocks.js'],
+      restoreMocks: true,
       transformIgnorePatterns,
     },
     {
@@ -33,6 +34,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      restoreMocks: true,
     },
   ],
 };

@@ -9,7 +9,10 @@ import {
 
 describe('createResponseDataArray', () => {
   it('maps each field from its source, in input order', () => {
-    const records = createResponseDataArray([fakeRecipeItem(), fakeRecipeItem({ id: 9, '@type': 'RecipesBest' })]);
+    const records = createResponseDataArray([
+      fakeRecipeItem(),
+      fakeRecipeItem({ id: 9, '@type': 'RecipesBest' }),
+    ]);
     expect(records).toEqual([
       {
         id: 7,
@@ -43,7 +46,11 @@ describe('createResponseDataArray', () => {
     ],
     [
       'no picture without any list',
-      { mediaRelationViewMain: undefined, mediaRelationMain: undefined, mediaRelationView: undefined },
+      {
+        mediaRelationViewMain: undefined,
+        mediaRelationMain: undefined,
+        mediaRelationView: undefined,
+      },
       undefined,
     ],
     [
@@ -69,7 +76,13 @@ describe('createResponseDataArray', () => {
   });
 
   it('makes a record without fields for an empty place and for members of the wrong type', () => {
-    const odd = { id: '7', name: 12, shortDescription: [], mediaRelationViewMain: 'x', rating: '5' };
+    const odd = {
+      id: '7',
+      name: 12,
+      shortDescription: [],
+      mediaRelationViewMain: 'x',
+      rating: '5',
+    };
     const records = createResponseDataArray([null, odd as unknown as RecipeItem]);
     expect(records).toHaveLength(2);
     for (const record of records) {
@@ -135,7 +148,11 @@ describe('createResponseDataObject', () => {
       ['name', 'No Description'],
       ['rating', 0],
     ]);
-    const odd = createResponseDataObject({ ingredients: 'mąka', recipe: [null], advice: [] } as unknown as RecipeItem);
+    const odd = createResponseDataObject({
+      ingredients: 'mąka',
+      recipe: [null],
+      advice: [],
+    } as unknown as RecipeItem);
     expect(odd.ingredients).toBeUndefined();
     expect(odd.recipeSteps).toBeUndefined();
     expect(odd.recipeAdviceSteps).toBeUndefined();
@@ -162,7 +179,13 @@ describe('createAmbassadorsDataArray', () => {
 
   it('maps id, ambassador and picture, with empty texts for what is missing', () => {
     expect(createAmbassadorsDataArray([fakeAmbassadorItem(), { id: 4 }, null])).toEqual([
-      { id: 3, ambassador: 3, title: 'Anna', name: 'Kowalska', uri: 'https://cdn.example/anna.jpg' },
+      {
+        id: 3,
+        ambassador: 3,
+        title: 'Anna',
+        name: 'Kowalska',
+        uri: 'https://cdn.example/anna.jpg',
+      },
       { id: 4, ambassador: '', title: '', name: '', uri: '' },
       { id: undefined, ambassador: '', title: '', name: '', uri: '' },
     ]);
@@ -172,7 +195,9 @@ describe('createAmbassadorsDataArray', () => {
 
 describe('createAmbassadorDataArray', () => {
   it('keeps the whole name and takes the profile fields', () => {
-    expect(createAmbassadorDataArray([fakeAmbassadorItem({ name: 'Anna Maria Kowalska' })])).toEqual([
+    expect(
+      createAmbassadorDataArray([fakeAmbassadorItem({ name: 'Anna Maria Kowalska' })]),
+    ).toEqual([
       {
         id: 3,
         name: 'Anna Maria Kowalska',

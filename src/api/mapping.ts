@@ -19,7 +19,9 @@ import {
 
 type CardSource = RecipeItem | ProductItem;
 
-export function createResponseDataArray(items: ListPlace<CardSource>[] | undefined | null): ListCardRecord[] {
+export function createResponseDataArray(
+  items: ListPlace<CardSource>[] | undefined | null,
+): ListCardRecord[] {
   return readList(items).map(createListCardRecord);
 }
 

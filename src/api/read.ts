@@ -30,7 +30,9 @@ export function readNonEmptyList<T = unknown>(value: unknown): T[] | undefined {
 }
 
 export function readTextList(value: unknown): string[] | undefined {
-  return readNonEmptyList<unknown>(value)?.filter((entry): entry is string => typeof entry === 'string');
+  return readNonEmptyList<unknown>(value)?.filter(
+    (entry): entry is string => typeof entry === 'string',
+  );
 }
 
 /** The address of the first picture of a media-relation list. */

@@ -8,3 +8,7 @@ export function googlePlayUrl(appId: string): string {
   const query = new URLSearchParams({ id: appId, hl: 'pl', gl: 'US', pli: '1' });
   return `https://play.google.com/store/apps/details?${query.toString()}`;
 }
+
+const givenTimeout = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);
+/** A request that takes longer ends as a failure instead of loading for ever. */
+export const API_TIMEOUT_MS = givenTimeout > 0 ? givenTimeout : 20000;

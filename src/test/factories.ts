@@ -14,7 +14,10 @@ export function fakeRecipeItem(overrides: Partial<RecipeItem> = {}): RecipeItem 
     description: 'Klasyczna chałka z kruszonką.',
     mediaRelationViewMain: pictures('https://cdn.example/chalka-main.jpg'),
     mediaRelationMain: [],
-    mediaRelationView: pictures('https://cdn.example/chalka-1.jpg', 'https://cdn.example/chalka-2.jpg'),
+    mediaRelationView: pictures(
+      'https://cdn.example/chalka-1.jpg',
+      'https://cdn.example/chalka-2.jpg',
+    ),
     ambassador: 3,
     recipeCategory: [1, 4],
     dishType: 'słodka',

@@ -29,5 +29,7 @@ export function savedCopy(sections: Record<string, unknown>): string {
 
 export function readSavedCopy(text: string | undefined): Record<string, unknown> {
   const encoded = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(encoded).map(([name, value]) => [name, JSON.parse(value)]));
+  return Object.fromEntries(
+    Object.entries(encoded).map(([name, value]) => [name, JSON.parse(value)]),
+  );
 }

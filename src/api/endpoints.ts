@@ -1,0 +1,32 @@
+import { API_URL } from '../catalogue/buildSettings';
+
+/** Collection paths of the content service, relative to its base address. */
+export const endpoints = {
+  productViews: 'product_views',
+  recipesAmbassadors: 'recipes_ambassadors',
+  recipesRecent: 'recipes_news',
+  recipesBest: 'recipes_bests',
+  recipesAdvice: 'advice_views',
+  ambassadorsView: 'ambassador_views',
+  commentsByRecipeId: 'comment/get_comments_by_recipe',
+  settingsView: 'settings_views',
+  recipeCategoryView: 'recipe_category_views',
+} as const;
+
+export type CollectionPath = (typeof endpoints)[keyof typeof endpoints];
+
+/** One item of a collection: the path, a slash and the id in decimal. */
+export function itemPath(collection: CollectionPath, id: number): string {
+  return `${collection}/${id}`;
+}
+
+export function commentsPath(recipeId: number): string {
+  return itemPath(endpoints.commentsByRecipeId, recipeId);
+}
+
+export function serviceUrl(path: string, baseUrl = API_URL): string {
+  return `${baseUrl}${path}`;
+}
+
+export const ratingAddPath = 'rating/add';
+export const commentAddPath = 'comment/add';

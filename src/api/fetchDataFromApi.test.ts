@@ -1,0 +1,75 @@
+import { fetchDataFromApi } from './fetchDataFromApi';
+
+jest.mock('../catalogue/buildSettings', () => ({
+  API_URL: 'https://service.example/api/',
+  API_KEY: 'k'.repeat(56),
+  API_TIMEOUT_MS: 20000,
+}));
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+beforeEach(() => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+function answer(status: number, body: string) {
+  fetchMock.mockResolvedValue(new Response(body, { status }));
+}
+
+it('sends GET to the base address and path with the bearer token and nothing else', async () => {
+  answer(200, '{"hydra:member": []}');
+  await fetchDataFromApi('recipes_news/7');
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe('https://service.example/api/recipes_news/7');
+  expect(init.method ?? 'GET').toBe('GET');
+  expect(init.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
+});
+
+it.each([
+  [
+    'a collection yields its member list',
+    '{"@type": "hydra:Collection", "hydra:member": [{"id": 1}]}',
+    [{ id: 1 }],
+  ],
+  ['an empty collection yields an empty list', '{"hydra:member": []}', []],
+  [
+    'a single item yields the item unchanged',
+    '{"id": 3, "name": "Chałka"}',
+    { id: 3, name: 'Chałka' },
+  ],
+  ['a plain list yields that list', '[{"key": "pp_link"}]', [{ key: 'pp_link' }]],
+])('%s', async (_, body, expected) => {
+  answer(200, body);
+  await expect(fetchDataFromApi('x')).resolves.toEqual(expected);
+  expect(console.error).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a plain-text body', () => answer(200, 'Hello')],
+  ['a JSON body that is neither object nor list', () => answer(200, '42')],
+  ['a status other than 200', () => answer(404, '{"error": "Not found"}')],
+  ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+])('yields nothing and logs "API request error:" on %s', async (_, arrange) => {
+  arrange();
+  await expect(fetchDataFromApi('recipes_news')).resolves.toBeUndefined();
+  expect(console.error).toHaveBeenCalledWith('API request error:', expect.anything());
+});
+
+it('ends a request that never answers as a failure after the time-out', async () => {
+  jest.useFakeTimers();
+  fetchMock.mockImplementation(
+    (_, init) =>
+      new Promise((__, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      ),
+  );
+  const result = fetchDataFromApi('recipes_news');
+  await jest.advanceTimersByTimeAsync(19999);
+  expect(console.error).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(result).resolves.toBeUndefined();
+  expect(console.error).toHaveBeenCalledWith('API request error:', expect.anything());
+  jest.useRealTimers();
+});

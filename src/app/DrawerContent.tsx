@@ -1,0 +1,95 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ConverterType } from '../catalogue/routes';
+import { TextBold } from '../components/text/TextBold';
+import { CloseIcon } from '../icons/CloseIcon';
+import { HomeIcon } from '../icons/HomeIcon';
+
+type MenuEntry = { title: string; route: string; params?: { type: ConverterType } };
+
+export const sectionEntries: MenuEntry[] = [
+  { title: 'Produkty marki', route: 'ProductsScreen' },
+  { title: 'Przepisy', route: 'RecipesScreen' },
+  { title: 'Porady', route: 'RecipeTipsScreen' },
+  { title: 'Ambasadorzy', route: 'AmbassadorsScreen' },
+];
+
+export const toolEntries: MenuEntry[] = [
+  { title: 'Minutnik', route: 'TimerScreen' },
+  { title: 'Przelicznik drożdży', route: 'YeastConverter', params: { type: 'yeast' } },
+  { title: 'Przelicznik mąki', route: 'FlourConverter', params: { type: 'flour' } },
+];
+
+type Props = DrawerContentComponentProps & { offline: boolean };
+
+/** The menu of both drawers; offline, the content sections are faint and do nothing. */
+export function DrawerContent({ navigation, state, offline }: Props) {
+  const shownRoute = state.routes[state.index]?.name;
+  const open = ({ route, params }: MenuEntry) => {
+    // Choosing the route already shown leaves the menu open.
+    if (route !== shownRoute) {
+      navigation.navigate(route, params);
+    }
+  };
+  return (
+    <SafeAreaView style={styles.panel} edges={['top', 'bottom']}>
+      <IconButton
+        accessibilityLabel="Zamknij menu"
+        icon={() => <CloseIcon width={24} height={24} />}
+        onPress={() => navigation.closeDrawer()}
+        style={styles.close}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Strona główna"
+        onPress={() => open({ title: '', route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
+        style={styles.home}
+      >
+        <HomeIcon />
+      </Pressable>
+      <View style={styles.list}>
+        {sectionEntries.map((entry) => (
+          <MenuLink
+            key={entry.route}
+            title={entry.title}
+            faint={offline}
+            onPress={offline ? undefined : () => open(entry)}
+          />
+        ))}
+      </View>
+      <View style={[styles.list, styles.tools]}>
+        {toolEntries.map((entry) => (
+          <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function MenuLink({ title, faint, onPress }: { title: string; faint?: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <TextBold fontSize={18} opacity={faint ? 0.1 : 1}>
+        {title}
+      </TextBold>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: 24 },
+  close: { alignSelf: 'flex-end', marginRight: -8 },
+  home: { alignSelf: 'flex-start', marginBottom: 24 },
+  list: { gap: 12 },
+  tools: { marginTop: 40 },
+  entry: { paddingVertical: 2 },
+});

@@ -1,0 +1,41 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { theme } from '../catalogue/theme';
+import { SimpleLogo } from '../icons/SimpleLogo';
+
+type Props = { offline: boolean };
+
+/** The top bar of every drawer route: the logo leads home, the menu button opens the drawer. */
+export function UpperMenu({ offline }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={styles.bar}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Strona główna"
+          onPress={() => navigation.navigate((offline ? 'OfflineScreen' : 'OnlineScreen') as never)}
+        >
+          {/* Scaled to the 44-high bar, keeping its proportions. */}
+          <SimpleLogo width={78} height={44} viewBox="0 0 104 59" />
+        </Pressable>
+      </View>
+      <Appbar.Action
+        icon="menu"
+        size={24}
+        color={theme.colors.primary}
+        accessibilityLabel="Otwórz menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        style={styles.menu}
+      />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.colors.neutral, height: 44, elevation: 0 },
+  row: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  menu: { marginLeft: 'auto' },
+});

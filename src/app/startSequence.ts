@@ -1,0 +1,30 @@
+import { initialiseAppEvents, logAppEvent, setAdvertiserTracking } from '../platform/analytics';
+
+export type Connectivity = 'undecided' | 'online' | 'offline';
+
+/**
+ * Asks the probe once. A device that cannot tell counts as online: the restored content shows
+ * and the requests that fail are handled by their screens.
+ */
+export async function decideConnectivity(
+  isConnected: () => Promise<boolean | null>,
+): Promise<'online' | 'offline'> {
+  try {
+    return (await isConnected()) === false ? 'offline' : 'online';
+  } catch (error) {
+    console.error('Error fetching network info', error);
+    return 'offline';
+  }
+}
+
+/** Runs at every start, so "install" is logged each time, not only after installation. */
+export function logStartEvents(): void {
+  try {
+    initialiseAppEvents();
+    logAppEvent('AppLoaded');
+    logAppEvent('install');
+    setAdvertiserTracking(true);
+  } catch (error) {
+    console.error('Analytics error:', error);
+  }
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
+
+export type SubmitButtonProps = {
+  submitFunction: () => void;
+  backgroundColor?: string;
+  width?: DimensionValue;
+  height?: number;
+  children?: ReactNode;
+  style?: ViewStyle;
+  accessibilityLabel?: string;
+};
+
+/** Always enabled: it calls `submitFunction` on every press and dims while pressed. */
+export function SubmitButton({
+  submitFunction,
+  backgroundColor,
+  width,
+  height = 56,
+  children,
+  style,
+  accessibilityLabel,
+}: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => submitFunction()}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, width, height, opacity: pressed ? 0.6 : 1 },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8, borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
+});

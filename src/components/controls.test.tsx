@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { advanceTimers } from '../test/timers';
+import { createRandomId } from './createRandomId';
+import { GoBackButton } from './GoBackButton';
+import { ModalButton } from './ModalButton';
+import { SubmitButton } from './SubmitButton';
+import { TextBold } from './text/TextBold';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+
+function namedScreen(name: string, screenName?: string) {
+  return function NamedScreen() {
+    return (
+      <>
+        <TextBold>{`Ekran ${name}`}</TextBold>
+        <GoBackButton screenName={screenName} />
+      </>
+    );
+  };
+}
+
+async function renderHistory(visits: string[], screenName?: string) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="A" component={namedScreen('A')} />
+      <Stack.Screen name="B" component={namedScreen('B')} />
+      <Stack.Screen name="C" component={namedScreen('C', screenName)} />
+      <Stack.Screen name="HomeScreen" component={namedScreen('HomeScreen')} />
+    </Stack.Navigator>,
+    { navigationRef },
+  );
+  for (const name of visits) {
+    act(() => navigationRef.navigate(name as never));
+  }
+  await advanceTimers(0);
+  return navigationRef;
+}
+
+function pressBack() {
+  fireEvent.press(screen.getByLabelText('Wróć'));
+}
+
+describe('GoBackButton', () => {
+  it('goes back one screen, 300 ms after the last of three quick presses', async () => {
+    const navigationRef = await renderHistory(['B', 'C']);
+    pressBack();
+    await advanceTimers(100);
+    pressBack();
+    await advanceTimers(100);
+    pressBack();
+    await advanceTimers(299);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('C');
+    await advanceTimers(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('B');
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('B');
+  });
+
+  it('opens the given route instead of going back', async () => {
+    const navigationRef = await renderHistory(['B', 'C'], 'HomeScreen');
+    pressBack();
+    await advanceTimers(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('SubmitButton and ModalButton', () => {
+  it.each([
+    ['SubmitButton', SubmitButton],
+    ['ModalButton', ModalButton],
+  ])('%s calls submitFunction on every quick press', (_, Button) => {
+    const submit = jest.fn();
+    renderWithProviders(
+      <Button submitFunction={submit} backgroundColor="#18284E">
+        <TextBold>Wyślij</TextBold>
+      </Button>,
+      { withNavigation: false },
+    );
+    for (let press = 0; press < 4; press += 1) {
+      fireEvent.press(screen.getByText('Wyślij'));
+    }
+    expect(submit).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('createRandomId', () => {
+  it('gives distinct version-4 identifiers in the canonical form', () => {
+    const ids = Array.from({ length: 50 }, createRandomId);
+    expect(new Set(ids).size).toBe(50);
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
+// Only the connected flag decides; the reachability check would reach for a public host.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+/** Whether the device reports a connection: true, false, or null when it cannot tell. */
+export async function fetchIsConnected(): Promise<boolean | null> {
+  const state = await NetInfo.fetch();
+  return state.isConnected;
+}
