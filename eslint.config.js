@@ -7,6 +7,10 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'e2e/.out/*', 'server/data/*', 'coverage/*'] },
   {
+    files: ['jest/**/*.js', 'jest.config.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/text/**'],
     rules: {

@@ -9,7 +9,7 @@ jest.mock('../catalogue/buildSettings', () => ({
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

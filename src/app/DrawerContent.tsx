@@ -69,7 +69,15 @@ export function DrawerContent({ navigation, state, offline }: Props) {
   );
 }
 
-function MenuLink({ title, faint, onPress }: { title: string; faint?: boolean; onPress?: () => void }) {
+function MenuLink({
+  title,
+  faint,
+  onPress,
+}: {
+  title: string;
+  faint?: boolean;
+  onPress?: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -36,6 +36,6 @@ export function UpperMenu({ offline }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.neutral, height: 44, elevation: 0 },
-  row: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  row: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   menu: { marginLeft: 'auto' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
@@ -19,8 +19,8 @@ const fadeInMs = 700;
  */
 export function GlobalModal({ hideModal, contentStyles, isAnimated, children }: Props) {
   // Read once: a later change of isAnimated does not restart the fade.
-  const opacity = useRef(new Animated.Value(isAnimated ? 0 : 1)).current;
-  const fades = useRef(isAnimated).current;
+  const [fades] = useState(isAnimated);
+  const [opacity] = useState(() => new Animated.Value(isAnimated ? 0 : 1));
 
   useEffect(() => {
     if (fades) {

@@ -1,0 +1,32 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import type { OfflineDrawerParamList } from '../catalogue/routes';
+import { OfflineScreen } from '../screens/offline/OfflineScreen';
+import { DrawerContent } from './DrawerContent';
+import { sharedDrawerOptions } from './drawerOptions';
+import { UpperMenu } from './UpperMenu';
+
+const Drawer = createDrawerNavigator<OfflineDrawerParamList>();
+
+/** The reduced drawer of a start without a connection; its menu also opens by swiping. */
+export function OfflineDrawerNavigation() {
+  useEffect(() => {
+    void SplashScreen.hideAsync();
+  });
+  return (
+    <Drawer.Navigator
+      initialRouteName="OfflineScreen"
+      backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} offline />}
+      screenOptions={{
+        ...sharedDrawerOptions,
+        swipeEnabled: true,
+        header: () => <UpperMenu offline />,
+      }}
+    >
+      <Drawer.Screen name="OfflineScreen" component={OfflineScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+import { DrawerContent } from './DrawerContent';
+import { sharedDrawerOptions } from './drawerOptions';
+import { UpperMenu } from './UpperMenu';
+
+const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
+
+export function OnlineDrawerNavigation() {
+  useEffect(() => {
+    void SplashScreen.hideAsync();
+  });
+  return (
+    <Drawer.Navigator
+      initialRouteName="WelcomeScreen"
+      backBehavior="history"
+      drawerContent={(props) => <DrawerContent {...props} offline={false} />}
+      screenOptions={{
+        ...sharedDrawerOptions,
+        swipeEnabled: false,
+        header: () => <UpperMenu offline={false} />,
+      }}
+    >
+      <Drawer.Screen
+        name="WelcomeScreen"
+        component={WelcomeScreen}
+        options={{ headerShown: false }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { theme } from '../../catalogue/theme';
+import { WelcomeLogo } from '../../icons/WelcomeLogo';
+import { useAppDispatch } from '../../store/hooks';
+import { runWelcomeLoad } from './welcomeLoad';
+
+const welcomeImage = require('../../../assets/images/splash/welcome_image.png');
+const welcomeImageSize = { width: 750, height: 620 };
+
+/** Loads all content once per online start and moves on to the home screen straight away. */
+export function WelcomeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void runWelcomeLoad(fetchDataFromApi, dispatch, () => setLoaded(true));
+    }
+  }, [dispatch]);
+
+  // Opens home at once, and again once the load is stored, wherever the user has gone meanwhile.
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.navigate('OnlineScreen' as never), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.logoBand}>
+        <WelcomeLogo />
+      </View>
+      <View>
+        <Image
+          source={welcomeImage}
+          style={{ width, height: (width * welcomeImageSize.height) / welcomeImageSize.width }}
+        />
+        <View style={styles.greeting}>
+          <TextBold fontSize={24} textAlign="center">
+            Kremelio!
+          </TextBold>
+          <TextRegular fontSize={14} color={theme.colors.primary} textAlign="center">
+            Witaj w aplikacji Drożdży Pelmora
+          </TextRegular>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: theme.colors.neutral },
+  logoBand: { height: 169, marginTop: 80, alignItems: 'center', justifyContent: 'center' },
+  greeting: { position: 'absolute', top: 28, left: 0, right: 0, alignItems: 'center' },
+});

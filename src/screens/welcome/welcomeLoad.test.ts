@@ -1,0 +1,116 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RecipeItem } from '../../api/items';
+import { fakeRecipeItem } from '../../test/factories';
+import { runWelcomeLoad } from './welcomeLoad';
+
+type Answers = Record<string, unknown>;
+
+function recipe(id: number, type: RecipeItem['@type']): RecipeItem {
+  return fakeRecipeItem({ id, '@type': type, name: `Przepis ${id}` });
+}
+
+const collections: Answers = {
+  product_views: [{ id: 1, name: 'Drożdże świeże' }],
+  ambassador_views: [{ id: 2, ambassador: 2, name: 'Anna Nowak' }],
+  recipes_ambassadors: [recipe(10, 'RecipesAmbassador')],
+  recipes_news: [recipe(11, 'RecipesNew'), recipe(10, 'RecipesNew'), recipe(12, 'RecipesNew')],
+  recipes_bests: [recipe(12, 'RecipesBest'), recipe(13, 'RecipesBest')],
+  advice_views: [{ id: 5, name: 'Jak przechowywać drożdże' }],
+  settings_views: [{ key: 'pp_link', value: 'https://pelmora.example/polityka' }],
+  recipe_category_views: [{ id: 3, name: 'Wielkanoc' }],
+};
+
+function singleAnswers(): Answers {
+  return Object.fromEntries(
+    ['recipes_ambassadors/10', 'recipes_news/11', 'recipes_news/12', 'recipes_bests/13'].map(
+      (path) => [path, fakeRecipeItem({ id: Number(path.split('/')[1]), name: `Pełny ${path}` })],
+    ),
+  );
+}
+
+function fakeService(answers: Answers) {
+  const requested: string[] = [];
+  const fetchData = async <T>(path: string) => {
+    requested.push(path);
+    return answers[path] as T | undefined;
+  };
+  return { fetchData, requested };
+}
+
+async function load(answers: Answers) {
+  const service = fakeService(answers);
+  const actions: UnknownAction[] = [];
+  const onStored = jest.fn(() => actions.push({ type: 'loaded flag' }));
+  await runWelcomeLoad(
+    service.fetchData,
+    (action: unknown) => actions.push(action as UnknownAction) as never,
+    onStored,
+  );
+  return { ...service, actions, onStored };
+}
+
+it('fetches each recipe once, from the first collection it occurs in', async () => {
+  const { requested } = await load({ ...collections, ...singleAnswers() });
+  expect(requested.slice(8)).toEqual([
+    'recipes_ambassadors/10',
+    'recipes_news/11',
+    'recipes_news/12',
+    'recipes_bests/13',
+  ]);
+});
+
+it('stores the collections in order, sets the flag, then stores the full recipes', async () => {
+  const { actions } = await load({ ...collections, ...singleAnswers() });
+  expect(actions.map((action) => action.type)).toEqual([
+    'brandProducts/setBrandProducts',
+    'ambassadorsSlice/setAmbassadors',
+    'adviceRecipes/setAdviceRecipes',
+    'socialMediaLinks/setSocialMediaLinks',
+    'recipeCategories/setRecipeCategories',
+    'loaded flag',
+    'allSingleRecipesData/setAllSingleRecipes',
+  ]);
+  expect(actions[3]).toMatchObject({ payload: collections.settings_views });
+  expect(actions[1]).toMatchObject({ payload: [{ id: 2, title: 'Anna', name: 'Nowak' }] });
+  const stored = (actions[6] as unknown as { payload: RecipeItem[] }).payload;
+  expect(stored.map((item) => item.name)).toEqual([
+    'Pełny recipes_ambassadors/10',
+    'Pełny recipes_news/11',
+    'Pełny recipes_news/12',
+    'Pełny recipes_bests/13',
+  ]);
+});
+
+it('drops the places of single recipes that failed', async () => {
+  const answers = { ...collections, ...singleAnswers(), 'recipes_news/11': undefined };
+  const { actions } = await load(answers);
+  const stored = (actions.at(-1) as unknown as { payload: RecipeItem[] }).payload;
+  expect(stored.map((item) => item.id)).toEqual([10, 12, 13]);
+});
+
+it('stops before storing anything on a recipe of an unsupported type', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const answers = {
+    ...collections,
+    recipes_bests: [recipe(13, 'RecipesBest'), recipe(14, 'RecipesOld')],
+  };
+  const { actions, requested, onStored } = await load(answers);
+  expect(actions).toEqual([]);
+  expect(onStored).not.toHaveBeenCalled();
+  expect(requested).toHaveLength(8);
+  expect(String(warn.mock.calls[0][0])).toContain('Unsupported endpoint: RecipesOld');
+});
+
+it('stores empty lists and absent answers when every request fails', async () => {
+  const { actions, onStored } = await load({});
+  expect(actions.filter((action) => 'payload' in action).map((action) => action.payload)).toEqual([
+    [],
+    [],
+    [],
+    undefined,
+    undefined,
+    [],
+  ]);
+  expect(onStored).toHaveBeenCalledTimes(1);
+});
