@@ -1,6 +1,9 @@
+import { load as loadProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment (.env holds the development defaults).
+// Build settings come from the environment; .env holds the development defaults, and variables
+// already set in the environment win over it.
+loadProjectEnv(__dirname, { silent: true });
 const appId = process.env.EXPO_PUBLIC_APP_ID;
 if (!appId) {
   throw new Error('EXPO_PUBLIC_APP_ID is not set');

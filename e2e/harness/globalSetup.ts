@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startReferenceService } from './referenceService';
+import { serveDirectory } from './staticServer';
+import { harnessState } from './state';
+
+const repoRoot = join(__dirname, '..', '..');
+
+/** Starts a fresh reference service, builds the web app against it and serves it on loopback. */
+export default async function globalSetup() {
+  const dataDirectory = mkdtempSync(join(tmpdir(), 'pelmora-e2e-data-'));
+  const token = 'e2e'.padEnd(56, '0');
+  const service = await startReferenceService({ dataDirectory, token });
+  const output = join(repoRoot, 'e2e', '.out', 'web');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_URL: `${service.url}/api/`,
+      EXPO_PUBLIC_API_KEY: token,
+    },
+  });
+  const web = await serveDirectory(output);
+  harnessState.set({ webUrl: web.url, serviceUrl: service.url, token, dataDirectory });
+  Object.assign(globalThis, { pelmoraHarness: { web: web.server, service } });
+}
