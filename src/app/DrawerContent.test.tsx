@@ -1,0 +1,83 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TextRegular } from '../components/text/TextRegular';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { advanceTimers } from '../test/timers';
+import { DrawerContent, sectionEntries, toolEntries } from './DrawerContent';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const Drawer = createDrawerNavigator();
+
+const routes = [
+  'OnlineScreen',
+  'OfflineScreen',
+  ...[...sectionEntries, ...toolEntries].map((e) => e.route),
+];
+
+function Shown() {
+  return <TextRegular>ekran</TextRegular>;
+}
+
+async function renderMenu(offline: boolean) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <Drawer.Navigator
+      initialRouteName={offline ? 'OfflineScreen' : 'OnlineScreen'}
+      drawerContent={(props) => <DrawerContent {...props} offline={offline} />}
+    >
+      {routes.map((name) => (
+        <Drawer.Screen key={name} name={name} component={Shown} />
+      ))}
+    </Drawer.Navigator>,
+    { navigationRef },
+  );
+  await advanceTimers(0);
+  return navigationRef;
+}
+
+function current(navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+it.each([
+  ['Produkty marki', 'ProductsScreen', undefined],
+  ['Przepisy', 'RecipesScreen', undefined],
+  ['Porady', 'RecipeTipsScreen', undefined],
+  ['Ambasadorzy', 'AmbassadorsScreen', undefined],
+  ['Minutnik', 'TimerScreen', undefined],
+  ['Przelicznik drożdży', 'YeastConverter', { type: 'yeast' }],
+  ['Przelicznik mąki', 'FlourConverter', { type: 'flour' }],
+])('"%s" opens %s online', async (title, name, params) => {
+  const navigationRef = await renderMenu(false);
+  fireEvent.press(screen.getByText(title));
+  await advanceTimers(0);
+  expect(current(navigationRef)).toEqual({ name, params });
+});
+
+it('offline, the sections do nothing while the tools and home still work', async () => {
+  const navigationRef = await renderMenu(true);
+  for (const { title } of sectionEntries) {
+    fireEvent.press(screen.getByText(title));
+  }
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('OfflineScreen');
+  fireEvent.press(screen.getByText('Przelicznik mąki'));
+  await advanceTimers(0);
+  expect(current(navigationRef)).toEqual({ name: 'FlourConverter', params: { type: 'flour' } });
+  fireEvent.press(screen.getByLabelText('Strona główna'));
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('OfflineScreen');
+});
+
+it('the home button opens the online home screen', async () => {
+  const navigationRef = await renderMenu(false);
+  act(() => navigationRef.navigate('TimerScreen'));
+  fireEvent.press(screen.getByLabelText('Strona główna'));
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('OnlineScreen');
+});
