@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Faults } from './faults';
+
+export interface Config {
+  host: string;
+  port: number;
+  dataDir: string;
+  token: string;
+  maxFileBytes: number;
+  /** Base of absolute media addresses; undefined means "derive from the bound port". */
+  publicUrl: string | undefined;
+  logLevel: string;
+  faults: Faults;
+}
+
+export const SERVER_ROOT = path.resolve(__dirname, '..');
+export const REPO_ROOT = path.resolve(SERVER_ROOT, '..');
+
+export const DEFAULTS = {
+  host: 'localhost',
+  port: 8787,
+  dataDir: path.join(SERVER_ROOT, 'data'),
+  maxFileBytes: 5 * 1024 * 1024,
+  logLevel: 'info',
+};
+
+type Env = Record<string, string | undefined>;
+
+/** Reads one KEY=value line from a dotenv-style file; quotes around the value are dropped. */
+export function readDotenvValue(file: string, key: string): string | undefined {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 0 || line.slice(0, eq).trim() !== key) continue;
+    const value = line.slice(eq + 1).trim();
+    const quoted = value.match(/^(['"])(.*)\1$/);
+    return quoted ? quoted[2] : value;
+  }
+  return undefined;
+}
+
+function intSetting(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (!/^\d+$/.test(raw.trim())) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  const value = Number(raw.trim());
+  if (value < min || value > max) throw new Error(`${name} must be between ${min} and ${max}`);
+  return value;
+}
+
+function shareSetting(env: Env, name: string): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return 0;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0 || value > 1) {
+    throw new Error(`${name} must be a number from 0 to 1, got "${raw}"`);
+  }
+  return value;
+}
+
+/**
+ * The token is shared with the app: without PELMORA_TOKEN the app's own .env default is used,
+ * so both sides of a development setup read one value.
+ */
+export function resolveToken(env: Env, repoRoot = REPO_ROOT): string {
+  const token =
+    env.PELMORA_TOKEN || readDotenvValue(path.join(repoRoot, '.env'), 'EXPO_PUBLIC_API_KEY');
+  if (!token) {
+    throw new Error('No access token: set PELMORA_TOKEN or EXPO_PUBLIC_API_KEY in the .env file');
+  }
+  return token;
+}
+
+export function loadConfig(env: Env = process.env, repoRoot = REPO_ROOT): Config {
+  const publicUrl = env.PELMORA_PUBLIC_URL?.trim();
+  if (publicUrl && !/^https?:\/\/[^/\s]+\/?$/.test(publicUrl)) {
+    throw new Error(
+      'PELMORA_PUBLIC_URL must be an http(s) origin such as http://192.168.0.10:8787',
+    );
+  }
+  return {
+    host: env.PELMORA_HOST || DEFAULTS.host,
+    port: intSetting(env, 'PELMORA_PORT', DEFAULTS.port, 0, 65535),
+    dataDir: env.PELMORA_DATA_DIR ? path.resolve(env.PELMORA_DATA_DIR) : DEFAULTS.dataDir,
+    token: resolveToken(env, repoRoot),
+    maxFileBytes: intSetting(env, 'PELMORA_MAX_FILE_BYTES', DEFAULTS.maxFileBytes, 1, 2 ** 30),
+    publicUrl: publicUrl ? publicUrl.replace(/\/$/, '') : undefined,
+    logLevel: env.PELMORA_LOG_LEVEL || DEFAULTS.logLevel,
+    faults: {
+      delayMs: intSetting(env, 'PELMORA_FAULT_DELAY_MS', 0, 0, 600_000),
+      errorShare: shareSetting(env, 'PELMORA_FAULT_ERROR_SHARE'),
+      malformedShare: shareSetting(env, 'PELMORA_FAULT_MALFORMED_SHARE'),
+      pathIncludes: env.PELMORA_FAULT_PATH || '',
+    },
+  };
+}

@@ -1,0 +1,138 @@
+import type { Db } from '../db/schema';
+import { mediaPath, newUploadName, removeMediaFile, writeFileAtomically } from '../media/store';
+
+export interface NewComment {
+  recipeId: number;
+  name: string;
+  comment: string;
+  photos: Buffer[];
+}
+
+export interface PendingComment {
+  id: number;
+  recipeId: number;
+  recipeName: string;
+  name: string;
+  comment: string;
+  createdAt: string;
+  photos: string[];
+}
+
+export type ModerationResult = 'done' | 'not_found' | 'not_pending';
+
+/** Comments and their photos: written as pending, published or dropped by a moderator. */
+export class CommentStore {
+  constructor(
+    private readonly db: Db,
+    private readonly dataDir: string,
+  ) {}
+
+  /**
+   * Photos go to disk first under fresh names, then the rows in one transaction; if anything
+   * fails, the files written so far are removed again, so a failed post leaves nothing behind.
+   */
+  createPending(input: NewComment): number {
+    const written: string[] = [];
+    try {
+      for (const photo of input.photos) {
+        const file = newUploadName('comments');
+        writeFileAtomically(mediaPath(this.dataDir, file), photo);
+        written.push(file);
+      }
+      return this.db.transaction(() => {
+        const { id } = this.db
+          .prepare(
+            "INSERT INTO comments (recipe_id, name, comment, status) VALUES (?, ?, ?, 'pending') RETURNING id",
+          )
+          .get(input.recipeId, input.name, input.comment) as { id: number };
+        const insertMedia = this.db.prepare(
+          "INSERT INTO media (file, content_type) VALUES (?, 'image/jpeg') RETURNING id",
+        );
+        const insertLink = this.db.prepare(
+          "INSERT INTO media_links (owner_kind, owner_id, role, position, media_id) VALUES ('comment', ?, ?, ?, ?)",
+        );
+        written.forEach((file, position) => {
+          const media = insertMedia.get(file) as { id: number };
+          insertLink.run(id, position === 0 ? 'main' : 'gallery', position, media.id);
+        });
+        return id;
+      })();
+    } catch (error) {
+      for (const file of written) removeMediaFile(this.dataDir, file);
+      throw error;
+    }
+  }
+
+  pending(): PendingComment[] {
+    const rows = this.db
+      .prepare(
+        `SELECT c.id, c.recipe_id, r.name AS recipe_name, c.name, c.comment, c.created_at
+         FROM comments c JOIN recipes r ON r.id = c.recipe_id
+         WHERE c.status = 'pending' ORDER BY c.id`,
+      )
+      .all() as {
+      id: number;
+      recipe_id: number;
+      recipe_name: string;
+      name: string;
+      comment: string;
+      created_at: string;
+    }[];
+    return rows.map((row) => ({
+      id: row.id,
+      recipeId: row.recipe_id,
+      recipeName: row.recipe_name,
+      name: row.name,
+      comment: row.comment,
+      createdAt: row.created_at,
+      photos: this.photoFiles(row.id),
+    }));
+  }
+
+  private photoFiles(commentId: number): string[] {
+    const rows = this.db
+      .prepare(
+        `SELECT m.file FROM media_links l JOIN media m ON m.id = l.media_id
+         WHERE l.owner_kind = 'comment' AND l.owner_id = ? ORDER BY l.position`,
+      )
+      .all(commentId) as { file: string }[];
+    return rows.map((row) => row.file);
+  }
+
+  private status(id: number): string | undefined {
+    const row = this.db.prepare('SELECT status FROM comments WHERE id = ?').get(id) as
+      | { status: string }
+      | undefined;
+    return row?.status;
+  }
+
+  accept(id: number): ModerationResult {
+    const changed = this.db
+      .prepare(
+        "UPDATE comments SET status = 'accepted', moderated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now') WHERE id = ? AND status = 'pending'",
+      )
+      .run(id).changes;
+    if (changed === 1) return 'done';
+    return this.status(id) === undefined ? 'not_found' : 'not_pending';
+  }
+
+  /** A rejected comment stays as a record, but its photos are deleted for good. */
+  reject(id: number): ModerationResult {
+    const files = this.db.transaction(() => {
+      const changed = this.db
+        .prepare(
+          "UPDATE comments SET status = 'rejected', moderated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now') WHERE id = ? AND status = 'pending'",
+        )
+        .run(id).changes;
+      if (changed !== 1) return undefined;
+      const photos = this.photoFiles(id);
+      this.db.prepare("DELETE FROM media_links WHERE owner_kind = 'comment' AND owner_id = ?").run(id);
+      const deleteMedia = this.db.prepare('DELETE FROM media WHERE file = ?');
+      for (const file of photos) deleteMedia.run(file);
+      return photos;
+    })();
+    if (files === undefined) return this.status(id) === undefined ? 'not_found' : 'not_pending';
+    for (const file of files) removeMediaFile(this.dataDir, file);
+    return 'done';
+  }
+}

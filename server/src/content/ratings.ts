@@ -1,0 +1,22 @@
+import type { Db } from '../db/schema';
+import { averageRating } from './items';
+
+export interface RatingResult {
+  rating: number | undefined;
+  ratingsNumber: number;
+}
+
+/** Adds one vote in a single statement, so concurrent votes never overwrite each other. */
+export function addRating(db: Db, recipeId: number, rating: number): RatingResult | undefined {
+  const row = db
+    .prepare(
+      `UPDATE recipes SET rating_sum = rating_sum + ?, ratings_number = ratings_number + 1
+       WHERE id = ? RETURNING rating_sum, ratings_number`,
+    )
+    .get(rating, recipeId) as { rating_sum: number; ratings_number: number } | undefined;
+  if (!row) return undefined;
+  return {
+    rating: averageRating(row.rating_sum, row.ratings_number),
+    ratingsNumber: row.ratings_number,
+  };
+}

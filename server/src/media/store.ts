@@ -1,0 +1,87 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { renderEbook, type EbookSpec } from './ebook';
+import { isIconName, renderIcon, type IconName } from './icons';
+import { renderPicture, type PictureSpec } from './pictures';
+
+/** How a generated media file is drawn; kept with its row so the file can be made on demand. */
+export type GeneratorSpec = PictureSpec | { kind: 'icon'; name: IconName } | EbookSpec;
+
+export const MEDIA_SUBDIR = 'media';
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+};
+
+// Every stored name is made by this service: a folder and a file of plain lowercase characters.
+const FILE_NAME = /^[a-z0-9-]+\/[a-z0-9][a-z0-9-]*\.(jpg|svg|pdf)$/;
+
+export function isMediaFileName(file: string): boolean {
+  return FILE_NAME.test(file);
+}
+
+export function contentTypeOf(file: string): string {
+  const extension = file.slice(file.lastIndexOf('.') + 1);
+  const type = CONTENT_TYPES[extension];
+  if (!type) throw new Error(`unknown media type of ${file}`);
+  return type;
+}
+
+export function mediaRoot(dataDir: string): string {
+  return path.join(dataDir, MEDIA_SUBDIR);
+}
+
+/** Absolute path of a stored media file; refuses any name this service would not have made. */
+export function mediaPath(dataDir: string, file: string): string {
+  if (!isMediaFileName(file)) throw new Error(`not a media file name: ${file}`);
+  const root = mediaRoot(dataDir);
+  const full = path.resolve(root, file);
+  if (path.relative(root, full).startsWith('..')) throw new Error(`outside media: ${file}`);
+  return full;
+}
+
+export function renderGenerated(spec: GeneratorSpec): Buffer {
+  switch (spec.kind) {
+    case 'icon':
+      if (!isIconName(spec.name)) throw new Error(`unknown icon ${String(spec.name)}`);
+      return renderIcon(spec.name);
+    case 'ebook':
+      return renderEbook(spec);
+    default:
+      return renderPicture(spec);
+  }
+}
+
+/** Writes through a temporary name, so a reader never sees half a file. */
+export function writeFileAtomically(target: string, bytes: Buffer): void {
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
+  fs.writeFileSync(temporary, bytes, { flag: 'wx' });
+  fs.renameSync(temporary, target);
+}
+
+/** Returns the file's path, drawing it first when it is a generated file not yet on disk. */
+export function ensureMediaFile(
+  dataDir: string,
+  file: string,
+  generator: GeneratorSpec | null,
+): string | undefined {
+  const full = mediaPath(dataDir, file);
+  if (fs.existsSync(full)) return full;
+  if (!generator) return undefined;
+  writeFileAtomically(full, renderGenerated(generator));
+  return full;
+}
+
+/** A fresh, unguessable name for an uploaded picture. */
+export function newUploadName(folder: string): string {
+  return `${folder}/${randomBytes(16).toString('hex')}.jpg`;
+}
+
+export function removeMediaFile(dataDir: string, file: string): void {
+  fs.rmSync(mediaPath(dataDir, file), { force: true });
+}

@@ -1,0 +1,166 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerTokenCheck } from './auth';
+import { resolveToken } from './config';
+import { CommentStore } from './content/comments';
+import { ItemWriter } from './content/items';
+import { ContentRepository } from './content/repository';
+import { createSchema, hasSchema, openDatabase, SCHEMA_VERSION, type Db } from './db/schema';
+import { seedDatabase } from './db/seed';
+import { sendError } from './errors';
+import { FaultSwitch, type Faults } from './faults';
+import { prerenderMedia } from './media/prerender';
+import { registerMediaRoutes, MEDIA_PREFIX } from './routes/media';
+import { registerReadRoutes } from './routes/read';
+import { registerWriteRoutes } from './routes/write';
+
+export interface StartOptions {
+  /** Data directory; created, and seeded when it holds no database yet. */
+  dataDir: string;
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  /** Default "localhost". */
+  host?: string;
+  /** Default: the PELMORA_TOKEN variable, else EXPO_PUBLIC_API_KEY of the repository's .env. */
+  token?: string;
+  /** Origin put in front of media addresses; default http://<host>:<bound port>. */
+  publicUrl?: string;
+  /** Largest accepted photo in bytes. Default 5 MiB. */
+  maxFileBytes?: number;
+  faults?: Partial<Faults>;
+  /** A pino level such as "info", or false for no logging. Default false. */
+  logLevel?: string | false;
+  /** Draw all generated pictures in the background after start. Default false. */
+  prerenderMedia?: boolean;
+}
+
+export interface RunningServer {
+  /** Origin the server answers on, e.g. http://127.0.0.1:43121 */
+  url: string;
+  /** The app's base address form: url + "/api/" */
+  apiUrl: string;
+  port: number;
+  token: string;
+  dataDir: string;
+  app: FastifyInstance;
+  /** Changes the fault switches of the running server (and restarts their counting). */
+  setFaults(faults: Partial<Faults>): void;
+  close(): Promise<void>;
+}
+
+export function prepareDatabase(dataDir: string): Db {
+  const db = openDatabase(dataDir);
+  if (!hasSchema(db)) {
+    db.transaction(() => {
+      createSchema(db);
+      seedDatabase(db);
+    })();
+    return db;
+  }
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
+    | { value: string }
+    | undefined;
+  if (row?.value !== String(SCHEMA_VERSION)) {
+    db.close();
+    throw new Error(
+      `The data in ${dataDir} has schema version ${row?.value ?? 'unknown'}, this service needs ${SCHEMA_VERSION}; remove the directory to start afresh.`,
+    );
+  }
+  return db;
+}
+
+function originHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startServer(options: StartOptions): Promise<RunningServer> {
+  const token = options.token ?? resolveToken(process.env);
+  const host = options.host ?? 'localhost';
+  const maxFileBytes = options.maxFileBytes ?? 5 * 1024 * 1024;
+  const db = prepareDatabase(options.dataDir);
+  const faults = new FaultSwitch(options.faults);
+
+  let publicUrl = options.publicUrl?.replace(/\/$/, '');
+  const mediaUrl = (file: string) => `${publicUrl}${MEDIA_PREFIX}${file}`;
+  const content = new ContentRepository(db);
+  const items = new ItemWriter(content, mediaUrl);
+  const comments = new CommentStore(db, options.dataDir);
+
+  const app = Fastify({
+    logger: options.logLevel ? { level: options.logLevel } : false,
+    // Photos arrive as multipart streams with their own limits; this bounds other bodies.
+    bodyLimit: 64 * 1024,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return sendError(reply, 500, 'server_error', 'Błąd serwera.');
+    }
+    return sendError(reply, status, (error.code || 'bad_request').toLowerCase(), error.message);
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    sendError(reply, 404, 'not_found', 'Nie znaleziono.'),
+  );
+
+  // The web app runs on another origin and sends the token; no cookies are involved.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(multipart);
+
+  await app.register(
+    async (api) => {
+      registerTokenCheck(api, token);
+      faults.register(api);
+      api.setNotFoundHandler((_request, reply) =>
+        sendError(reply, 404, 'not_found', 'Nie znaleziono.'),
+      );
+      registerReadRoutes(api, content, items);
+      registerWriteRoutes(api, { db, content, comments, maxFileBytes });
+    },
+    { prefix: '/api' },
+  );
+  registerMediaRoutes(app, content, options.dataDir);
+
+  let closed = false;
+  app.addHook('onClose', async () => {
+    closed = true;
+    db.close();
+  });
+
+  try {
+    await app.listen({ port: options.port ?? 8787, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
+  const url = `http://${originHost(host)}:${port}`;
+  publicUrl ??= url;
+
+  if (options.prerenderMedia) {
+    prerenderMedia(db, options.dataDir, () => closed).catch((error) =>
+      app.log.error({ err: error }, 'drawing media failed'),
+    );
+  }
+
+  return {
+    url,
+    apiUrl: `${url}/api/`,
+    port,
+    token,
+    dataDir: options.dataDir,
+    app,
+    setFaults: (next) => faults.set(next),
+    close: () => app.close(),
+  };
+}
