@@ -60,8 +60,7 @@ export function prepareDatabase(dataDir: string): Db {
     return db;
   }
   const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   if (row?.value !== String(SCHEMA_VERSION)) {
     db.close();
     throw new Error(

@@ -101,8 +101,7 @@ export class CommentStore {
 
   private status(id: number): string | undefined {
     const row = this.db.prepare('SELECT status FROM comments WHERE id = ?').get(id) as
-      | { status: string }
-      | undefined;
+      { status: string } | undefined;
     return row?.status;
   }
 
@@ -126,7 +125,9 @@ export class CommentStore {
         .run(id).changes;
       if (changed !== 1) return undefined;
       const photos = this.photoFiles(id);
-      this.db.prepare("DELETE FROM media_links WHERE owner_kind = 'comment' AND owner_id = ?").run(id);
+      this.db
+        .prepare("DELETE FROM media_links WHERE owner_kind = 'comment' AND owner_id = ?")
+        .run(id);
       const deleteMedia = this.db.prepare('DELETE FROM media WHERE file = ?');
       for (const file of photos) deleteMedia.run(file);
       return photos;

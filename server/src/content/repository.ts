@@ -197,7 +197,8 @@ export class ContentRepository {
   }
 
   commentStatus(id: number): CommentRow['status'] | undefined {
-    const row = this.statements.commentStatus.get(id) as { status: CommentRow['status'] } | undefined;
+    const row = this.statements.commentStatus.get(id) as
+      { status: CommentRow['status'] } | undefined;
     return row?.status;
   }
 }

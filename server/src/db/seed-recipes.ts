@@ -991,12 +991,7 @@ export const RECIPES: RecipeSeed[] = [
       },
       {
         header: 'Dodatki',
-        steps: [
-          '3 kwaskowate jabłka',
-          '1 łyżeczka cynamonu',
-          'olej do smażenia',
-          'cukier puder',
-        ],
+        steps: ['3 kwaskowate jabłka', '1 łyżeczka cynamonu', 'olej do smażenia', 'cukier puder'],
       },
     ],
     recipe: [

@@ -1,5 +1,8 @@
 /** A tiny software canvas: anti-aliased shapes given as signed distance functions. */
 
+// Local copies: global lookups are slow when this runs inside a sandboxed context (tests).
+const { min, max, round, floor, ceil, hypot, abs } = Math;
+
 export type Rgb = [number, number, number];
 
 /** Signed distance in pixels: negative inside the shape. */
@@ -19,7 +22,7 @@ export function hex(value: string): Rgb {
 }
 
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  const k = Math.min(1, Math.max(0, t));
+  const k = min(1, max(0, t));
   return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
 }
 
@@ -28,19 +31,19 @@ export function shade(color: Rgb, factor: number): Rgb {
 }
 
 export function circle(cx: number, cy: number, r: number): Distance {
-  return (x, y) => Math.hypot(x - cx, y - cy) - r;
+  return (x, y) => hypot(x - cx, y - cy) - r;
 }
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number, angle = 0): Distance {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
-  const scale = Math.min(rx, ry);
+  const scale = min(rx, ry);
   return (x, y) => {
     const dx = x - cx;
     const dy = y - cy;
     const u = (dx * cos + dy * sin) / rx;
     const v = (-dx * sin + dy * cos) / ry;
-    return (Math.hypot(u, v) - 1) * scale;
+    return (hypot(u, v) - 1) * scale;
   };
 }
 
@@ -57,19 +60,19 @@ export function roundedRect(
   return (x, y) => {
     const dx = x - cx;
     const dy = y - cy;
-    const u = Math.abs(dx * cos + dy * sin) - halfW + radius;
-    const v = Math.abs(-dx * sin + dy * cos) - halfH + radius;
-    const outside = Math.hypot(Math.max(u, 0), Math.max(v, 0));
-    return outside + Math.min(Math.max(u, v), 0) - radius;
+    const u = abs(dx * cos + dy * sin) - halfW + radius;
+    const v = abs(-dx * sin + dy * cos) - halfH + radius;
+    const outside = hypot(max(u, 0), max(v, 0));
+    return outside + min(max(u, v), 0) - radius;
   };
 }
 
 export function ring(cx: number, cy: number, r: number, halfWidth: number): Distance {
-  return (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - halfWidth;
+  return (x, y) => abs(hypot(x - cx, y - cy) - r) - halfWidth;
 }
 
 export function intersect(a: Distance, b: Distance): Distance {
-  return (x, y) => Math.max(a(x, y), b(x, y));
+  return (x, y) => max(a(x, y), b(x, y));
 }
 
 export function halfPlaneBelow(lineY: number): Distance {
@@ -119,14 +122,14 @@ export class Canvas {
    * scales the whole shape.
    */
   fill(distance: Distance, color: Rgb | Shade, box: Box, opacity = 1, softness = 1): void {
-    const x0 = Math.max(0, Math.floor(box.x0));
-    const y0 = Math.max(0, Math.floor(box.y0));
-    const x1 = Math.min(this.width - 1, Math.ceil(box.x1));
-    const y1 = Math.min(this.height - 1, Math.ceil(box.y1));
+    const x0 = max(0, floor(box.x0));
+    const y0 = max(0, floor(box.y0));
+    const x1 = min(this.width - 1, ceil(box.x1));
+    const y1 = min(this.height - 1, ceil(box.y1));
     for (let y = y0; y <= y1; y++) {
       for (let x = x0; x <= x1; x++) {
         const d = distance(x + 0.5, y + 0.5);
-        const coverage = Math.min(1, Math.max(0, 0.5 - d / softness)) * opacity;
+        const coverage = min(1, max(0, 0.5 - d / softness)) * opacity;
         if (coverage <= 0) continue;
         const c = typeof color === 'function' ? color(x + 0.5, y + 0.5) : color;
         const p = (y * this.width + x) * 3;
@@ -140,7 +143,7 @@ export class Canvas {
   toRgb(): Uint8Array {
     const out = new Uint8Array(this.pixels.length);
     for (let i = 0; i < this.pixels.length; i++) {
-      out[i] = Math.min(255, Math.max(0, Math.round(this.pixels[i])));
+      out[i] = min(255, max(0, round(this.pixels[i])));
     }
     return out;
   }

@@ -3,6 +3,9 @@
  * its own placeholder pictures without any image library.
  */
 
+// Local copies: global lookups are slow when this runs inside a sandboxed context (tests).
+const { min, max, round, floor, abs, cos } = Math;
+
 const ZIGZAG = [
   0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
   13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
@@ -100,16 +103,14 @@ const COS = new Float64Array(64);
 for (let u = 0; u < 8; u++) {
   for (let x = 0; x < 8; x++) {
     const cu = u === 0 ? Math.SQRT1_2 : 1;
-    COS[u * 8 + x] = (cu / 2) * Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+    COS[u * 8 + x] = (cu / 2) * cos(((2 * x + 1) * u * Math.PI) / 16);
   }
 }
 
 function scaledQuant(base: number[], quality: number): Uint8Array {
-  const q = Math.min(100, Math.max(1, Math.round(quality)));
+  const q = min(100, max(1, round(quality)));
   const scale = q < 50 ? 5000 / q : 200 - 2 * q;
-  return Uint8Array.from(base, (v) =>
-    Math.min(255, Math.max(1, Math.floor((v * scale + 50) / 100))),
-  );
+  return Uint8Array.from(base, (v) => min(255, max(1, floor((v * scale + 50) / 100))));
 }
 
 class BitWriter {
@@ -146,13 +147,17 @@ class BitWriter {
   }
 }
 
-/** Bit count and bit pattern of a coefficient, as the JPEG magnitude categories define them. */
-function category(value: number): [number, number] {
-  const magnitude = Math.abs(value);
+// Bit count and bit pattern of a coefficient, as the JPEG magnitude categories define them.
+// Kept as two plain functions: this runs for every coefficient.
+function categoryOf(value: number): number {
+  const magnitude = abs(value);
   let size = 0;
   while (magnitude >> size) size++;
-  const bits = value < 0 ? value + (1 << size) - 1 : value;
-  return [size, bits];
+  return size;
+}
+
+function bitsOf(value: number, size: number): number {
+  return value < 0 ? value + (1 << size) - 1 : value;
 }
 
 function encodeBlock(
@@ -178,14 +183,15 @@ function encodeBlock(
       let sum = 0;
       for (let y = 0; y < 8; y++) sum += COS[v * 8 + y] * temp[y * 8 + u];
       const index = v * 8 + u;
-      coefficients[index] = Math.round(sum / quant[index]);
+      coefficients[index] = round(sum / quant[index]);
     }
   }
 
   const dcValue = coefficients[0];
-  const [dcSize, dcBits] = category(dcValue - previousDc);
+  const diff = dcValue - previousDc;
+  const dcSize = categoryOf(diff);
   out.write(dc.code[dcSize], dc.length[dcSize]);
-  if (dcSize) out.write(dcBits, dcSize);
+  if (dcSize) out.write(bitsOf(diff, dcSize), dcSize);
 
   let run = 0;
   for (let k = 1; k < 64; k++) {
@@ -198,10 +204,10 @@ function encodeBlock(
       out.write(ac.code[0xf0], ac.length[0xf0]);
       run -= 16;
     }
-    const [size, bits] = category(value);
+    const size = categoryOf(value);
     const symbol = (run << 4) | size;
     out.write(ac.code[symbol], ac.length[symbol]);
-    out.write(bits, size);
+    out.write(bitsOf(value, size), size);
     run = 0;
   }
   if (run > 0) out.write(ac.code[0], ac.length[0]);
@@ -272,9 +278,9 @@ export function encodeJpeg(rgb: Uint8Array, width: number, height: number, quali
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
       for (let row = 0; row < 8; row++) {
-        const py = Math.min(by + row, height - 1);
+        const py = min(by + row, height - 1);
         for (let col = 0; col < 8; col++) {
-          const px = Math.min(bx + col, width - 1);
+          const px = min(bx + col, width - 1);
           const p = (py * width + px) * 3;
           const r = rgb[p];
           const g = rgb[p + 1];

@@ -16,6 +16,9 @@ import {
 } from './canvas';
 import { encodeJpeg } from './jpeg-encoder';
 
+// Local copies: global lookups are slow when this runs inside a sandboxed context (tests).
+const { PI, cos, floor, hypot, max, min, sin, sqrt } = Math;
+
 /** Placeholder pictures: what is baked (or shown) decides the drawing; the seed varies it. */
 export type BakeMotif =
   | 'buns'
@@ -84,8 +87,8 @@ function backdrop(canvas: Canvas, palette: number, random: Random): void {
 }
 
 function shadow(canvas: Canvas, cx: number, cy: number, rx: number, ry: number, angle = 0): void {
-  const blur = Math.min(rx, ry) * 0.35;
-  const reach = Math.max(rx, ry) + blur;
+  const blur = min(rx, ry) * 0.35;
+  const reach = max(rx, ry) + blur;
   canvas.fill(ellipse(cx, cy, rx, ry, angle), [70, 45, 30], boxAround(cx, cy, reach), 0.3, blur);
 }
 
@@ -107,7 +110,7 @@ function dropShadow(canvas: Canvas, shape: Distance, cx: number, cy: number, rea
 function dough(cx: number, cy: number, r: number, top: Rgb = GOLD, crust: Rgb = CRUST) {
   const hx = cx - r * 0.35;
   const hy = cy - r * 0.4;
-  return (x: number, y: number): Rgb => mix(top, crust, Math.hypot(x - hx, y - hy) / (r * 1.7));
+  return (x: number, y: number): Rgb => mix(top, crust, hypot(x - hx, y - hy) / (r * 1.7));
 }
 
 function bun(canvas: Canvas, cx: number, cy: number, r: number, top = GOLD, crust = CRUST) {
@@ -133,10 +136,10 @@ function sprinkle(
   opacity = 0.9,
 ): void {
   for (let i = 0; i < count; i++) {
-    const a = random() * Math.PI * 2;
-    const d = Math.sqrt(random()) * spread;
-    const x = cx + Math.cos(a) * d;
-    const y = cy + Math.sin(a) * d;
+    const a = random() * PI * 2;
+    const d = sqrt(random()) * spread;
+    const x = cx + cos(a) * d;
+    const y = cy + sin(a) * d;
     const r = size * (0.6 + random() * 0.6);
     canvas.fill(circle(x, y, r), color, boxAround(x, y, r), opacity);
   }
@@ -146,7 +149,7 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
   const { width: w, height: h } = canvas;
   const cx = w / 2;
   const cy = h / 2;
-  const s = Math.min(w, h);
+  const s = min(w, h);
 
   switch (motif) {
     case 'buns':
@@ -157,8 +160,8 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
       const count = motif === 'donuts' ? 5 : 6;
       const spots: [number, number][] = [[cx, cy]];
       for (let i = 0; i < count; i++) {
-        const a = (i / count) * Math.PI * 2 + random() * 0.2;
-        spots.push([cx + Math.cos(a) * s * 0.25, cy + Math.sin(a) * s * 0.25]);
+        const a = (i / count) * PI * 2 + random() * 0.2;
+        spots.push([cx + cos(a) * s * 0.25, cy + sin(a) * s * 0.25]);
       }
       const r = s * 0.105;
       for (const [x, y] of spots) {
@@ -196,11 +199,11 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
       sprinkle(canvas, random, cx, cy, r * 0.7, 18, r * 0.09, hex('#FBE7A8'));
       sprinkle(canvas, random, cx, cy, r * 0.65, 9, r * 0.075, hex('#8E2121'));
       for (let i = 0; i < 7; i++) {
-        const a = random() * Math.PI * 2;
+        const a = random() * PI * 2;
         const d = random() * r * 0.65;
-        const x = cx + Math.cos(a) * d;
-        const y = cy + Math.sin(a) * d;
-        const leaf = ellipse(x, y, r * 0.07, r * 0.035, random() * Math.PI);
+        const x = cx + cos(a) * d;
+        const y = cy + sin(a) * d;
+        const leaf = ellipse(x, y, r * 0.07, r * 0.035, random() * PI);
         canvas.fill(leaf, hex('#3F8A3A'), boxAround(x, y, r * 0.08));
       }
       return;
@@ -253,7 +256,7 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
         for (let i = 0; i < 14; i++) {
           const x = cx + (random() - 0.5) * fx * 1.6;
           const y = cy + (random() - 0.5) * fy * 1.5;
-          const needle = ellipse(x, y, s * 0.03, s * 0.007, random() * Math.PI);
+          const needle = ellipse(x, y, s * 0.03, s * 0.007, random() * PI);
           canvas.fill(needle, hex('#456B34'), boxAround(x, y, s * 0.035));
         }
       }
@@ -262,16 +265,16 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
     case 'ring': {
       const r = s * 0.36;
       plate(canvas, cx, cy, s * 0.46);
-      const babka = intersect(circle(cx, cy, r), (x, y) => r * 0.32 - Math.hypot(x - cx, y - cy));
+      const babka = intersect(circle(cx, cy, r), (x, y) => r * 0.32 - hypot(x - cx, y - cy));
       dropShadow(canvas, babka, cx, cy, r);
       canvas.fill(babka, dough(cx, cy, r, hex('#E2A55C')), boxAround(cx, cy, r));
       // Icing poured over the top, running down in drops.
       canvas.fill(ring(cx, cy, r * 0.62, r * 0.2), [255, 253, 248], boxAround(cx, cy, r));
       for (let i = 0; i < 12; i++) {
-        const a = (i / 12) * Math.PI * 2 + random() * 0.2;
+        const a = (i / 12) * PI * 2 + random() * 0.2;
         const d = r * (0.82 + random() * 0.08);
-        const x = cx + Math.cos(a) * d;
-        const y = cy + Math.sin(a) * d;
+        const x = cx + cos(a) * d;
+        const y = cy + sin(a) * d;
         canvas.fill(circle(x, y, r * 0.07), [255, 253, 248], boxAround(x, y, r * 0.08));
       }
       sprinkle(canvas, random, cx, cy, r * 0.8, 12, r * 0.02, hex('#E8772E'));
@@ -296,7 +299,7 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
           sprinkle(canvas, random, x, y, r * 1.1, 30, r * 0.04, hex('#FFF3D6'));
         } else {
           const loops = [-0.5, 0.5].map((dx) => ring(x + dx * r, y, r * 0.55, r * 0.16));
-          const pretzel: Distance = (px, py) => Math.min(loops[0](px, py), loops[1](px, py));
+          const pretzel: Distance = (px, py) => min(loops[0](px, py), loops[1](px, py));
           dropShadow(canvas, pretzel, x, y, r * 1.25);
           canvas.fill(pretzel, dough(x, y, r * 1.2, top, crust), boxAround(x, y, r * 1.3));
           sprinkle(canvas, random, x, y, r * 1.0, 10, r * 0.05, [255, 255, 255]);
@@ -313,11 +316,7 @@ function drawBake(canvas: Canvas, motif: BakeMotif, random: Random): void {
         [cx, cy + s * 0.16, 0],
       ];
       for (const [x, y, angle] of spots) {
-        const bite: Distance = circle(
-          x + Math.sin(angle) * r * 0.6,
-          y - Math.cos(angle) * r * 0.6,
-          r * 0.75,
-        );
+        const bite: Distance = circle(x + sin(angle) * r * 0.6, y - cos(angle) * r * 0.6, r * 0.75);
         const body = intersect(circle(x, y, r), (px, py) => -bite(px, py));
         dropShadow(canvas, body, x, y, r);
         canvas.fill(body, dough(x, y, r), boxAround(x, y, r));
@@ -332,7 +331,7 @@ function drawTip(canvas: Canvas, motif: TipMotif, random: Random): void {
   const { width: w, height: h } = canvas;
   const cx = w / 2;
   const cy = h / 2;
-  const s = Math.min(w, h);
+  const s = min(w, h);
 
   switch (motif) {
     case 'bowl': {
@@ -397,23 +396,23 @@ function drawTip(canvas: Canvas, motif: TipMotif, random: Random): void {
       canvas.fill(circle(cx, cy, r * 1.08), NAVY, boxAround(cx, cy, r * 1.1));
       canvas.fill(circle(cx, cy, r), PLATE, boxAround(cx, cy, r));
       for (let i = 0; i < 12; i++) {
-        const a = (i / 12) * Math.PI * 2;
-        const x = cx + Math.cos(a) * r * 0.82;
-        const y = cy + Math.sin(a) * r * 0.82;
+        const a = (i / 12) * PI * 2;
+        const x = cx + cos(a) * r * 0.82;
+        const y = cy + sin(a) * r * 0.82;
         canvas.fill(
           circle(x, y, r * (i % 3 === 0 ? 0.045 : 0.025)),
           NAVY,
           boxAround(x, y, r * 0.05),
         );
       }
-      const hour = -Math.PI / 2 + random() * Math.PI * 2;
-      const minute = -Math.PI / 2 + random() * Math.PI * 2;
+      const hour = -PI / 2 + random() * PI * 2;
+      const minute = -PI / 2 + random() * PI * 2;
       for (const [angle, length, width] of [
         [hour, 0.45, 0.035],
         [minute, 0.68, 0.022],
       ]) {
-        const hx = cx + Math.cos(angle) * r * length * 0.5;
-        const hy = cy + Math.sin(angle) * r * length * 0.5;
+        const hx = cx + cos(angle) * r * length * 0.5;
+        const hy = cy + sin(angle) * r * length * 0.5;
         const hand = roundedRect(hx, hy, r * length * 0.5, r * width, r * width, angle);
         canvas.fill(hand, NAVY, boxAround(hx, hy, r * length));
       }
@@ -426,8 +425,8 @@ function drawTip(canvas: Canvas, motif: TipMotif, random: Random): void {
       const length = s * 0.5;
       shadow(canvas, cx + s * 0.02, cy + s * 0.06, length * 0.75, s * 0.07, angle);
       for (const side of [-1, 1]) {
-        const hx = cx + Math.cos(angle) * side * length * 0.82;
-        const hy = cy + Math.sin(angle) * side * length * 0.82;
+        const hx = cx + cos(angle) * side * length * 0.82;
+        const hy = cy + sin(angle) * side * length * 0.82;
         const handle = roundedRect(hx, hy, length * 0.16, s * 0.035, s * 0.035, angle);
         canvas.fill(handle, hex('#8A5A2B'), boxAround(hx, hy, length * 0.2));
       }
@@ -446,7 +445,7 @@ function drawProduct(canvas: Canvas, motif: ProductMotif, palette: number, rando
   const { width: w, height: h } = canvas;
   const cx = w / 2;
   const cy = h / 2;
-  const s = Math.min(w, h);
+  const s = min(w, h);
   const accents = [BLUE, hex('#C8412B'), hex('#2F7D4F'), hex('#D98E04'), hex('#6B3FA0'), NAVY];
   const accent = accents[((palette % accents.length) + accents.length) % accents.length];
   const halfW = motif === 'cube' ? s * 0.34 : motif === 'sachet' ? s * 0.28 : s * 0.3;
@@ -481,7 +480,7 @@ function drawProduct(canvas: Canvas, motif: ProductMotif, palette: number, rando
     boxAround(cx, bandY, halfW, halfH * 0.05),
   );
   const badgeY = cy + halfH * 0.22;
-  const badgeR = Math.min(halfW, halfH) * 0.42;
+  const badgeR = min(halfW, halfH) * 0.42;
   canvas.fill(circle(cx, badgeY, badgeR), ECRU, boxAround(cx, badgeY, badgeR));
   canvas.fill(ring(cx, badgeY, badgeR * 0.86, badgeR * 0.04), BLUE, boxAround(cx, badgeY, badgeR));
   // Wheat ear in the badge: a stalk and paired grains.
@@ -508,11 +507,11 @@ function drawProduct(canvas: Canvas, motif: ProductMotif, palette: number, rando
 function drawPortrait(canvas: Canvas, random: Random): void {
   const { width: w, height: h } = canvas;
   const cx = w / 2;
-  const s = Math.min(w, h);
+  const s = min(w, h);
   const skins = ['#F2D0B5', '#E8BC98', '#D9A47E', '#C68A62', '#F5DCC6'];
   const hairs = ['#3B2A20', '#6B4A2F', '#A8743E', '#D8B26A', '#2A2A2E', '#8C3B22'];
   const aprons = [BLUE, hex('#C8412B'), hex('#2F7D4F'), NAVY, hex('#6B3FA0'), hex('#D98E04')];
-  const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
+  const pick = <T>(list: T[]) => list[floor(random() * list.length)];
   const skin = hex(pick(skins));
   const hair = hex(pick(hairs));
   const apron = pick(aprons);

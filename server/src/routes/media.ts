@@ -4,7 +4,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ContentRepository } from '../content/repository';
 import { sendError } from '../errors';
-import { contentTypeOf, ensureMediaFile, isMediaFileName, type GeneratorSpec } from '../media/store';
+import {
+  contentTypeOf,
+  ensureMediaFile,
+  isMediaFileName,
+  type GeneratorSpec,
+} from '../media/store';
 
 export const MEDIA_PREFIX = '/media/';
 

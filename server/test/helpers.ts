@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { encodeJpeg } from '../src/media/jpeg-encoder';
+import { startServer, type RunningServer, type StartOptions } from '../src/server';
+
+export const TEST_TOKEN = 'testtoken0123456789abcdefghijklmnopqrstuvwxyz0123456789ab';
+
+export interface TestServer {
+  server: RunningServer;
+  dataDir: string;
+  /** GET of an /api/ path with the token (or the given one; null sends none). */
+  get(apiPath: string, token?: string | null): Promise<Response>;
+  post(apiPath: string, body: FormData, token?: string | null): Promise<Response>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(options: Partial<StartOptions> = {}): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-test-'));
+  const server = await startServer({
+    dataDir,
+    port: 0,
+    host: '127.0.0.1',
+    token: TEST_TOKEN,
+    logLevel: false,
+    ...options,
+  });
+  const headers = (token: string | null | undefined): Record<string, string> => {
+    const value = token === undefined ? TEST_TOKEN : token;
+    return value === null ? {} : { Authorization: `Bearer ${value}` };
+  };
+  return {
+    server,
+    dataDir,
+    get: (apiPath, token) => fetch(`${server.apiUrl}${apiPath}`, { headers: headers(token) }),
+    post: (apiPath, body, token) =>
+      fetch(`${server.apiUrl}${apiPath}`, { method: 'POST', body, headers: headers(token) }),
+    close: async () => {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function form(fields: Record<string, string>, files: Uint8Array[] = []): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) data.append(name, value);
+  for (const bytes of files) {
+    data.append('files[]', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'photo.jpg');
+  }
+  return data;
+}
+
+/** A real JPEG of the given size; noise makes it large, a flat colour keeps it small. */
+export function makeJpeg(width = 16, height = 12, noisy = false): Buffer {
+  const rgb = new Uint8Array(width * height * 3);
+  let state = 12345;
+  for (let i = 0; i < rgb.length; i++) {
+    state = (state * 1103515245 + 12345) >>> 0;
+    rgb[i] = noisy ? state >>> 24 : (i * 7) % 256;
+  }
+  return encodeJpeg(rgb, width, height, noisy ? 100 : 80);
+}
+
+/** The bytes of a small PNG: a picture, but not a JPEG. */
+export const PNG_BYTES = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
+    '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
+  'hex',
+);
+
+/** All files below a directory, as paths relative to it. */
+export function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+}
+
+export async function json(response: Response): Promise<Record<string, unknown>> {
+  return (await response.json()) as Record<string, unknown>;
+}
+
+export type Member = Record<string, any>;
+
+export async function members(response: Response): Promise<Member[]> {
+  const body = await json(response);
+  return body['hydra:member'] as Member[];
+}
