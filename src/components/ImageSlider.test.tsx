@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { endpoints } from '../api/endpoints';
+import { ImageSlider } from './ImageSlider';
+import type { SliderCard } from './sliderCard';
+import { renderInNavigator } from './testing/renderInNavigator';
+
+const cards: SliderCard[] = [
+  { id: 11, name: 'Chałka maślana', uri: 'https://cdn.example/chalka.jpg', ambassador: 3 },
+  {
+    id: 12,
+    name: 'Drożdżówka z serem i kruszonką pieczona',
+    uri: 'https://cdn.example/serowa.jpg',
+  },
+];
+
+function dotOpacities() {
+  return screen
+    .queryAllByTestId('slide-dot')
+    .map((dot) => StyleSheet.flatten(dot.props.style).opacity);
+}
+
+function settleOnPage(page: number) {
+  const { width } = Dimensions.get('window');
+  fireEvent(screen.getByTestId('image-slider-row'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+  });
+}
+
+describe('medium form', () => {
+  it('draws the title, the pictures and the names cut to 30 units, a marker only where set', () => {
+    renderInNavigator(
+      <ImageSlider imagesArray={cards} sliderTitle="Przepisy Ambasadorów" isSliderMedium />,
+    );
+    expect(screen.getByText('Przepisy Ambasadorów')).toBeTruthy();
+    expect(screen.getByText('Chałka maślana')).toBeTruthy();
+    expect(screen.getByText('Drożdżówka z serem i kruszonką...')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('slider-picture').map((picture) => picture.props.source.uri),
+    ).toEqual(['https://cdn.example/chalka.jpg', 'https://cdn.example/serowa.jpg']);
+    expect(screen.getAllByTestId('ambassador-marker')).toHaveLength(1);
+  });
+
+  it('skips empty elements of the list', () => {
+    renderInNavigator(<ImageSlider imagesArray={[null, cards[1], undefined]} isSliderMedium />);
+    expect(screen.getAllByTestId('slider-picture')).toHaveLength(1);
+  });
+
+  it.each([
+    [endpoints.recipesAdvice, 'RecipeTipScreen'],
+    [endpoints.recipesBest, 'RecipeScreen'],
+    [endpoints.recipesAmbassadors, 'RecipeScreen'],
+  ])('with navigation and endpoint %s a picture opens %s', (endpoint, routeName) => {
+    const { currentRoute } = renderInNavigator(
+      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation endpoint={endpoint} />,
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Drożdżówka z serem i kruszonką pieczona' }),
+    );
+    expect(currentRoute()).toEqual({ name: routeName, params: { id: 12, endpoint } });
+  });
+
+  it('does not open anything when the name is pressed', () => {
+    const { currentRoute } = renderInNavigator(
+      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation endpoint="recipes_news" />,
+    );
+    fireEvent.press(screen.getByText('Chałka maślana'));
+    expect(currentRoute().name).toBe('Host');
+  });
+
+  it('without navigation offers no button and a pressed picture stays put', () => {
+    const { currentRoute } = renderInNavigator(
+      <ImageSlider imagesArray={cards} isSliderMedium endpoint="recipes_news" />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getAllByTestId('slider-picture')[0]);
+    expect(currentRoute().name).toBe('Host');
+  });
+
+  it('with an empty list draws only the title', () => {
+    renderInNavigator(<ImageSlider imagesArray={[]} sliderTitle="Porady" isSliderMedium />);
+    expect(screen.getByText('Porady')).toBeTruthy();
+    expect(screen.queryAllByTestId('slider-picture')).toHaveLength(0);
+  });
+});
+
+describe('full-width form', () => {
+  const gallery: SliderCard[] = [
+    { uri: 'https://cdn.example/1.jpg' },
+    { uri: 'https://cdn.example/2.jpg' },
+    { uri: 'https://cdn.example/3.jpg' },
+  ];
+
+  it('draws window-wide pictures without names or title and a way back over them', () => {
+    renderInNavigator(
+      <ImageSlider imagesArray={cards} sliderTitle="Przepisy Ambasadorów" isSliderHuge />,
+    );
+    const picture = StyleSheet.flatten(screen.getAllByTestId('slider-picture')[0].props.style);
+    expect(picture).toMatchObject({ width: Dimensions.get('window').width, height: 362 });
+    expect(screen.queryByText('Przepisy Ambasadorów')).toBeNull();
+    expect(screen.queryByText('Chałka maślana')).toBeNull();
+    expect(screen.getByLabelText('Wróć')).toBeTruthy();
+  });
+
+  it.each([
+    ['no picture', 0],
+    ['a single picture', 1],
+  ])('shows no dots for %s', (_, count) => {
+    renderInNavigator(<ImageSlider imagesArray={gallery.slice(0, count)} isSliderHuge />);
+    expect(dotOpacities()).toEqual([]);
+  });
+
+  it('makes the dot of the picture it settles on opaque', () => {
+    renderInNavigator(<ImageSlider imagesArray={gallery} isSliderHuge />);
+    expect(dotOpacities()).toEqual([1, 0.3, 0.3]);
+    settleOnPage(1);
+    expect(dotOpacities()).toEqual([0.3, 1, 0.3]);
+    settleOnPage(2);
+    expect(dotOpacities()).toEqual([0.3, 0.3, 1]);
+  });
+
+  it('keeps the index within the pictures when the row overshoots', () => {
+    renderInNavigator(<ImageSlider imagesArray={gallery} isSliderHuge />);
+    settleOnPage(5);
+    expect(dotOpacities()).toEqual([0.3, 0.3, 1]);
+    settleOnPage(-1);
+    expect(dotOpacities()).toEqual([1, 0.3, 0.3]);
+  });
+
+  it('returns to the first picture for a new list, not for the same pictures passed again', () => {
+    const { rerender } = renderInNavigator(<ImageSlider imagesArray={gallery} isSliderHuge />);
+    settleOnPage(1);
+    rerender(<ImageSlider imagesArray={[...gallery]} isSliderHuge />);
+    expect(dotOpacities()).toEqual([0.3, 1, 0.3]);
+    rerender(<ImageSlider imagesArray={[...gallery].reverse()} isSliderHuge />);
+    expect(dotOpacities()).toEqual([1, 0.3, 0.3]);
+  });
+
+  it('does not open anything when a picture is pressed', () => {
+    const { currentRoute } = renderInNavigator(
+      <ImageSlider imagesArray={cards} isSliderHuge isSliderNavigation endpoint="recipes_news" />,
+    );
+    fireEvent.press(screen.getAllByTestId('slider-picture')[0]);
+    expect(currentRoute().name).toBe('Host');
+  });
+});

@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
+
+import type { CategoryItem } from '../api/items';
+import { pictures } from '../test/factories';
+import { RecipeCategoryCard } from './RecipeCategoryCard';
+import { renderInNavigator } from './testing/renderInNavigator';
+
+const names = ['Wielkanoc', 'Boże Narodzenie', 'Śniadanie', 'Obiad', 'Kolacja', 'Urodziny'];
+
+function categories(count: number): CategoryItem[] {
+  return names.slice(0, count).map((name, index) => ({ id: index + 1, name }));
+}
+
+function shownChips() {
+  return screen.queryAllByTestId(/^category-chip-\d+$/).map((chip) => chip.props.testID);
+}
+
+const svgIcon = '<svg width="24" height="24"><circle cx="12" cy="12" r="10" /></svg>';
+
+function answerFetch(response: Partial<Response>) {
+  return jest.spyOn(globalThis, 'fetch').mockResolvedValue(response as Response);
+}
+
+it.each([
+  ['no list', undefined],
+  ['an empty list', []],
+])('draws nothing for %s', (_, list) => {
+  renderInNavigator(<RecipeCategoryCard recipeCategories={list} screenName="HomeScreen" />);
+  expect(screen.queryByText('Okazje')).toBeNull();
+  expect(shownChips()).toEqual([]);
+});
+
+it.each([
+  [1, false, 1, false],
+  [4, false, 4, false],
+  // Five already hide one, so the toggle is offered.
+  [5, false, 4, true],
+  [6, false, 4, true],
+  [6, true, 4, false],
+])(
+  'with %i categories and withoutButton %s shows %i chips, toggle offered: %s',
+  (count, withoutButton, chips, offersToggle) => {
+    renderInNavigator(
+      <RecipeCategoryCard recipeCategories={categories(count)} withoutButton={withoutButton} />,
+    );
+    expect(screen.getByText('Okazje')).toBeTruthy();
+    expect(shownChips()).toHaveLength(chips);
+    expect(screen.queryByText('Więcej okazji') !== null).toBe(offersToggle);
+    expect(screen.queryByText('Mniej')).toBeNull();
+  },
+);
+
+it('shows all categories in their order when expanded and the first four when collapsed again', () => {
+  renderInNavigator(<RecipeCategoryCard recipeCategories={categories(6)} />);
+  expect(shownChips()).toEqual([1, 2, 3, 4].map((id) => `category-chip-${id}`));
+  expect(StyleSheet.flatten(screen.getByText('Więcej okazji').props.style).color).toBe('#FFFFFF');
+  fireEvent.press(screen.getByText('Więcej okazji'));
+  expect(shownChips()).toEqual([1, 2, 3, 4, 5, 6].map((id) => `category-chip-${id}`));
+  expect(screen.getByText('Urodziny')).toBeTruthy();
+  fireEvent.press(screen.getByText('Mniej'));
+  expect(shownChips()).toEqual([1, 2, 3, 4].map((id) => `category-chip-${id}`));
+  expect(screen.getByText('Więcej okazji')).toBeTruthy();
+});
+
+it.each([
+  ['HomeScreen', { categoryId: 3, currentScreen: 'HomeScreen' }],
+  [undefined, { categoryId: 3, currentScreen: undefined }],
+] as const)('a chip opens the recipes of its category, back to %s', (screenName, params) => {
+  const { currentRoute } = renderInNavigator(
+    <RecipeCategoryCard recipeCategories={categories(4)} screenName={screenName} />,
+  );
+  fireEvent.press(screen.getByTestId('category-chip-3'));
+  expect(currentRoute()).toEqual({ name: 'RecipesScreen', params });
+});
+
+it('draws a chip on the light background without a visible border', () => {
+  renderInNavigator(<RecipeCategoryCard recipeCategories={categories(1)} />);
+  const chip = StyleSheet.flatten(screen.getByTestId('category-chip-1-container').props.style);
+  expect(chip).toMatchObject({ backgroundColor: '#F6F6F6', borderWidth: 0 });
+});
+
+it('loads the SVG picture of a category from its address at 24 by 24', async () => {
+  const fetch = answerFetch({ ok: true, status: 200, text: async () => svgIcon });
+  const { UNSAFE_getAllByType } = renderInNavigator(
+    <RecipeCategoryCard
+      recipeCategories={[
+        { id: 1, name: 'Wielkanoc', mediaRelationView: pictures('https://cdn.example/jajo.svg') },
+      ]}
+    />,
+  );
+  await waitFor(() => expect(UNSAFE_getAllByType(Svg)).toHaveLength(1));
+  expect(fetch).toHaveBeenCalledWith('https://cdn.example/jajo.svg');
+  expect(UNSAFE_getAllByType(Svg)[0].props).toMatchObject({ width: 24, height: 24 });
+  expect(screen.queryByTestId('category-circle')).toBeNull();
+});
+
+it('draws a plain circle for a category without a picture', () => {
+  const fetch = answerFetch({ ok: true, status: 200, text: async () => svgIcon });
+  renderInNavigator(<RecipeCategoryCard recipeCategories={[{ id: 1, name: 'Obiad' }]} />);
+  expect(StyleSheet.flatten(screen.getByTestId('category-circle').props.style)).toMatchObject({
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#D7D7D7',
+  });
+  expect(fetch).not.toHaveBeenCalled();
+});
+
+it('logs a picture that fails to load and draws the circle instead', async () => {
+  answerFetch({ ok: false, status: 404 });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderInNavigator(
+    <RecipeCategoryCard
+      recipeCategories={[
+        { id: 1, name: 'Kolacja', mediaRelationView: pictures('https://cdn.example/brak.svg') },
+      ]}
+    />,
+  );
+  await waitFor(() => expect(screen.getByTestId('category-circle')).toBeTruthy());
+  expect(log).toHaveBeenCalledWith('Category picture error:', expect.any(Error));
+});

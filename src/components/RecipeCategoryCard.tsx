@@ -1,0 +1,82 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+
+import type { CategoryItem } from '../api/items';
+import { firstPicture } from '../api/read';
+import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { theme } from '../catalogue/theme';
+import { CategoryPicture } from './CategoryPicture';
+import { TextBold } from './text/TextBold';
+import { TextRegular } from './text/TextRegular';
+
+type Props = {
+  recipeCategories?: readonly CategoryItem[];
+  screenName?: keyof OnlineDrawerParamList;
+  withoutButton?: boolean;
+};
+
+const heading = 'Okazje';
+const moreLabel = 'Więcej okazji';
+const lessLabel = 'Mniej';
+const collapsedCount = 4;
+
+/** The recipe categories as chips; each opens the recipe list of its category. */
+export function RecipeCategoryCard({ recipeCategories = [], screenName, withoutButton }: Props) {
+  const [expanded, setExpanded] = useState(false);
+  // Serves both drawers, so the route name is not checked against one of them.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (recipeCategories.length === 0) return null;
+  // Offered whenever chips are hidden, so that no category is out of reach.
+  const offersToggle = !withoutButton && recipeCategories.length > collapsedCount;
+  const shown = expanded ? recipeCategories : recipeCategories.slice(0, collapsedCount);
+
+  return (
+    <View>
+      <TextBold fontSize={20} marginBottom={12}>
+        {heading}
+      </TextBold>
+      <View style={styles.chips}>
+        {shown.map((category, index) => (
+          <Chip
+            key={category.id ?? `place-${index}`}
+            testID={`category-chip-${category.id ?? index}`}
+            mode="outlined"
+            style={styles.chip}
+            avatar={<CategoryPicture url={firstPicture(category.mediaRelationView)} />}
+            onPress={() =>
+              navigation.navigate('RecipesScreen', {
+                categoryId: category.id,
+                currentScreen: screenName,
+              })
+            }
+          >
+            <TextRegular>{category.name ?? ''}</TextRegular>
+          </Chip>
+        ))}
+        {offersToggle ? (
+          <Button
+            mode="contained"
+            buttonColor={theme.colors.primary}
+            textColor={theme.colors.neutral}
+            onPress={() => setExpanded((was) => !was)}
+          >
+            {expanded ? lessLabel : moreLabel}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  chip: {
+    height: 41,
+    backgroundColor: theme.colors.slight,
+    borderWidth: 0,
+    justifyContent: 'center',
+  },
+});
