@@ -47,6 +47,7 @@ export function registerMediaRoutes(
       const name = base.charAt(0).toUpperCase() + base.slice(1);
       reply.header('Content-Disposition', `inline; filename="${name}"`);
     }
-    return reply.send(fs.createReadStream(full));
+    // Files are small; sending them whole gives a Content-Length and no stream to tear down.
+    return reply.send(await fs.promises.readFile(full));
   });
 }

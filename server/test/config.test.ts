@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEFAULTS, loadConfig, readDotenvValue, REPO_ROOT } from '../src/config';
+
+let root: string;
+
+beforeEach(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-config-'));
+  fs.writeFileSync(
+    path.join(root, '.env'),
+    '# comment\nEXPO_PUBLIC_API_URL=http://localhost:8787/api/\nEXPO_PUBLIC_API_KEY=fromdotenv123\n',
+  );
+});
+
+afterEach(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+test('defaults: port 8787, data in server/data, token from the app .env, no faults', () => {
+  const config = loadConfig({}, root);
+  expect(config).toMatchObject({
+    host: 'localhost',
+    port: 8787,
+    dataDir: path.join(REPO_ROOT, 'server', 'data'),
+    token: 'fromdotenv123',
+    maxFileBytes: 5 * 1024 * 1024,
+    publicUrl: undefined,
+    faults: { delayMs: 0, errorShare: 0, malformedShare: 0, pathIncludes: '' },
+  });
+  expect(DEFAULTS.dataDir).toBe(path.join(REPO_ROOT, 'server', 'data'));
+});
+
+test('environment settings win over the defaults', () => {
+  const config = loadConfig(
+    {
+      PELMORA_HOST: '0.0.0.0',
+      PELMORA_PORT: '0',
+      PELMORA_DATA_DIR: 'some/dir',
+      PELMORA_TOKEN: 'envtoken',
+      PELMORA_MAX_FILE_BYTES: '1000',
+      PELMORA_PUBLIC_URL: 'http://192.168.0.10:8787/',
+      PELMORA_FAULT_DELAY_MS: '250',
+      PELMORA_FAULT_ERROR_SHARE: '0.25',
+      PELMORA_FAULT_MALFORMED_SHARE: '1',
+      PELMORA_FAULT_PATH: 'comment/',
+    },
+    root,
+  );
+  expect(config).toMatchObject({
+    host: '0.0.0.0',
+    port: 0,
+    dataDir: path.resolve('some/dir'),
+    token: 'envtoken',
+    maxFileBytes: 1000,
+    publicUrl: 'http://192.168.0.10:8787',
+    faults: { delayMs: 250, errorShare: 0.25, malformedShare: 1, pathIncludes: 'comment/' },
+  });
+});
+
+test.each([
+  [{ PELMORA_PORT: 'abc' }, /PELMORA_PORT/],
+  [{ PELMORA_PORT: '70000' }, /PELMORA_PORT/],
+  [{ PELMORA_MAX_FILE_BYTES: '0' }, /PELMORA_MAX_FILE_BYTES/],
+  [{ PELMORA_FAULT_ERROR_SHARE: '2' }, /PELMORA_FAULT_ERROR_SHARE/],
+  [{ PELMORA_FAULT_DELAY_MS: '-5' }, /PELMORA_FAULT_DELAY_MS/],
+  [{ PELMORA_PUBLIC_URL: 'localhost:8787' }, /PELMORA_PUBLIC_URL/],
+])('a bad setting %p stops the start with a clear message', (env, message) => {
+  expect(() => loadConfig(env, root)).toThrow(message);
+});
+
+test('without any token source the start is refused', () => {
+  fs.rmSync(path.join(root, '.env'));
+  expect(() => loadConfig({}, root)).toThrow(/PELMORA_TOKEN/);
+});
+
+test.each([
+  ['KEY=plain', 'plain'],
+  ['KEY="quoted value"', 'quoted value'],
+  ["KEY='single'", 'single'],
+  ['  KEY = spaced  ', 'spaced'],
+  ['OTHER=1\nKEY=second', 'second'],
+  ['# KEY=commented', undefined],
+  ['KEYS=near', undefined],
+])('reading %p from a .env file gives %p', (text, value) => {
+  const file = path.join(root, 'sample.env');
+  fs.writeFileSync(file, text);
+  expect(readDotenvValue(file, 'KEY')).toBe(value);
+});
+
+test("the repository's own .env carries a token of the app's form", () => {
+  const token = readDotenvValue(path.join(REPO_ROOT, '.env'), 'EXPO_PUBLIC_API_KEY');
+  expect(token).toMatch(/^[a-z0-9]{56}$/);
+});

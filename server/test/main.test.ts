@@ -1,0 +1,69 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { readDotenvValue } from '../src/config';
+
+const REPO = path.resolve(__dirname, '../..');
+
+let child: ChildProcess | undefined;
+let dataDir: string;
+
+afterEach(async () => {
+  if (child && child.exitCode === null) {
+    const exited = new Promise((resolve) => child!.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** Starts the entry point as `npm run server` does and waits for the line with its address. */
+function startMain(env: Record<string, string>): Promise<string> {
+  const tsx = path.join(REPO, 'node_modules', '.bin', 'tsx');
+  child = spawn(tsx, ['server/src/main.ts'], {
+    cwd: REPO,
+    env: { ...process.env, PELMORA_TOKEN: '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/listening on (http:\/\/\S+)/);
+      if (match) resolve(match[1]);
+    };
+    child!.stdout!.on('data', onData);
+    child!.stderr!.on('data', onData);
+    child!.once('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+  });
+}
+
+test('the entry point seeds an empty data directory and serves with the app token', async () => {
+  dataDir = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-')), 'not-yet');
+  const url = await startMain({
+    PELMORA_PORT: '0',
+    PELMORA_HOST: '127.0.0.1',
+    PELMORA_DATA_DIR: dataDir,
+    PELMORA_LOG_LEVEL: 'silent',
+  });
+  expect(fs.existsSync(path.join(dataDir, 'pelmora.sqlite'))).toBe(true);
+
+  const token = readDotenvValue(path.join(REPO, '.env'), 'EXPO_PUBLIC_API_KEY');
+  const response = await fetch(`${url}/api/recipes_news`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(response.status).toBe(200);
+  const body = (await response.json()) as Record<string, unknown>;
+  expect(body['@type']).toBe('hydra:Collection');
+  expect((body['hydra:member'] as unknown[]).length).toBe(12);
+  expect((await fetch(`${url}/api/recipes_news`)).status).toBe(401);
+}, 30_000);
+
+test('a bad setting ends the process with a message instead of starting', async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-'));
+  await expect(startMain({ PELMORA_PORT: 'eighty', PELMORA_DATA_DIR: dataDir })).rejects.toThrow(
+    /exited with 1: PELMORA_PORT must be a whole number/,
+  );
+}, 30_000);
