@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Faults } from './faults';
@@ -12,6 +13,8 @@ export interface Config {
   /** Base of absolute media addresses; undefined means "derive from the bound port". */
   publicUrl: string | undefined;
   logLevel: string;
+  /** Drawn pictures are kept here for other data directories; undefined turns this off. */
+  mediaCacheDir: string | undefined;
   faults: Faults;
 }
 
@@ -24,6 +27,7 @@ export const DEFAULTS = {
   dataDir: path.join(SERVER_ROOT, 'data'),
   maxFileBytes: 5 * 1024 * 1024,
   logLevel: 'info',
+  mediaCacheDir: path.join(os.tmpdir(), 'pelmora-media-cache'),
 };
 
 type Env = Record<string, string | undefined>;
@@ -67,6 +71,11 @@ function shareSetting(env: Env, name: string): number {
   return value;
 }
 
+function mediaCacheSetting(raw: string | undefined): string | undefined {
+  if (raw === undefined || raw === '') return DEFAULTS.mediaCacheDir;
+  return raw === 'off' ? undefined : path.resolve(raw);
+}
+
 /**
  * The token is shared with the app: without PELMORA_TOKEN the app's own .env default is used,
  * so both sides of a development setup read one value.
@@ -95,6 +104,7 @@ export function loadConfig(env: Env = process.env, repoRoot = REPO_ROOT): Config
     maxFileBytes: intSetting(env, 'PELMORA_MAX_FILE_BYTES', DEFAULTS.maxFileBytes, 1, 2 ** 30),
     publicUrl: publicUrl ? publicUrl.replace(/\/$/, '') : undefined,
     logLevel: env.PELMORA_LOG_LEVEL || DEFAULTS.logLevel,
+    mediaCacheDir: mediaCacheSetting(env.PELMORA_MEDIA_CACHE),
     faults: {
       delayMs: intSetting(env, 'PELMORA_FAULT_DELAY_MS', 0, 0, 600_000),
       errorShare: shareSetting(env, 'PELMORA_FAULT_ERROR_SHARE'),

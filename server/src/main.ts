@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     faults: config.faults,
     logLevel: config.logLevel === 'silent' ? false : config.logLevel,
     prerenderMedia: true,
+    mediaCacheDir: config.mediaCacheDir,
   });
   // Scripts that start this process wait for this line; keep its form.
   console.log(`Pelmora content service listening on ${server.url}`);

@@ -34,6 +34,8 @@ export interface StartOptions {
   logLevel?: string | false;
   /** Draw all generated pictures in the background after start. Default false. */
   prerenderMedia?: boolean;
+  /** Directory where drawn pictures are kept for reuse by other data directories. Default none. */
+  mediaCacheDir?: string;
 }
 
 export interface RunningServer {
@@ -127,7 +129,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     },
     { prefix: '/api' },
   );
-  registerMediaRoutes(app, content, options.dataDir);
+  registerMediaRoutes(app, content, options.dataDir, options.mediaCacheDir);
 
   let closed = false;
   app.addHook('onClose', async () => {
@@ -147,7 +149,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   publicUrl ??= url;
 
   if (options.prerenderMedia) {
-    prerenderMedia(db, options.dataDir, () => closed).catch((error) =>
+    prerenderMedia(db, options.dataDir, () => closed, options.mediaCacheDir).catch((error) =>
       app.log.error({ err: error }, 'drawing media failed'),
     );
   }

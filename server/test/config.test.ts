@@ -27,6 +27,7 @@ test('defaults: port 8787, data in server/data, token from the app .env, no faul
     token: 'fromdotenv123',
     maxFileBytes: 5 * 1024 * 1024,
     publicUrl: undefined,
+    mediaCacheDir: path.join(os.tmpdir(), 'pelmora-media-cache'),
     faults: { delayMs: 0, errorShare: 0, malformedShare: 0, pathIncludes: '' },
   });
   expect(DEFAULTS.dataDir).toBe(path.join(REPO_ROOT, 'server', 'data'));
@@ -45,6 +46,7 @@ test('environment settings win over the defaults', () => {
       PELMORA_FAULT_ERROR_SHARE: '0.25',
       PELMORA_FAULT_MALFORMED_SHARE: '1',
       PELMORA_FAULT_PATH: 'comment/',
+      PELMORA_MEDIA_CACHE: 'cache/here',
     },
     root,
   );
@@ -55,8 +57,13 @@ test('environment settings win over the defaults', () => {
     token: 'envtoken',
     maxFileBytes: 1000,
     publicUrl: 'http://192.168.0.10:8787',
+    mediaCacheDir: path.resolve('cache/here'),
     faults: { delayMs: 250, errorShare: 0.25, malformedShare: 1, pathIncludes: 'comment/' },
   });
+});
+
+test('the drawing cache can be turned off', () => {
+  expect(loadConfig({ PELMORA_MEDIA_CACHE: 'off' }, root).mediaCacheDir).toBeUndefined();
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { renderEbook } from '../src/media/ebook';
 import { inspectJpeg, isJpeg } from '../src/media/jpeg-check';
 import { encodeJpeg } from '../src/media/jpeg-encoder';
 import { renderPicture } from '../src/media/pictures';
-import { isMediaFileName, mediaPath } from '../src/media/store';
+import { cachedPath, ensureMediaFile, isMediaFileName, mediaPath } from '../src/media/store';
 import { makeJpeg, PNG_BYTES } from './helpers';
 
 describe('JPEG check', () => {
@@ -161,6 +161,36 @@ describe('media file names', () => {
       expect(() => mediaPath(dir, '../x.jpg')).toThrow();
     } finally {
       fs.rmSync(dir, { recursive: true });
+    }
+  });
+});
+
+describe('drawing cache', () => {
+  test('a picture drawn for one data directory is reused by another', () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-cache-'));
+    const cache = path.join(base, 'cache');
+    const spec = { kind: 'icon', name: 'star' } as const;
+    try {
+      const first = ensureMediaFile(path.join(base, 'a'), 'categories/c2-star.svg', spec, cache)!;
+      const cached = cachedPath(cache, 'categories/c2-star.svg', spec);
+      expect(fs.readFileSync(cached).equals(fs.readFileSync(first))).toBe(true);
+
+      // Replace the cached copy: a second directory must get it instead of a new drawing.
+      fs.writeFileSync(cached, '<svg id="from-cache"/>');
+      const second = ensureMediaFile(path.join(base, 'b'), 'categories/c2-star.svg', spec, cache)!;
+      expect(fs.readFileSync(second, 'utf8')).toBe('<svg id="from-cache"/>');
+      expect(cachedPath(cache, 'x/y.svg', { kind: 'icon', name: 'sun' })).not.toBe(cached);
+    } finally {
+      fs.rmSync(base, { recursive: true, force: true });
+    }
+  });
+
+  test('a file without a drawing and not on disk is not made up', () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-cache-'));
+    try {
+      expect(ensureMediaFile(base, 'comments/abc.jpg', null, base)).toBeUndefined();
+    } finally {
+      fs.rmSync(base, { recursive: true, force: true });
     }
   });
 });

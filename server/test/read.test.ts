@@ -260,6 +260,8 @@ describe('media', () => {
 
     const icon = await fetch(firstUrl(category.mediaRelationView));
     expect(icon.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    // Vector images are fetched as text by the web app, from another origin.
+    expect(icon.headers.get('access-control-allow-origin')).toBe('*');
     expect(await icon.text()).toMatch(/<svg[^>]*viewBox="0 0 24 24"/);
 
     const pdf = await fetch(ebook);

@@ -12,6 +12,7 @@ export async function prerenderMedia(
   db: Db,
   dataDir: string,
   stopped: () => boolean,
+  cacheDir?: string,
 ): Promise<number> {
   const rows = db
     .prepare('SELECT file, generator FROM media WHERE generator IS NOT NULL ORDER BY id')
@@ -21,7 +22,7 @@ export async function prerenderMedia(
     await nextTurn();
     if (stopped()) break;
     if (fs.existsSync(mediaPath(dataDir, row.file))) continue;
-    ensureMediaFile(dataDir, row.file, JSON.parse(row.generator) as GeneratorSpec);
+    ensureMediaFile(dataDir, row.file, JSON.parse(row.generator) as GeneratorSpec, cacheDir);
     drawn++;
   }
   return drawn;

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -64,16 +64,39 @@ export function writeFileAtomically(target: string, bytes: Buffer): void {
   fs.renameSync(temporary, target);
 }
 
-/** Returns the file's path, drawing it first when it is a generated file not yet on disk. */
+// Raise when a drawing changes, so cached files drawn by older code are not reused.
+const DRAWING_VERSION = 1;
+
+/** Where a generated file is cached: the name depends only on how it is drawn. */
+export function cachedPath(cacheDir: string, file: string, generator: GeneratorSpec): string {
+  const key = createHash('sha256')
+    .update(`${DRAWING_VERSION}:${JSON.stringify(generator)}`)
+    .digest('hex');
+  return path.join(cacheDir, `${key}${path.extname(file)}`);
+}
+
+/**
+ * Returns the file's path, drawing it first when it is a generated file not yet on disk.
+ * Drawing is deterministic, so a cache shared by several data directories (fresh ones in
+ * tests, for instance) saves drawing the same picture again.
+ */
 export function ensureMediaFile(
   dataDir: string,
   file: string,
   generator: GeneratorSpec | null,
+  cacheDir?: string,
 ): string | undefined {
   const full = mediaPath(dataDir, file);
   if (fs.existsSync(full)) return full;
   if (!generator) return undefined;
-  writeFileAtomically(full, renderGenerated(generator));
+  const cached = cacheDir ? cachedPath(cacheDir, file, generator) : undefined;
+  if (cached && fs.existsSync(cached)) {
+    writeFileAtomically(full, fs.readFileSync(cached));
+    return full;
+  }
+  const bytes = renderGenerated(generator);
+  writeFileAtomically(full, bytes);
+  if (cached) writeFileAtomically(cached, bytes);
   return full;
 }
 

@@ -22,6 +22,7 @@ export function registerMediaRoutes(
   app: FastifyInstance,
   content: ContentRepository,
   dataDir: string,
+  cacheDir?: string,
 ): void {
   app.get<{ Params: { '*': string } }>(`${MEDIA_PREFIX}*`, async (request, reply) => {
     const file = request.params['*'];
@@ -33,7 +34,7 @@ export function registerMediaRoutes(
     if (!stored || hidden) return sendError(reply, 404, 'not_found', 'Nie znaleziono pliku.');
 
     const generator = stored.generator ? (JSON.parse(stored.generator) as GeneratorSpec) : null;
-    const full = ensureMediaFile(dataDir, file, generator);
+    const full = ensureMediaFile(dataDir, file, generator, cacheDir);
     if (!full) return sendError(reply, 404, 'not_found', 'Nie znaleziono pliku.');
 
     const type = contentTypeOf(file);
