@@ -40,10 +40,6 @@ export class FaultSwitch {
     this.faults = { ...NO_FAULTS, ...initial };
   }
 
-  get current(): Faults {
-    return { ...this.faults };
-  }
-
   /** Replaces the switches and restarts the counting of shares. */
   set(next: Partial<Faults>): void {
     this.faults = { ...NO_FAULTS, ...next };

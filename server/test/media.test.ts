@@ -82,9 +82,9 @@ describe('JPEG encoder', () => {
   );
 
   test('the same picture description always gives the same bytes', () => {
-    const spec = { kind: 'tip', motif: 'clock', palette: 2, seed: 7 } as const;
-    expect(renderPicture(spec).equals(renderPicture(spec))).toBe(true);
-    expect(renderPicture(spec).equals(renderPicture({ ...spec, seed: 8 }))).toBe(false);
+    const drawing = { kind: 'tip', motif: 'clock', palette: 2, seed: 7 } as const;
+    expect(renderPicture(drawing).equals(renderPicture(drawing))).toBe(true);
+    expect(renderPicture(drawing).equals(renderPicture({ ...drawing, seed: 8 }))).toBe(false);
   });
 });
 
@@ -169,15 +169,25 @@ describe('drawing cache', () => {
   test('a picture drawn for one data directory is reused by another', () => {
     const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-cache-'));
     const cache = path.join(base, 'cache');
-    const spec = { kind: 'icon', name: 'star' } as const;
+    const drawing = { kind: 'icon', name: 'star' } as const;
     try {
-      const first = ensureMediaFile(path.join(base, 'a'), 'categories/c2-star.svg', spec, cache)!;
-      const cached = cachedPath(cache, 'categories/c2-star.svg', spec);
+      const first = ensureMediaFile(
+        path.join(base, 'a'),
+        'categories/c2-star.svg',
+        drawing,
+        cache,
+      )!;
+      const cached = cachedPath(cache, 'categories/c2-star.svg', drawing);
       expect(fs.readFileSync(cached).equals(fs.readFileSync(first))).toBe(true);
 
       // Replace the cached copy: a second directory must get it instead of a new drawing.
       fs.writeFileSync(cached, '<svg id="from-cache"/>');
-      const second = ensureMediaFile(path.join(base, 'b'), 'categories/c2-star.svg', spec, cache)!;
+      const second = ensureMediaFile(
+        path.join(base, 'b'),
+        'categories/c2-star.svg',
+        drawing,
+        cache,
+      )!;
       expect(fs.readFileSync(second, 'utf8')).toBe('<svg id="from-cache"/>');
       expect(cachedPath(cache, 'x/y.svg', { kind: 'icon', name: 'sun' })).not.toBe(cached);
     } finally {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { GeneratorSpec } from '../media/store';
+import type { Drawing } from '../media/store';
 import { contentTypeOf } from '../media/store';
 import type { Db } from './schema';
 import {
@@ -91,7 +91,7 @@ export function seedDatabase(db: Db): void {
     'INSERT INTO media_links (owner_kind, owner_id, role, position, media_id) VALUES (?, ?, ?, ?, ?)',
   );
 
-  const addMedia = (file: string, generator: GeneratorSpec): number => {
+  const addMedia = (file: string, generator: Drawing): number => {
     const row = insertMedia.get(file, contentTypeOf(file), JSON.stringify(generator)) as {
       id: number;
     };
@@ -100,7 +100,7 @@ export function seedDatabase(db: Db): void {
   const addPictures = (
     ownerKind: string,
     ownerId: number,
-    files: { file: string; generator: GeneratorSpec }[],
+    files: { file: string; generator: Drawing }[],
   ) => {
     files.forEach(({ file, generator }, i) => {
       const mediaId = addMedia(file, generator);

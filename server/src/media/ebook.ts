@@ -10,7 +10,7 @@ export interface EbookRecipe {
   steps: string[];
 }
 
-export interface EbookSpec {
+export interface EbookContent {
   kind: 'ebook';
   title: string;
   subtitle: string;
@@ -148,11 +148,11 @@ class PageWriter {
   }
 }
 
-function layout(spec: EbookSpec): string[] {
-  const page = new PageWriter(spec.title);
-  page.banner(spec.title, spec.subtitle);
-  page.text(spec.intro, 12, false, '0.408 0.408 0.408');
-  for (const recipe of spec.recipes) {
+function layout(book: EbookContent): string[] {
+  const page = new PageWriter(book.title);
+  page.banner(book.title, book.subtitle);
+  page.text(book.intro, 12, false, '0.408 0.408 0.408');
+  for (const recipe of book.recipes) {
     page.gap(18);
     page.ensure(120);
     page.text(recipe.name, 18, true);
@@ -167,8 +167,8 @@ function layout(spec: EbookSpec): string[] {
   return page.finish();
 }
 
-export function renderEbook(spec: EbookSpec): Buffer {
-  const contents = layout(spec);
+export function renderEbook(book: EbookContent): Buffer {
+  const pages = layout(book);
   const objects: string[] = [];
   const add = (body: string) => objects.push(body); // object numbers start at 1
 
@@ -185,7 +185,7 @@ export function renderEbook(spec: EbookSpec): Buffer {
     `<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding ${encoding} 0 R >>`,
   );
   const pageRefs: number[] = [];
-  for (const content of contents) {
+  for (const content of pages) {
     const stream = add(
       `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
     );

@@ -37,7 +37,7 @@ export type BakeMotif =
 export type TipMotif = 'bowl' | 'jar' | 'clock' | 'pin';
 export type ProductMotif = 'cube' | 'sachet' | 'box';
 
-export type PictureSpec =
+export type PictureDrawing =
   | { kind: 'bake'; motif: BakeMotif; palette: number; seed: number }
   | { kind: 'tip'; motif: TipMotif; palette: number; seed: number }
   | { kind: 'product'; motif: ProductMotif; palette: number; seed: number }
@@ -582,20 +582,20 @@ function drawPortrait(canvas: Canvas, random: Random): void {
   }
 }
 
-export function renderPicture(spec: PictureSpec): Buffer {
-  const [width, height] = PICTURE_SIZE[spec.kind];
+export function renderPicture(drawing: PictureDrawing): Buffer {
+  const [width, height] = PICTURE_SIZE[drawing.kind];
   const canvas = new Canvas(width, height);
-  const random = randomSource(spec.seed * 7919 + spec.palette);
-  backdrop(canvas, spec.palette, random);
-  switch (spec.kind) {
+  const random = randomSource(drawing.seed * 7919 + drawing.palette);
+  backdrop(canvas, drawing.palette, random);
+  switch (drawing.kind) {
     case 'bake':
-      drawBake(canvas, spec.motif, random);
+      drawBake(canvas, drawing.motif, random);
       break;
     case 'tip':
-      drawTip(canvas, spec.motif, random);
+      drawTip(canvas, drawing.motif, random);
       break;
     case 'product':
-      drawProduct(canvas, spec.motif, spec.palette, random);
+      drawProduct(canvas, drawing.motif, drawing.palette, random);
       break;
     case 'portrait':
       drawPortrait(canvas, random);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { Db } from '../db/schema';
-import { ensureMediaFile, mediaPath, type GeneratorSpec } from './store';
+import { ensureMediaFile, mediaPath, type Drawing } from './store';
 
 /**
  * Draws every generated file that is not on disk yet, one per event-loop turn, so requests are
@@ -22,7 +22,7 @@ export async function prerenderMedia(
     await nextTurn();
     if (stopped()) break;
     if (fs.existsSync(mediaPath(dataDir, row.file))) continue;
-    ensureMediaFile(dataDir, row.file, JSON.parse(row.generator) as GeneratorSpec, cacheDir);
+    ensureMediaFile(dataDir, row.file, JSON.parse(row.generator) as Drawing, cacheDir);
     drawn++;
   }
   return drawn;

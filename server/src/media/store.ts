@@ -2,12 +2,12 @@ import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { renderEbook, type EbookSpec } from './ebook';
+import { renderEbook, type EbookContent } from './ebook';
 import { isIconName, renderIcon, type IconName } from './icons';
-import { renderPicture, type PictureSpec } from './pictures';
+import { renderPicture, type PictureDrawing } from './pictures';
 
 /** How a generated media file is drawn; kept with its row so the file can be made on demand. */
-export type GeneratorSpec = PictureSpec | { kind: 'icon'; name: IconName } | EbookSpec;
+export type Drawing = PictureDrawing | { kind: 'icon'; name: IconName } | EbookContent;
 
 export const MEDIA_SUBDIR = 'media';
 
@@ -44,15 +44,15 @@ export function mediaPath(dataDir: string, file: string): string {
   return full;
 }
 
-export function renderGenerated(spec: GeneratorSpec): Buffer {
-  switch (spec.kind) {
+export function renderGenerated(drawing: Drawing): Buffer {
+  switch (drawing.kind) {
     case 'icon':
-      if (!isIconName(spec.name)) throw new Error(`unknown icon ${String(spec.name)}`);
-      return renderIcon(spec.name);
+      if (!isIconName(drawing.name)) throw new Error(`unknown icon ${String(drawing.name)}`);
+      return renderIcon(drawing.name);
     case 'ebook':
-      return renderEbook(spec);
+      return renderEbook(drawing);
     default:
-      return renderPicture(spec);
+      return renderPicture(drawing);
   }
 }
 
@@ -68,7 +68,7 @@ export function writeFileAtomically(target: string, bytes: Buffer): void {
 const DRAWING_VERSION = 1;
 
 /** Where a generated file is cached: the name depends only on how it is drawn. */
-export function cachedPath(cacheDir: string, file: string, generator: GeneratorSpec): string {
+export function cachedPath(cacheDir: string, file: string, generator: Drawing): string {
   const key = createHash('sha256')
     .update(`${DRAWING_VERSION}:${JSON.stringify(generator)}`)
     .digest('hex');
@@ -83,7 +83,7 @@ export function cachedPath(cacheDir: string, file: string, generator: GeneratorS
 export function ensureMediaFile(
   dataDir: string,
   file: string,
-  generator: GeneratorSpec | null,
+  generator: Drawing | null,
   cacheDir?: string,
 ): string | undefined {
   const full = mediaPath(dataDir, file);

@@ -4,12 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ContentRepository } from '../content/repository';
 import { sendError } from '../errors';
-import {
-  contentTypeOf,
-  ensureMediaFile,
-  isMediaFileName,
-  type GeneratorSpec,
-} from '../media/store';
+import { contentTypeOf, ensureMediaFile, isMediaFileName, type Drawing } from '../media/store';
 
 export const MEDIA_PREFIX = '/media/';
 
@@ -33,7 +28,7 @@ export function registerMediaRoutes(
       content.commentStatus(stored.owner_id) !== 'accepted';
     if (!stored || hidden) return sendError(reply, 404, 'not_found', 'Nie znaleziono pliku.');
 
-    const generator = stored.generator ? (JSON.parse(stored.generator) as GeneratorSpec) : null;
+    const generator = stored.generator ? (JSON.parse(stored.generator) as Drawing) : null;
     const full = ensureMediaFile(dataDir, file, generator, cacheDir);
     if (!full) return sendError(reply, 404, 'not_found', 'Nie znaleziono pliku.');
 
