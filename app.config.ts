@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { load as loadProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 

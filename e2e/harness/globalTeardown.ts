@@ -6,6 +6,7 @@ export default async function globalTeardown() {
   const { pelmoraHarness } = globalThis as unknown as {
     pelmoraHarness?: { web: Server; service: RunningService };
   };
+  pelmoraHarness?.web.closeAllConnections();
   pelmoraHarness?.web.close();
   await pelmoraHarness?.service.stop();
 }

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';

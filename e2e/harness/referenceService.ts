@@ -1,0 +1,48 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+const repoRoot = join(__dirname, '..', '..');
+
+export type RunningService = { url: string; stop: () => Promise<void> };
+
+type Options = { dataDirectory: string; token: string; environment?: Record<string, string> };
+
+/** Starts the reference content service as its own process on a free port. */
+export function startReferenceService({ dataDirectory, token, environment }: Options) {
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PELMORA_HOST: '127.0.0.1',
+      PELMORA_PORT: '0',
+      PELMORA_DATA_DIR: dataDirectory,
+      PELMORA_TOKEN: token,
+      PELMORA_LOG_LEVEL: 'silent',
+      ...environment,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise<RunningService>((resolve, reject) => {
+    let output = '';
+    child.once('exit', (code) => reject(new Error(`The content service ended (${code}): ${output}`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const listening = /listening on (http:\/\/\S+)/.exec(output);
+      if (listening) {
+        child.removeAllListeners('exit');
+        resolve({ url: listening[1].replace(/\/$/, ''), stop: () => stopProcess(child) });
+      }
+    });
+  });
+}
+
+function stopProcess(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) {
+      resolve();
+      return;
+    }
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
