@@ -5,11 +5,12 @@ import { form, json, startTestServer, TEST_TOKEN, type TestServer } from './help
 
 let t: TestServer;
 
-beforeAll(async () => {
+// A fresh server and data directory for every test.
+beforeEach(async () => {
   t = await startTestServer();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await t.close();
 });
 

@@ -3,11 +3,12 @@ import { json, members, startTestServer, type Member, type TestServer } from './
 
 let t: TestServer;
 
-beforeAll(async () => {
+// A fresh server and data directory for every test.
+beforeEach(async () => {
   t = await startTestServer();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await t.close();
 });
 
@@ -93,7 +94,7 @@ describe('collections', () => {
 describe('recipes', () => {
   let lists: Record<string, Member[]>;
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     const paths = ['recipes_ambassadors', 'recipes_news', 'recipes_bests'];
     const answers = await Promise.all(paths.map(async (p) => members(await t.get(p))));
     lists = Object.fromEntries(paths.map((p, i) => [p, answers[i]]));
