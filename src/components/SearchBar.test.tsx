@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LeftArrowIcon } from '../icons/LeftArrowIcon';
+import { SearchIcon } from '../icons/SearchIcon';
+import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { advanceTimers } from '../test/timers';
+import { moveSlider, sliderProps } from '../screens/recipes/testing/difficultySlider';
+import { SearchBar } from './SearchBar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const placeholder = 'Wyszukaj przepis lub składnik';
+
+// A screen that keeps the query as its hosts do.
+function Host({
+  onChange,
+  isHomeScreenActive,
+}: {
+  onChange?: (text: string) => void;
+  isHomeScreenActive?: boolean;
+}) {
+  const [searchQuery, setSearchQuery] = useState('');
+  return (
+    <SearchBar
+      searchQuery={searchQuery}
+      onChangeSearch={(text) => {
+        onChange?.(text);
+        setSearchQuery(text);
+      }}
+      isHomeScreenActive={isHomeScreenActive}
+    />
+  );
+}
+
+it('shows the placeholder in primary on the light background with rounded corners', () => {
+  renderWithProviders(<Host />, { withNavigation: false });
+  const field = screen.getByPlaceholderText(placeholder);
+  expect(field.props.placeholderTextColor).toBe('#18284E');
+  expect(StyleSheet.flatten(screen.getByTestId('search-bar-container').props.style)).toMatchObject({
+    backgroundColor: '#F6F6F6',
+    borderRadius: 10,
+  });
+});
+
+it('hands every edit on whole and shows the arrow while a query is typed', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<Host onChange={onChange} />, { withNavigation: false });
+  expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(1);
+  expect(screen.UNSAFE_queryAllByType(LeftArrowIcon)).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), ' mą');
+  expect(onChange).toHaveBeenLastCalledWith(' mą');
+  expect(screen.getByPlaceholderText(placeholder).props.value).toBe(' mą');
+  expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(LeftArrowIcon)).toHaveLength(1);
+
+  fireEvent.press(screen.getByLabelText('Szukaj'));
+  expect(onChange).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByLabelText('Wyczyść'));
+  expect(onChange).toHaveBeenLastCalledWith('');
+  expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(1);
+});
+
+it('offers no filter button on the home screen', () => {
+  renderWithProviders(<Host isHomeScreenActive />, { withNavigation: false });
+  expect(screen.queryByRole('button', { name: 'Filtry' })).toBeNull();
+});
+
+it('opens the filter modal with the flags of the screen, and closes it by hideModal', async () => {
+  const setIsFiltersApplied = jest.fn();
+  renderWithProviders(
+    <SearchBar
+      searchQuery=""
+      onChangeSearch={jest.fn()}
+      isFiltersApplied
+      setIsFiltersApplied={setIsFiltersApplied}
+    />,
+    { withNavigation: false },
+  );
+  expect(screen.queryByText('Filtry')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  expect(screen.getByText('Filtry')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Zresetuj filtry' }));
+  expect(setIsFiltersApplied).toHaveBeenCalledWith(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
+  await advanceTimers(500);
+  expect(setIsFiltersApplied).toHaveBeenLastCalledWith(true);
+  expect(screen.queryByText('Filtry')).toBeNull();
+});
+
+it('creates the modal anew at every opening: the moved range is kept, the mark is not', async () => {
+  const store = createTestStore();
+  renderWithProviders(<Host />, { store, withNavigation: false });
+  const resetDisabled = () =>
+    screen.getByRole('button', { name: 'Zresetuj filtry' }).props.accessibilityState.disabled;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  moveSlider([2, 5]);
+  expect(resetDisabled()).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+  await advanceTimers(500);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  expect(sliderProps().value).toEqual([2, 5]);
+  expect(resetDisabled()).toBe(true);
+  expect(store.getState().difficultyRange).toEqual([2, 5]);
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+
+import { theme } from '../catalogue/theme';
+import { FiltersIcon } from '../icons/FiltersIcon';
+import { LeftArrowIcon } from '../icons/LeftArrowIcon';
+import { SearchIcon } from '../icons/SearchIcon';
+import { FilterModal } from '../screens/recipes/FilterModal';
+import { dimWhilePressed } from './dimWhilePressed';
+
+type Props = {
+  searchQuery: string;
+  onChangeSearch: (text: string) => void;
+  isHomeScreenActive?: boolean;
+  isFiltersApplied?: boolean;
+  setIsFiltersApplied?: (isFiltersApplied: boolean) => void;
+};
+
+const placeholder = 'Wyszukaj przepis lub składnik';
+
+/** The search field, and beside it, except on the home screen, the button of the filters. */
+export function SearchBar({
+  searchQuery,
+  onChangeSearch,
+  isHomeScreenActive,
+  isFiltersApplied = false,
+  setIsFiltersApplied,
+}: Props) {
+  const [isFilterModalShown, setIsFilterModalShown] = useState(false);
+
+  return (
+    <View style={styles.bar}>
+      <Searchbar
+        value={searchQuery}
+        onChangeText={onChangeSearch}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.primary}
+        // The icon only shows whether a query is typed; pressing it does nothing.
+        icon={() => (searchQuery === '' ? <SearchIcon /> : <LeftArrowIcon />)}
+        searchAccessibilityLabel="Szukaj"
+        clearAccessibilityLabel="Wyczyść"
+        iconColor={theme.colors.primary}
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      {isHomeScreenActive ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filtry"
+          onPress={() => setIsFilterModalShown(true)}
+          style={(state) => [styles.filterButton, dimWhilePressed(state)]}
+        >
+          <FiltersIcon width={24} height={24} />
+        </Pressable>
+      )}
+      {isFilterModalShown ? (
+        <FilterModal
+          hideModal={() => setIsFilterModalShown(false)}
+          isFiltersApplied={isFiltersApplied}
+          setIsFiltersApplied={setIsFiltersApplied}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flex: 1, backgroundColor: theme.colors.slight, borderRadius: 10 },
+  input: { fontFamily: 'PoppinsRegular', color: theme.colors.primary },
+  filterButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 10,
+    backgroundColor: theme.colors.slight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

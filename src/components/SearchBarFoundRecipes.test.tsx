@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeRecipeItem, pictures } from '../test/factories';
+import { createSearchEntries, type SearchEntry } from './searchRecipes';
+import { SearchBarFoundRecipes } from './SearchBarFoundRecipes';
+import { renderInNavigator } from './testing/renderInNavigator';
+
+function entries(count: number): SearchEntry[] {
+  return Array.from({ length: count }, (_, place) => ({
+    id: place + 1,
+    uri: `https://cdn.example/${place + 1}.jpg`,
+    name: `chałka ${place + 1}`,
+    ingredients: [],
+  }));
+}
+
+it.each([
+  [1, '1 wynik'],
+  [2, '2 wyniki'],
+  [4, '4 wyniki'],
+  [5, '5 wyników'],
+  [12, '12 wyników'],
+  [22, '22 wyników'],
+  [24, '24 wyników'],
+])('heads %i found recipes with %j', (count, heading) => {
+  renderInNavigator(<SearchBarFoundRecipes foundRecipes={entries(count)} />);
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getAllByTestId('found-picture')).toHaveLength(count);
+});
+
+it('shows every entry in order: its picture, and its lower-case name with a capital first letter', () => {
+  const found = createSearchEntries([
+    fakeRecipeItem({
+      id: 3,
+      name: 'ŁÓDZKA babka',
+      mediaRelationView: pictures('https://cdn.example/b.jpg'),
+    }),
+    fakeRecipeItem({ id: 4, name: 'rogale Świętomarcińskie', mediaRelationView: [] }),
+  ]);
+  renderInNavigator(<SearchBarFoundRecipes foundRecipes={found} />);
+  expect(screen.getByText('Łódzka babka')).toBeTruthy();
+  expect(screen.getByText('Rogale świętomarcińskie')).toBeTruthy();
+  const shown = screen.getAllByTestId('found-picture');
+  expect(shown.map((picture) => picture.props.source.uri)).toEqual([
+    'https://cdn.example/b.jpg',
+    '',
+  ]);
+  expect(StyleSheet.flatten(shown[0].props.style)).toMatchObject({
+    width: '100%',
+    height: 142,
+    borderRadius: 8,
+  });
+});
+
+it('opens the recipe from the recent recipes, also for an ambassador recipe', () => {
+  const found = createSearchEntries([
+    fakeRecipeItem({ id: 31, '@type': 'RecipesBest', name: 'chleb' }),
+    fakeRecipeItem({ id: 32, '@type': 'RecipesAmbassador', ambassador: 5, name: 'placek' }),
+  ]);
+  const { currentRoute } = renderInNavigator(<SearchBarFoundRecipes foundRecipes={found} />);
+  fireEvent.press(screen.getAllByTestId('found-picture')[1]);
+  expect(currentRoute()).toEqual({
+    name: 'RecipeScreen',
+    params: { id: 32, endpoint: 'recipes_news' },
+  });
+});

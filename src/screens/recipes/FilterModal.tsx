@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, Modal, Portal } from 'react-native-paper';
+
+import { theme } from '../../catalogue/theme';
+import { TextBold } from '../../components/text/TextBold';
+import { CloseIcon } from '../../icons/CloseIcon';
+import { FiltersIcon } from '../../icons/FiltersIcon';
+import { VectorLine } from '../../icons/VectorLine';
+import { resetRange, setRange, type DifficultyRange } from '../../store/difficultyRange';
+import { setFilteredRecipes } from '../../store/filteredRecipesData';
+import { clearAllFilters } from '../../store/filtersData';
+import { useAppDispatch, useSection } from '../../store/hooks';
+import { DifficultySlider } from './DifficultySlider';
+import { categoryChoices, dishTypeChoices } from './filterChoices';
+import { FilterModalButton } from './FilterModalButton';
+import { filterRecipes } from './filterRecipes';
+import { toggleCategoryCheckbox, toggleDishTypeCheckbox } from './filterToggles';
+
+type Props = {
+  hideModal: () => void;
+  isFiltersApplied: boolean;
+  setIsFiltersApplied?: (isFiltersApplied: boolean) => void;
+};
+
+const texts = {
+  heading: 'Filtry',
+  difficulty: 'Poziom trudności:',
+  dishType: 'Rodzaj potrawy:',
+  category: 'Okazja:',
+  cancel: 'Anuluj',
+  apply: 'Zastosuj',
+  reset: 'Zresetuj filtry',
+  close: 'Zamknij',
+};
+
+/**
+ * The filter choices over the recipe list. Choices go to the store as they are touched; only
+ * "Zastosuj" computes the filtered recipes. The host creates it anew for every showing.
+ */
+export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }: Props) {
+  const [isRangeMoved, setIsRangeMoved] = useState(false);
+  const dispatch = useAppDispatch();
+  const filters = useSection('filtersData');
+  const range = useSection('difficultyRange');
+  const recipes = useSection('allSingleRecipes').data;
+  const categories = useSection('recipeCategories').data ?? [];
+
+  const changeRange = (next: DifficultyRange) => {
+    dispatch(setRange(next));
+    setIsRangeMoved(true);
+  };
+  const handleFilters = () => {
+    const records = filterRecipes(recipes, filters, range);
+    setIsFiltersApplied?.(true);
+    dispatch(setFilteredRecipes(records));
+    hideModal();
+  };
+  const cancel = () => {
+    dispatch(clearAllFilters());
+    hideModal();
+  };
+  const reset = () => {
+    dispatch(resetRange());
+    setIsFiltersApplied?.(false);
+    dispatch(clearAllFilters());
+    setIsRangeMoved(false);
+  };
+
+  return (
+    <Portal>
+      <Modal visible onDismiss={hideModal} contentContainerStyle={styles.panel}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+            onPress={hideModal}
+            style={styles.close}
+          >
+            <CloseIcon width={25} height={25} />
+          </Pressable>
+          <View style={styles.heading}>
+            <FiltersIcon width={24} height={24} />
+            <TextBold fontSize={20} marginLeft={8}>
+              {texts.heading}
+            </TextBold>
+          </View>
+          <Divider />
+          <TextBold fontSize={16}>{texts.difficulty}</TextBold>
+          <DifficultySlider range={range} onChangeRange={changeRange} />
+          <Divider />
+          <TextBold fontSize={16}>{texts.dishType}</TextBold>
+          {dishTypeChoices.map((choice) => (
+            <FilterRow
+              key={choice.identifier}
+              label={choice.label}
+              checked={filters.dishTypeFilters.includes(choice.value)}
+              onToggle={() =>
+                dispatch(toggleDishTypeCheckbox(choice.value, filters.dishTypeFilters))
+              }
+            />
+          ))}
+          {categories.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
+          {categoryChoices(categories).map((choice, index) => (
+            // Identifiers may repeat (names differing in white space only), places do not.
+            <FilterRow
+              key={index}
+              label={choice.label}
+              checked={filters.categoryFilters.includes(choice.value)}
+              onToggle={() =>
+                toggleCategoryCheckbox(
+                  choice.identifier,
+                  categories,
+                  filters.categoryFilters,
+                ).forEach(dispatch)
+              }
+            />
+          ))}
+          <Divider />
+          <View style={styles.buttons}>
+            <FilterModalButton label={texts.cancel} onPress={cancel} />
+            <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
+          </View>
+          <View style={styles.resetButton}>
+            <FilterModalButton
+              label={texts.reset}
+              onPress={reset}
+              filled
+              disabled={!isFiltersApplied && !isRangeMoved}
+            />
+          </View>
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+type FilterRowProps = { label: string; checked: boolean; onToggle: () => void };
+
+// The whole row answers a press, its box as well as its label. The Android look everywhere,
+// since the iOS one draws no box at all while unchecked.
+function FilterRow({ label, checked, onToggle }: FilterRowProps) {
+  return (
+    <Checkbox.Item
+      label={label}
+      status={checked ? 'checked' : 'unchecked'}
+      onPress={onToggle}
+      mode="android"
+      position="leading"
+      color={theme.colors.primary}
+      uncheckedColor={theme.colors.primary}
+      labelStyle={styles.rowLabel}
+      style={styles.row}
+    />
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <VectorLine width={328} height={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: theme.colors.neutral,
+    alignSelf: 'center',
+    width: 360,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    borderRadius: 10,
+  },
+  content: { minHeight: 561, padding: 16 },
+  close: { alignSelf: 'flex-end' },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  divider: { alignItems: 'center', marginVertical: 12 },
+  row: { paddingHorizontal: 0, paddingVertical: 4 },
+  rowLabel: {
+    fontFamily: 'PoppinsBold',
+    fontWeight: '600',
+    color: theme.colors.primary,
+    textAlign: 'left',
+    marginLeft: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  resetButton: { alignItems: 'center', marginTop: 12 },
+});
