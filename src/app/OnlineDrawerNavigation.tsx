@@ -31,6 +31,8 @@ export function OnlineDrawerNavigation() {
         component={WelcomeScreen}
         options={{ headerShown: false }}
       />
+      <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
+      <Drawer.Screen name="HomeScreen" component={HomeScreen} />
     </Drawer.Navigator>
   );
 }

@@ -1,9 +1,13 @@
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
+import { SearchBar } from '../../components/SearchBar';
+import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
+import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectAmbassadorsRecipes,
@@ -15,15 +19,42 @@ import { useHomeDuties } from './useHomeDuties';
 
 /** The home of the online drawer, drawn from the store alone. */
 export function HomeScreen() {
+  const [searchQuery, setSearchQuery] = useState('');
+  const [foundRecipes, setFoundRecipes] = useState<SearchEntry[]>([]);
+  const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
+  const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
+  useHomeDuties();
+
+  const onChangeSearch = (text: string) => {
+    setSearchQuery(text);
+    setFoundRecipes(findRecipes(text, searchEntries));
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <View style={styles.section}>
+        <SearchBar isHomeScreenActive searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
+      </View>
+      {foundRecipes.length > 0 ? (
+        <View style={styles.section}>
+          <SearchBarFoundRecipes foundRecipes={foundRecipes} />
+        </View>
+      ) : (
+        <HomeContent />
+      )}
+    </ScrollView>
+  );
+}
+
+/** What the home screen shows while no search has found anything. */
+function HomeContent() {
   const categories = useAppSelector((state) => state.recipeCategories.data);
   const ambassadorsRecipes = useAppSelector(selectAmbassadorsRecipes);
   const recentRecipes = useAppSelector(selectRecentRecipes);
   const bestRecipes = useAppSelector(selectBestRecipes);
   const tips = useAppSelector(selectTipsCards);
-  useHomeDuties();
-
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <>
       <View style={styles.section}>
         <RecipeCategoryCard recipeCategories={categories} screenName="HomeScreen" />
       </View>
@@ -55,7 +86,7 @@ export function HomeScreen() {
         sliderTitle={screens.home.tipsRecipes}
         endpoint={endpoints.recipesAdvice}
       />
-    </ScrollView>
+    </>
   );
 }
 
