@@ -1,4 +1,4 @@
-import { openApp, type AppPage } from './harness/browser';
+import { eventually, isInViewport, openApp, type AppPage } from './harness/browser';
 
 let app: AppPage;
 
@@ -10,7 +10,7 @@ it('opens the menu from the top bar and lists its sections and tools', async () 
   app = await openApp();
   const { page } = app;
   await page.getByRole('button', { name: 'Otwórz menu' }).click();
-  for (const entry of [
+  const entries = [
     'Produkty marki',
     'Przepisy',
     'Porady',
@@ -18,9 +18,15 @@ it('opens the menu from the top bar and lists its sections and tools', async () 
     'Minutnik',
     'Przelicznik drożdży',
     'Przelicznik mąki',
-  ]) {
-    await expect(page.getByText(entry, { exact: true }).isVisible()).resolves.toBe(true);
+  ];
+  const entry = (name: string) => page.getByRole('button', { name, exact: true });
+  await eventually(() => isInViewport(page, entry('Minutnik')));
+  for (const name of entries) {
+    await expect(isInViewport(page, entry(name))).resolves.toBe(true);
   }
+  const tops = await Promise.all(entries.map(async (name) => (await entry(name).boundingBox())?.y));
+  expect(tops).toEqual([...tops].sort((a, b) => (a ?? 0) - (b ?? 0)));
   await page.getByRole('button', { name: 'Zamknij menu' }).click();
-  await page.getByText('Produkty marki', { exact: true }).waitFor({ state: 'hidden' });
+  await eventually(async () => !(await isInViewport(page, entry('Minutnik'))));
+  expect(app.errors).toEqual([]);
 });

@@ -7,7 +7,9 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export type AppPage = { browser: Browser; context: BrowserContext; page: Page; errors: Error[] };
 
 /** A fresh browser on the served app; nothing but loopback is reachable. */
-export async function openApp(options: { offline?: boolean; path?: string } = {}): Promise<AppPage> {
+export async function openApp(
+  options: { offline?: boolean; path?: string } = {},
+): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -22,4 +24,27 @@ export async function openApp(options: { offline?: boolean; path?: string } = {}
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${harnessState.get().webUrl}${options.path ?? '/'}`);
   return { browser, context, page, errors };
+}
+
+/** Whether any part of the element lies inside the window (a closed drawer is moved out of it). */
+export async function isInViewport(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) {
+    return false;
+  }
+  return (
+    box.x < size.width && box.x + box.width > 0 && box.y < size.height && box.y + box.height > 0
+  );
+}
+
+/** Polls a condition until it holds, failing after the time given. */
+export async function eventually(condition: () => Promise<boolean>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      throw new Error('The condition did not come true in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

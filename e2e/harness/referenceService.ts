@@ -21,10 +21,14 @@ export function startReferenceService({ dataDirectory, token, environment }: Opt
       ...environment,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops what npx started.
+    detached: true,
   });
   return new Promise<RunningService>((resolve, reject) => {
     let output = '';
-    child.once('exit', (code) => reject(new Error(`The content service ended (${code}): ${output}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`The content service ended (${code}): ${output}`)),
+    );
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const listening = /listening on (http:\/\/\S+)/.exec(output);
@@ -43,6 +47,8 @@ function stopProcess(child: ChildProcess): Promise<void> {
       return;
     }
     child.once('exit', () => resolve());
-    child.kill('SIGTERM');
+    if (child.pid !== undefined) {
+      process.kill(-child.pid, 'SIGTERM');
+    }
   });
 }

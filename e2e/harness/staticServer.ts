@@ -17,7 +17,10 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Serves a web export on loopback; unknown paths get index.html, as the app's routes need. */
-export function serveDirectory(directory: string, port = 0): Promise<{ server: Server; url: string }> {
+export function serveDirectory(
+  directory: string,
+  port = 0,
+): Promise<{ server: Server; url: string }> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);

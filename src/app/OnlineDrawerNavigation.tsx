@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { RecipesScreen } from '../screens/recipes/RecipesScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -33,6 +34,7 @@ export function OnlineDrawerNavigation() {
       />
       <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      <Drawer.Screen name="RecipesScreen" component={RecipesScreen} />
     </Drawer.Navigator>
   );
 }

@@ -10,10 +10,10 @@ import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
 import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import {
-  selectAmbassadorsRecipes,
-  selectBestRecipes,
-  selectRecentRecipes,
-  selectTipsCards,
+  selectHomeAmbassadorsRecipes,
+  selectHomeBestRecipes,
+  selectHomeRecentRecipes,
+  selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
 
@@ -49,10 +49,10 @@ export function HomeScreen() {
 /** What the home screen shows while no search has found anything. */
 function HomeContent() {
   const categories = useAppSelector((state) => state.recipeCategories.data);
-  const ambassadorsRecipes = useAppSelector(selectAmbassadorsRecipes);
-  const recentRecipes = useAppSelector(selectRecentRecipes);
-  const bestRecipes = useAppSelector(selectBestRecipes);
-  const tips = useAppSelector(selectTipsCards);
+  const ambassadorsRecipes = useAppSelector(selectHomeAmbassadorsRecipes);
+  const recentRecipes = useAppSelector(selectHomeRecentRecipes);
+  const bestRecipes = useAppSelector(selectHomeBestRecipes);
+  const tips = useAppSelector(selectHomeTips);
   return (
     <>
       <View style={styles.section}>

@@ -2,10 +2,10 @@ import type { RecipeItem } from '../../api/items';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { fakeRecipeItem } from '../../test/factories';
 import {
-  selectAmbassadorsRecipes,
-  selectBestRecipes,
-  selectRecentRecipes,
-  selectTipsCards,
+  selectHomeAmbassadorsRecipes,
+  selectHomeBestRecipes,
+  selectHomeRecentRecipes,
+  selectHomeTips,
 } from './homeLists';
 
 function stateWith(recipes: (RecipeItem | null)[], tips = 0): RootState {
@@ -29,7 +29,7 @@ it('lists ambassadors’ recipes in reverse store order, skipping empty ambassad
     fakeRecipeItem({ id: 4, ambassador: 0 }),
     fakeRecipeItem({ id: 5, ambassador: undefined }),
   ]);
-  expect(ids(selectAmbassadorsRecipes(state))).toEqual([3, 1]);
+  expect(ids(selectHomeAmbassadorsRecipes(state))).toEqual([3, 1]);
 });
 
 it('orders recent recipes by id and best recipes by rating, both stable and cut to ten', () => {
@@ -37,22 +37,22 @@ it('orders recent recipes by id and best recipes by rating, both stable and cut 
     fakeRecipeItem({ id: place + 1, rating: place % 2 === 0 ? 4 : undefined }),
   );
   const state = stateWith([null, ...recipes, fakeRecipeItem({ id: undefined, rating: 5 })]);
-  expect(ids(selectRecentRecipes(state))).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
-  expect(ids(selectBestRecipes(state))).toEqual([undefined, 1, 3, 5, 7, 9, 11, 13, 2, 4]);
+  expect(ids(selectHomeRecentRecipes(state))).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
+  expect(ids(selectHomeBestRecipes(state))).toEqual([undefined, 1, 3, 5, 7, 9, 11, 13, 2, 4]);
 });
 
 it('shows every recipe when there are fewer than ten, and none for an empty store', () => {
   const state = stateWith([fakeRecipeItem({ id: 1 }), fakeRecipeItem({ id: 2 })]);
-  expect(ids(selectRecentRecipes(state))).toEqual([2, 1]);
-  expect(selectBestRecipes(stateWith([]))).toEqual([]);
+  expect(ids(selectHomeRecentRecipes(state))).toEqual([2, 1]);
+  expect(selectHomeBestRecipes(stateWith([]))).toEqual([]);
 });
 
 it('takes the first ten tips in store order', () => {
-  expect(ids(selectTipsCards(stateWith([], 12)))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  expect(ids(selectHomeTips(stateWith([], 12)))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 });
 
 it('does not recompute while allSingleRecipes stays the same', () => {
   const state = stateWith([fakeRecipeItem({ id: 1 })]);
-  const first = selectRecentRecipes(state);
-  expect(selectRecentRecipes({ ...state, ratings: { 1: 5 } })).toBe(first);
+  const first = selectHomeRecentRecipes(state);
+  expect(selectHomeRecentRecipes({ ...state, ratings: { 1: 5 } })).toBe(first);
 });
