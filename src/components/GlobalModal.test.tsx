@@ -39,7 +39,7 @@ function opacityOfFrame() {
 
 it.each([
   ['the close button', () => fireEvent.press(screen.getByLabelText('Zamknij'))],
-  ['a tap beside the frame', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ['a tap beside the frame', () => fireEvent.press(screen.getByLabelText('Zamknij okno'))],
 ])('calls hideModal once on %s, leaving the screen below untouched', async (_, close) => {
   const onHide = jest.fn();
   renderWithProviders(<Host onHide={onHide} />, { withNavigation: false });

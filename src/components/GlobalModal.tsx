@@ -35,7 +35,12 @@ export function GlobalModal({ hideModal, contentStyles, isAnimated, children }: 
 
   return (
     <Portal>
-      <Modal visible onDismiss={hideModal} contentContainerStyle={styles.centre}>
+      <Modal
+        visible
+        onDismiss={hideModal}
+        overlayAccessibilityLabel="Zamknij okno"
+        contentContainerStyle={styles.centre}
+      >
         <Animated.View testID="modal-frame" style={[styles.container, { opacity }]}>
           <IconButton
             icon="close"
