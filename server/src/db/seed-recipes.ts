@@ -53,6 +53,7 @@ export const RECIPES: RecipeSeed[] = [
         header: 'Ciasto',
         steps: [
           '500 g mąki pszennej typ 650',
+          'mąka do podsypania stolnicy',
           `25 g ${FRESH_YEAST}`,
           '250 ml ciepłego mleka',
           '80 g cukru',
@@ -112,6 +113,7 @@ export const RECIPES: RecipeSeed[] = [
         header: 'Ciasto',
         steps: [
           '450 g mąki pszennej typ 650',
+          'mąka do podsypania stolnicy',
           `20 g ${FRESH_YEAST}`,
           '180 ml ciepłego mleka',
           '60 g cukru',
@@ -174,6 +176,7 @@ export const RECIPES: RecipeSeed[] = [
         header: 'Ciasto',
         steps: [
           '400 g mąki pszennej typ 00',
+          'mąka do podsypania stolnicy',
           `7 g ${DRY_YEAST}`,
           '260 ml letniej wody',
           '2 łyżki oliwy',
