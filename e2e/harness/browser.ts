@@ -48,3 +48,17 @@ export async function eventually(condition: () => Promise<boolean>, timeoutMs = 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The element's box once it has stopped moving (a modal animates in before it can be dragged). */
+export async function settledBox(locator: ReturnType<Page['locator']>) {
+  let last = await locator.boundingBox();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) {
+      return box;
+    }
+    last = box;
+  }
+  throw new Error('The element did not settle');
+}

@@ -1,0 +1,107 @@
+import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import { distinctRecipes, readService } from './harness/service';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+function buttonNamed(name: string) {
+  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function textShown(text: string | RegExp) {
+  return app.page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openMenuEntry(name: string) {
+  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await eventually(() => isInViewport(app.page, buttonNamed(name)));
+  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
+  await settledBox(buttonNamed(name));
+  await buttonNamed(name).click();
+}
+
+it('opens on the home screen with its four sliders filled from the service', async () => {
+  app = await openApp();
+  const { page } = app;
+  for (const title of [
+    'Przepisy Ambasadorów',
+    'Ostatnio dodane przepisy',
+    'Najwyżej oceniane przepisy',
+    'Porady',
+  ]) {
+    await page.getByText(title, { exact: true }).first().waitFor();
+  }
+  const [newest] = await readService<{ id: number; name: string }[]>('recipes_news');
+  const tips = await readService<{ name: string }[]>('advice_views');
+  await buttonNamed(newest.name).first().waitFor();
+  await buttonNamed(tips[0].name).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('finds recipes by an ingredient and heads the list with its count', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Okazje', { exact: true }).waitFor();
+  const expected = (await distinctRecipes()).length;
+  expect(expected).toBeGreaterThan(0);
+  await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mąka');
+  await textShown('3 wyniki').waitFor();
+  await expect(page.getByText('Okazje', { exact: true }).count()).resolves.toBe(0);
+  await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mą');
+  await page.getByText('Okazje', { exact: true }).waitFor();
+});
+
+it('opens the category view from a chip, with only that category’s recipes', async () => {
+  app = await openApp();
+  const { page } = app;
+  const [category] = await readService<{ id: number; name: string }[]>('recipe_category_views');
+  const inCategory = (await distinctRecipes()).filter((recipe) =>
+    recipe.recipeCategory.includes(category.id),
+  );
+  await page.getByTestId(`category-chip-${category.id}`).click();
+  if (inCategory.length === 0) {
+    await page.getByText('Brak wyników…', { exact: true }).waitFor();
+    return;
+  }
+  await page.getByRole('button', { name: 'Wróć' }).first().waitFor();
+  const names = inCategory.map(
+    (recipe) => recipe.name.charAt(0).toUpperCase() + recipe.name.slice(1).toLowerCase(),
+  );
+  for (const name of names) {
+    await textShown(name).first().waitFor();
+  }
+});
+
+it('applies a difficulty range, shows the count of matches, and resets to the plain view', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Okazje', { exact: true }).waitFor();
+  await openMenuEntry('Przepisy');
+  await page.getByRole('button', { name: 'Filtry' }).click();
+  await page.getByText('Zastosuj', { exact: true }).waitFor();
+
+  // Drags the lower thumb from level 1 onto level 3.
+  const levelOne = await settledBox(textShown('1').last());
+  const levelThree = await settledBox(textShown('3').last());
+  const thumbY = levelOne.y - 20;
+  await page.mouse.move(levelOne.x + levelOne.width / 2, thumbY);
+  await page.mouse.down();
+  await page.mouse.move(levelThree.x + levelThree.width / 2, thumbY, { steps: 10 });
+  await page.mouse.up();
+
+  await page.getByText('Zastosuj', { exact: true }).click();
+  const expected = (await distinctRecipes()).filter(
+    (recipe) => Number(recipe.difficultyLevel) >= 3,
+  );
+  await textShown(`Znalezione Przepisy: ${expected.length}`).waitFor();
+
+  await page.getByRole('button', { name: 'Filtry' }).click();
+  await page.getByText('Zresetuj filtry', { exact: true }).click();
+  await page.getByText('Anuluj', { exact: true }).click();
+  await page.getByText('Przepisy Ambasadorów', { exact: true }).last().waitFor();
+  await expect(page.getByText(/^Znalezione Przepisy/).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
