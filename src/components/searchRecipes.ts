@@ -36,7 +36,7 @@ export function createSearchEntries(
   return (items ?? []).map(createSearchEntry);
 }
 
-// A loop instead of flatMap: building entries for thousands of recipes stays well under a ms.
+// A plain loop: building the entries of a fresh recipe list is the costly part of a search.
 function ingredientLines(item: RecipeItem): string[] {
   const lines: string[] = [];
   for (const group of readList(member(item, 'ingredients'))) {
