@@ -19,7 +19,13 @@ const config: ExpoConfig = {
   android: { package: appId },
   ios: { bundleIdentifier: appId, supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-asset', 'expo-font', 'expo-splash-screen', 'expo-status-bar'],
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'react-native-blob-util',
+  ],
 };
 
 export default config;
