@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ConverterType } from '../catalogue/routes';
+import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
 import { HomeIcon } from '../icons/HomeIcon';
@@ -65,6 +66,9 @@ export function DrawerContent({ navigation, state, offline }: Props) {
           <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
         ))}
       </View>
+      <View style={styles.social}>
+        <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -99,5 +103,6 @@ const styles = StyleSheet.create({
   home: { alignSelf: 'flex-start', marginBottom: 24 },
   list: { gap: 12 },
   tools: { marginTop: 40 },
+  social: { marginTop: 'auto', paddingVertical: 24 },
   entry: { paddingVertical: 2 },
 });
