@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
+import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { RecipesScreen } from '../screens/recipes/RecipesScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
@@ -35,6 +37,8 @@ export function OnlineDrawerNavigation() {
       <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
       <Drawer.Screen name="RecipesScreen" component={RecipesScreen} />
+      <Drawer.Screen name="RecipeScreen" component={RecipeScreen} />
+      <Drawer.Screen name="NutritiolanValuesScreen" component={NutritionalValuesScreen} />
     </Drawer.Navigator>
   );
 }
