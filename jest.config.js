@@ -27,6 +27,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/nativeMocks.js'],
       restoreMocks: true,
+      clearMocks: true,
       transformIgnorePatterns,
     },
     {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
 import type { CategoryItem } from '../api/items';
-import { firstPicture } from '../api/read';
+import { firstPicture, isRecord } from '../api/read';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { CategoryPicture } from './CategoryPicture';
@@ -23,8 +23,10 @@ const lessLabel = 'Mniej';
 const collapsedCount = 4;
 
 /** The recipe categories as chips; each opens the recipe list of its category. */
-export function RecipeCategoryCard({ recipeCategories = [], screenName, withoutButton }: Props) {
+export function RecipeCategoryCard({ recipeCategories: given, screenName, withoutButton }: Props) {
   const [expanded, setExpanded] = useState(false);
+  // An empty place in the service's list is no category.
+  const recipeCategories = (given ?? []).filter(isRecord) as CategoryItem[];
   // Serves both drawers, so the route name is not checked against one of them.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 

@@ -82,7 +82,7 @@ type CategoryViewProps = {
 function CategoryView({ categoryId, currentScreen, entries }: CategoryViewProps) {
   const categories = useAppSelector((state) => state.recipeCategories.data);
   const chosenCategory = useMemo(
-    () => (categories ?? []).filter((category) => category.id === categoryId),
+    () => (categories ?? []).filter((category) => category?.id === categoryId),
     [categories, categoryId],
   );
   const recipes = useMemo(() => categoryRecipes(entries, categoryId), [entries, categoryId]);

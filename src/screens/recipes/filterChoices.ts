@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/read';
 import type { CategoryItem } from '../../api/items';
 
 /** A row of the filter modal: what it shows, what it is known by, what it selects. */
@@ -14,11 +15,14 @@ function categoryIdentifier(name: string): string {
 
 /** One row per category item, in store order; label and value are the category's name. */
 export function categoryChoices(categories: readonly CategoryItem[]): FilterChoice[] {
-  return categories.map(({ name = '' }) => ({
-    label: name,
-    identifier: categoryIdentifier(name),
-    value: name,
-  }));
+  // An empty place in the service's list gives no row.
+  return categories
+    .filter((category): category is CategoryItem => isRecord(category))
+    .map(({ name = '' }) => ({
+      label: name,
+      identifier: categoryIdentifier(name),
+      value: name,
+    }));
 }
 
 /**

@@ -1,0 +1,102 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type { CategoryItem, RecipeItem } from '../../api/items';
+import { ensureNotificationPermission } from '../../platform/notifications';
+import { badCategories, badRecipeItems } from '../../test/badInput';
+import { fakeRecipeItem } from '../../test/factories';
+import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { advanceTimers } from '../../test/timers';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../platform/notifications', () => ({ ensureNotificationPermission: jest.fn() }));
+
+const Drawer = createDrawerNavigator();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(ensureNotificationPermission).mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const recipes: RecipeItem[] = [
+  fakeRecipeItem({ id: 1, name: 'Makowiec', ingredients: [{ header: 'Ciasto', steps: ['mąka'] }] }),
+  fakeRecipeItem({
+    id: 2,
+    name: 'Chałka',
+    ingredients: [{ header: 'Ciasto', steps: ['500 g mąki'] }],
+  }),
+];
+
+async function renderHome(
+  data: RecipeItem[] = recipes,
+  categories: CategoryItem[] = [{ id: 1, name: 'Wielkanoc' }],
+) {
+  const store = createTestStore({
+    allSingleRecipes: { data },
+    recipeCategories: { data: categories },
+  });
+  renderWithProviders(
+    <Drawer.Navigator>
+      <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
+    </Drawer.Navigator>,
+    { store },
+  );
+  await advanceTimers(0);
+  return store;
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), text);
+}
+
+it('shows the found list in place of the normal content, and brings it back below 3 characters', async () => {
+  await renderHome();
+  expect(screen.getByText('Okazje')).toBeTruthy();
+  search('MĄKA');
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+  expect(screen.queryByText('Okazje')).toBeNull();
+  search('mą');
+  expect(screen.queryByText('1 wynik')).toBeNull();
+  expect(screen.getByText('Okazje')).toBeTruthy();
+});
+
+it('keeps the normal content for a query that finds nothing', async () => {
+  await renderHome();
+  search('pistacje');
+  expect(screen.getByText('Okazje')).toBeTruthy();
+  expect(screen.queryByText(/wynik/)).toBeNull();
+});
+
+it('asks for the notification permission once, and logs a failure', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(ensureNotificationPermission).mockRejectedValue(new Error('denied'));
+  await renderHome();
+  await advanceTimers(0);
+  expect(ensureNotificationPermission).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledWith(
+    'Error requesting notification permissions:',
+    expect.any(Error),
+  );
+});
+
+it('consumes the system back button while it is in front', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  await renderHome();
+  expect(handlers.length).toBeGreaterThan(0);
+  // The system asks the newest handlers first; one of them must take the press.
+  expect(handlers.some((handler) => handler() === true)).toBe(true);
+});
+
+it('draws broken items and categories without failing', async () => {
+  await renderHome([...badRecipeItems, ...recipes], badCategories);
+  expect(screen.getByText('Ostatnio dodane przepisy')).toBeTruthy();
+  expect(screen.getAllByText('Chleb bez zdjęć').length).toBeGreaterThan(0);
+  search('mąka');
+  expect(screen.getByText('2 wyniki')).toBeTruthy();
+});

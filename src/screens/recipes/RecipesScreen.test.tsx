@@ -1,0 +1,144 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RecipeItem } from '../../api/items';
+import { TextRegular } from '../../components/text/TextRegular';
+import { badCategories, badRecipeItems } from '../../test/badInput';
+import { fakeRecipeItem } from '../../test/factories';
+import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { advanceTimers } from '../../test/timers';
+import { RecipesScreen } from './RecipesScreen';
+
+const Drawer = createDrawerNavigator();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const recipes: RecipeItem[] = [
+  fakeRecipeItem({ id: 1, name: 'Babka WIELKANOCNA', recipeCategory: [7], difficultyLevel: '1' }),
+  fakeRecipeItem({ id: 2, name: 'Chałka', recipeCategory: [8], difficultyLevel: '4' }),
+  fakeRecipeItem({ id: 3, name: 'Mazurek', recipeCategory: [7, 8], difficultyLevel: '5' }),
+];
+const categories = [
+  { id: 7, name: 'Wielkanoc' },
+  { id: 8, name: 'Śniadanie' },
+  { id: 9, name: 'Obiad' },
+];
+
+function Home() {
+  return <TextRegular>Ekran domowy</TextRegular>;
+}
+
+async function renderRecipes(data: RecipeItem[] = recipes, categoryList: unknown[] = categories) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const store = createTestStore({
+    allSingleRecipes: { data },
+    recipeCategories: { data: categoryList as typeof categories },
+  });
+  renderWithProviders(
+    <Drawer.Navigator initialRouteName="RecipesScreen" backBehavior="history">
+      <Drawer.Screen name="HomeScreen" component={Home} />
+      <Drawer.Screen name="RecipesScreen" component={RecipesScreen} />
+    </Drawer.Navigator>,
+    { store, navigationRef },
+  );
+  await advanceTimers(0);
+  return { store, navigationRef };
+}
+
+function open(
+  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  params?: object,
+) {
+  act(() => navigationRef.navigate('RecipesScreen', params));
+}
+
+it('shows the plain view with all categories and the three sliders', async () => {
+  await renderRecipes();
+  expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBeTruthy();
+  expect(screen.getByText('Okazje')).toBeTruthy();
+  for (const title of [
+    'Przepisy Ambasadorów',
+    'Ostatnio dodane przepisy',
+    'Najwyżej oceniane przepisy',
+  ]) {
+    expect(screen.getByText(title)).toBeTruthy();
+  }
+});
+
+it('shows a category with its chip and recipes, captions in lower case but the first letter', async () => {
+  const { navigationRef } = await renderRecipes();
+  open(navigationRef, { categoryId: 7, currentScreen: 'HomeScreen' });
+  await advanceTimers(0);
+  expect(screen.queryByPlaceholderText('Wyszukaj przepis lub składnik')).toBeNull();
+  expect(screen.getByText('Babka wielkanocna')).toBeTruthy();
+  expect(screen.getByText('Mazurek')).toBeTruthy();
+  expect(screen.queryByText('Chałka')).toBeNull();
+  expect(screen.getByTestId('category-chip-7')).toBeTruthy();
+  expect(screen.queryByTestId('category-chip-8')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Wróć'));
+  await advanceTimers(300);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+});
+
+it('shows only "Brak wyników…" for a category without recipes', async () => {
+  const { navigationRef } = await renderRecipes();
+  open(navigationRef, { categoryId: 9 });
+  await advanceTimers(0);
+  expect(screen.getByText('Brak wyników…')).toBeTruthy();
+  expect(screen.queryByLabelText('Wróć')).toBeNull();
+  expect(screen.queryByTestId('category-chip-9')).toBeNull();
+});
+
+it('returns to the view of its own state when opened again without a category', async () => {
+  const { navigationRef } = await renderRecipes();
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'mazurek');
+  open(navigationRef, { categoryId: 7 });
+  await advanceTimers(0);
+  open(navigationRef);
+  await advanceTimers(0);
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+});
+
+it('shows the filter result with its count while filters are applied, until they are reset', async () => {
+  await renderRecipes();
+  fireEvent.press(screen.getByLabelText('Filtry'));
+  await advanceTimers(500);
+  fireEvent.press(screen.getByText('Zastosuj'));
+  await advanceTimers(500);
+  expect(screen.getByText('Znalezione Przepisy: 3')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'chałka');
+  expect(screen.queryByText('1 wynik')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Filtry'));
+  await advanceTimers(500);
+  fireEvent.press(screen.getByText('Zresetuj filtry'));
+  fireEvent.press(screen.getByText('Anuluj'));
+  await advanceTimers(500);
+  expect(screen.queryByText(/Znalezione Przepisy/)).toBeNull();
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+});
+
+it('draws broken items and categories in every view without failing', async () => {
+  const { navigationRef } = await renderRecipes(
+    [...badRecipeItems, ...recipes],
+    [...badCategories, ...categories],
+  );
+  expect(screen.getByText('Ostatnio dodane przepisy')).toBeTruthy();
+  open(navigationRef, { categoryId: 7 });
+  await advanceTimers(0);
+  expect(screen.getByText('Mazurek')).toBeTruthy();
+  open(navigationRef, { categoryId: 3 });
+  await advanceTimers(0);
+  expect(screen.getByText('Brak wyników…')).toBeTruthy();
+  open(navigationRef);
+  await advanceTimers(0);
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'mąka żytnia');
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Filtry'));
+  await advanceTimers(500);
+  fireEvent.press(screen.getByText('Zastosuj'));
+  await advanceTimers(500);
+  // Only the three sound recipes have a difficulty level the filter knows.
+  expect(screen.getByText('Znalezione Przepisy: 3')).toBeTruthy();
+});
