@@ -1,0 +1,54 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigations } from '../catalogue/routes';
+import { theme } from '../catalogue/theme';
+import { ConversionIcon } from '../icons/ConversionIcon';
+import { TimerIcon } from '../icons/TimerIcon';
+import { ConversionOptionsModal } from './ConversionOptionsModal';
+import { TextBold } from './text/TextBold';
+
+/** Tiles for the timer and the converter choice; both tools work without a connection. */
+export function HelpingTools() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  return (
+    <View style={styles.row}>
+      <Tile
+        label="Minutnik"
+        icon={<TimerIcon width={40} height={50} />}
+        onPress={() => navigation.navigate(navigations.timerScreen)}
+      />
+      <Tile
+        label="Przelicznik"
+        icon={<ConversionIcon width={40} height={50} />}
+        onPress={() => setIsModalVisible(true)}
+      />
+      {isModalVisible && <ConversionOptionsModal hideModal={() => setIsModalVisible(false)} />}
+    </View>
+  );
+}
+
+function Tile({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      {icon}
+      <TextBold color={theme.colors.neutral} marginTop={8}>
+        {label}
+      </TextBold>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
+  tile: {
+    flex: 1,
+    aspectRatio: 1,
+    backgroundColor: theme.colors.blue,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,57 @@
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { screens } from '../../catalogue/texts';
+import { theme } from '../../catalogue/theme';
+import { SubmitButton } from '../../components/SubmitButton';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { isYeastSelection, parseAmount } from './conversion';
+
+type Props = {
+  title: typeof screens.converter;
+  selectedButtonName: string;
+  input: string;
+  setInput: (text: string) => void;
+  onCalculate: () => void;
+};
+
+export function IngredientConversionCalc({
+  title,
+  selectedButtonName,
+  input,
+  setInput,
+  onCalculate,
+}: Props) {
+  const label = isYeastSelection(selectedButtonName)
+    ? title.yeastAmountInGrams
+    : title.flourAmountInGrams;
+  const invalid = parseAmount(input) === null;
+  return (
+    <View style={styles.block}>
+      <TextRegular>{label}</TextRegular>
+      <TextInput
+        accessibilityLabel={label}
+        value={input}
+        onChangeText={setInput}
+        onBlur={() => Keyboard.dismiss()}
+        keyboardType="numeric"
+        style={[styles.field, { color: invalid ? theme.colors.error : theme.colors.primary }]}
+      />
+      <SubmitButton submitFunction={onCalculate} backgroundColor={theme.colors.primary}>
+        <TextBold color={theme.colors.neutral}>{title.calculate}</TextBold>
+      </SubmitButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', gap: 12 },
+  field: {
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: theme.colors.slight,
+    fontFamily: 'PoppinsBold',
+    fontSize: 24,
+    textAlign: 'center',
+  },
+});

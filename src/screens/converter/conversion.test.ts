@@ -1,0 +1,70 @@
+import { calculate, parseAmount, resultLines, roundHalfUp } from './conversion';
+
+describe('calculate', () => {
+  it.each([
+    ['dryToFresh', '7', 7, 21.88],
+    ['dryToFresh', '10', 10, 31.25],
+    ['dryToFresh', '12.5', 13, 39.06],
+    ['freshToDry', '25', 25, 8],
+    ['freshToDry', '10', 10, 3.2],
+    ['tradycyjne', '500', 500, 33],
+    ['sweet', '250', 250, 12.5],
+    ['dry', '333', 333, 5.33],
+    ['lux', '1', 1, 0.04],
+    ['lux', '1000', 1000, 42],
+    ['tradycyjne', '', 0, 0],
+  ])('%s of "%s" shows amount %d and result %d', (selection, typed, amount, result) => {
+    expect(calculate(selection, typed)).toEqual({
+      ingredientWeightInput: amount,
+      conversionResult: result,
+    });
+  });
+
+  it('counts a decimal comma as a point', () => {
+    expect(calculate('dryToFresh', '12,5')).toEqual(calculate('dryToFresh', '12.5'));
+  });
+
+  it('treats a selection without a row of its own as traditional yeast', () => {
+    expect(calculate('', '1000').conversionResult).toBe(66);
+  });
+
+  it.each(['-5', '1.2.3', '1,2,3', 'abc', '5g', '+3', '.', ',', '1e3'])(
+    'shows zeros for "%s", which is not a plain number',
+    (typed) => {
+      expect(parseAmount(typed)).toBeNull();
+      expect(calculate('dryToFresh', typed)).toEqual({
+        ingredientWeightInput: 0,
+        conversionResult: 0,
+      });
+    },
+  );
+});
+
+describe('roundHalfUp', () => {
+  it.each([
+    [21.875, 2, 21.88],
+    [1.005, 2, 1.01],
+    [2.5, 0, 3],
+    [0.5, 0, 1],
+    [12.4999, 0, 12],
+    [5.328, 2, 5.33],
+    [0.000001, 2, 0],
+  ])('rounds %d at %d decimals to %d', (value, decimals, expected) => {
+    expect(roundHalfUp(value, decimals)).toBe(expected);
+  });
+});
+
+describe('resultLines', () => {
+  it.each([
+    ['dryToFresh', ['7 g drożdży suszonych to:', '21.88 g', 'drożdży świeżych']],
+    ['freshToDry', ['7 g drożdży świeżych to:', '21.88 g', 'drożdży suszonych']],
+    ['tradycyjne', ['Na 7 g mąki potrzebujesz:', '21.88 g', 'drożdży Tradycyjnych']],
+    ['sweet', ['Na 7 g mąki potrzebujesz:', '21.88 g', 'drożdży Do słodkich wypieków']],
+    ['dry', ['Na 7 g mąki potrzebujesz:', '21.88 g', 'drożdży Suszonych']],
+    ['lux', ['Na 7 g mąki potrzebujesz:', '21.88 g', 'drożdży Lux']],
+  ])('writes the lines of %s', (selection, lines) => {
+    expect(resultLines(selection, { ingredientWeightInput: 7, conversionResult: 21.88 })).toEqual(
+      lines,
+    );
+  });
+});
