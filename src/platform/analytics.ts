@@ -9,6 +9,11 @@ export function logAppEvent(name: string, parameters?: Record<string, unknown>):
   console.info('[analytics] event', name, parameters ?? {});
 }
 
+/** The event logger, apart from the app-event service. */
+export function logEvent(name: string, params: Record<string, unknown>): void {
+  console.info('[analytics] logged', name, params);
+}
+
 export function setAdvertiserTracking(enabled: boolean): void {
   console.info('[analytics] advertiser tracking', enabled ? 'on' : 'off');
 }

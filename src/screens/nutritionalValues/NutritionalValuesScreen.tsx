@@ -1,0 +1,63 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import { theme } from '../../catalogue/theme';
+import { GoBackButton } from '../../components/GoBackButton';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { headerName, perPortionLabel, shownValue } from './nutritionalRows';
+import { NutritionalValuesTable } from './NutritionalValuesTable';
+
+type Props = DrawerScreenProps<OnlineDrawerParamList, 'NutritiolanValuesScreen'>;
+
+const energyLabel = 'Wartość energetyczna';
+const wholeBakeLabel = 'Cały wypiek:';
+const footnote =
+  'Wartości odżywcze mogą się nieznacznie różnić w zależności od użytych składników.';
+
+export function NutritionalValuesScreen({ route }: Props) {
+  const nutritionalValuesData = route.params;
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <GoBackButton />
+        <View style={styles.header}>
+          <View style={styles.title}>
+            <TextRegular fontSize={12} color={theme.colors.pmedium}>
+              {energyLabel}
+            </TextRegular>
+            <TextBold fontSize={20}>{headerName(nutritionalValuesData.name)}</TextBold>
+          </View>
+          <View style={styles.energy}>
+            <TextRegular fontSize={12} color={theme.colors.neutral} opacity={0.7}>
+              {wholeBakeLabel}
+            </TextRegular>
+            <TextBold color={theme.colors.neutral}>
+              {shownValue(nutritionalValuesData.allEnergyValue)}
+            </TextBold>
+            <TextRegular fontSize={12} color={theme.colors.neutral} opacity={0.7}>
+              {perPortionLabel}
+            </TextRegular>
+            <TextBold color={theme.colors.neutral}>
+              {shownValue(nutritionalValuesData.portionEnergyValue)}
+            </TextBold>
+          </View>
+        </View>
+        <NutritionalValuesTable nutritionalValuesData={nutritionalValuesData} />
+        <TextRegular fontSize={12} textAlign="center" marginTop={16}>
+          {footnote}
+        </TextRegular>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  title: { flex: 1 },
+  energy: { backgroundColor: theme.colors.pmedium, borderRadius: 8, padding: 12, minWidth: 140 },
+});

@@ -1,0 +1,83 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { endpoints } from '../../api/endpoints';
+import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import type { AmbassadorItem, RecipeItem } from '../../api/items';
+import { firstPicture } from '../../api/read';
+import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
+import { theme } from '../../catalogue/theme';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+
+type Props = { productRecipeData: RecipeItem };
+
+type AmbassadorShown = { name: string; edition: string; image: string };
+
+const nobody: AmbassadorShown = { name: '', edition: '', image: '' };
+
+export function RecipeAmbassadorCard({ productRecipeData }: Props) {
+  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const { ambassador } = productRecipeData;
+  const [answered, setAnswered] = useState<AmbassadorShown & { of: unknown }>();
+  // Until the answer for this ambassador arrives, the card stays empty.
+  const shown = answered && answered.of === ambassador ? answered : nobody;
+
+  useEffect(() => {
+    let current = true;
+    fetchDataFromApi<AmbassadorItem>(`${endpoints.ambassadorsView}/${ambassador}`)
+      .then((answer) => {
+        if (!current) return;
+        setAnswered({
+          of: ambassador,
+          name: answer?.name ?? '',
+          edition: answer?.edition ?? '',
+          image: firstPicture(answer?.mediaRelationView) ?? '',
+        });
+      })
+      .catch((error: unknown) => console.error('Error fetching ambassador:', error));
+    return () => {
+      current = false;
+    };
+  }, [ambassador]);
+
+  const open = () =>
+    navigation.navigate(navigations.ambassadorScreen, { item: { id: Number(ambassador) } });
+
+  return (
+    <View style={styles.card}>
+      <TextBold fontSize={20} marginBottom={12}>
+        {screens.recipe.ambassadorRecipe}
+      </TextBold>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel={shown.name} onPress={open}>
+          {shown.image ? (
+            <Image testID="ambassador-avatar" source={{ uri: shown.image }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={open} style={styles.names}>
+          <TextBold>{shown.name}</TextBold>
+          <TextRegular color={theme.colors.secondary}>{shown.edition}</TextRegular>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const avatarSize = 64;
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: theme.colors.slight,
+  },
+  names: { flex: 1 },
+});

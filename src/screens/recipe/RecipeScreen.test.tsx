@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as analytics from '../../platform/analytics';
+import { fakeAmbassadorItem, fakeRecipeItem, pictures } from '../../test/factories';
+import { advanceTimers } from '../../test/timers';
+import { fakeService } from './testing/fakeService';
+import { renderRecipeScreen } from './testing/renderRecipeScreen';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+const chalka = fakeRecipeItem({ id: 7, name: 'chałka maślana' });
+const sernik = fakeRecipeItem({
+  id: 9,
+  name: 'sernik',
+  ambassador: null,
+  advice: { steps: [] },
+  ytLink: undefined,
+  mediaRelationView: pictures('https://cdn.example/sernik.jpg'),
+});
+const bezZdjec = fakeRecipeItem({ id: 11, name: 'bez zdjęć', mediaRelationView: [] });
+
+function serviceFor() {
+  return fakeService({
+    'ambassador_views/3': fakeAmbassadorItem(),
+    'comment/get_comments_by_recipe/7': [],
+    'comment/get_comments_by_recipe/9': [],
+    'recipes_news/7': chalka,
+    'recipes_news/9': sernik,
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('lays out the sections of a stored recipe without reading it again', async () => {
+  const service = serviceFor();
+  renderRecipeScreen({
+    recipes: [chalka, sernik, bezZdjec, chalka],
+    id: 7,
+    categories: [
+      { id: 4, name: 'Wielkanoc' },
+      { id: 2, name: 'Obiad' },
+      { id: 1, name: 'Śniadanie' },
+    ],
+  });
+  await screen.findByText('Anna Kowalska');
+  const order = [
+    'Śniadanie',
+    'chałka maślana',
+    'Składniki',
+    'Przepis naszego Ambasadora!',
+    'Obejrzyj wideo z przygotowania.',
+    'Przygotowanie ciasta',
+    'Porady do przepisu:',
+    'Sprawdź też inne nasze przepisy',
+  ];
+  const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
+    .map((node) => node.props.children as string)
+    .filter((text, place, all) => order.includes(text) && all.indexOf(text) === place);
+  expect(texts).toEqual(order);
+  expect(screen.getByText('Wielkanoc')).toBeTruthy();
+  expect(screen.queryByText('Obiad')).toBeNull();
+  // Other recipes: each other one with a picture, once; never the one on show.
+  expect(screen.getAllByRole('button', { name: 'sernik' })).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'bez zdjęć' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'chałka maślana' })).toBeNull();
+  expect(service.reads('ambassador_views/3')).toBe(1);
+  expect(service.reads('recipes_news/7')).toBe(0);
+});
+
+it('leaves out the ambassador, video and tips of a recipe without them', async () => {
+  serviceFor();
+  renderRecipeScreen({ recipes: [chalka, sernik], id: 9 });
+  await screen.findByText('Składniki');
+  expect(screen.queryByText('Przepis naszego Ambasadora!')).toBeNull();
+  expect(screen.queryByText('Obejrzyj wideo z przygotowania.')).toBeNull();
+  expect(screen.queryByText('Porady do przepisu:')).toBeNull();
+});
+
+it('reads a recipe missing from the store from the recent collection when no collection is known', async () => {
+  const service = serviceFor();
+  renderRecipeScreen({ recipes: [chalka], id: 9, endpoint: '' });
+  await screen.findByText('sernik');
+  expect(service.requests.some((request) => request.path.startsWith('/'))).toBe(false);
+  expect(service.reads('recipes_news/9')).toBeGreaterThanOrEqual(1);
+});
+
+it('opens the nutritional values with the whole recipe item', async () => {
+  serviceFor();
+  const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
+  fireEvent.press(await screen.findByText('Zobacz wartości odżywcze'));
+  expect(currentRoute()).toMatchObject({ name: 'NutritiolanValuesScreen', params: chalka });
+});
+
+describe('evaluation prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function showRecipe(givenVotes: string | undefined) {
+    if (givenVotes !== undefined) await AsyncStorage.setItem('givenVotes', givenVotes);
+    serviceFor();
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const rendered = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+    await advanceTimers(0);
+    return { logEvent, ...rendered };
+  }
+
+  it.each([
+    ['5', true],
+    ['12', true],
+    ['4', false],
+    ['pięć', false],
+    [undefined, false],
+  ])('with "givenVotes" %s opens: %s', async (givenVotes, opens) => {
+    const { logEvent } = await showRecipe(givenVotes);
+    await advanceTimers(2999);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
+    await advanceTimers(1);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?') !== null).toBe(opens);
+    expect(logEvent).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) {
+      expect(logEvent).toHaveBeenCalledWith('modal_displayed', {
+        modal_name: 'EvaluationModal',
+        modal_displayed: true,
+        display_time: expect.any(Number),
+      });
+    }
+  });
+
+  it('logs the event but shows nothing once the prompt was answered', async () => {
+    await AsyncStorage.setItem('modalDisplayed', 'true');
+    const { logEvent } = await showRecipe('5');
+    await advanceTimers(3000);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
+  });
+
+  it('opens again after the frame is closed and another recipe is shown', async () => {
+    const { openRecipe, logEvent } = await showRecipe('5');
+    await advanceTimers(3000);
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await waitFor(() => expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull());
+    act(() => openRecipe(9));
+    await advanceTimers(3000);
+    expect(screen.getByText('Podoba Ci się nasza aplikacja?')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('never shows again after "Nie, dziękuję."', async () => {
+    const { openRecipe } = await showRecipe('5');
+    await advanceTimers(3000);
+    fireEvent.press(screen.getByText('Nie, dziękuję.'));
+    await advanceTimers(0);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
+    expect(await AsyncStorage.getItem('modalDisplayed')).toBe('true');
+    act(() => openRecipe(9));
+    await advanceTimers(3000);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
+  });
+});

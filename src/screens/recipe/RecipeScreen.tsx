@@ -1,0 +1,182 @@
+import { type DrawerScreenProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import type { RecipeItem } from '../../api/items';
+import { createResponseDataObject } from '../../api/mapping';
+import type { RecipeDetailRecord } from '../../api/records';
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import { recipeVideos, screens } from '../../catalogue/texts';
+import { ImageSlider } from '../../components/ImageSlider';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
+import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { EvaluationModal } from './EvaluationModal';
+import { writeGivenVotes } from './givenVotes';
+import { HugeImageSlider } from './HugeImageSlider';
+import { RecipeAmbassadorCard } from './RecipeAmbassadorCard';
+import {
+  categoriesOf,
+  findRecipe,
+  imagesOf,
+  otherRecipeSlides,
+  recipeItemPath,
+  tipsOf,
+} from './recipeDerived';
+import { RecipeInformation } from './RecipeInformation';
+import { RecipeIngredientsList } from './RecipeIngredientsList';
+import { RecipePreparation } from './RecipePreparation';
+import { RecipeTips } from './RecipeTips';
+import { useEvaluationPrompt } from './useEvaluationPrompt';
+
+type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipeScreen'>;
+
+export function RecipeScreen({ route }: Props) {
+  const { id, endpoint } = route.params;
+  const store = useStore<RootState>();
+  const recipes = useAppSelector((state) => state.allSingleRecipes.data);
+  const categories = useAppSelector((state) => state.recipeCategories.data);
+  const [fetched, setFetched] = useState<{ key: string; recipe?: RecipeItem }>();
+  const [voteCount, setVoteCount] = useState(0);
+  const scrollView = useRef<ScrollView>(null);
+  const { isPromptOpen, hidePrompt } = useEvaluationPrompt(id, voteCount);
+  const loadKey = `${id}:${voteCount}`;
+  const stored = findRecipe(recipes, id);
+
+  useEffect(() => {
+    if (findRecipe(store.getState().allSingleRecipes.data, id)) {
+      scrollView.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    let current = true;
+    // Lists are built from the stored recipes, so this serves only a recipe missing there.
+    fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id))
+      .catch((error: unknown) => {
+        console.error('Error fetching recipe:', error);
+        return undefined;
+      })
+      .then((answer) => {
+        if (current) {
+          setFetched({ key: `${id}:${voteCount}`, recipe: answer?.id === id ? answer : undefined });
+        }
+      });
+    return () => {
+      current = false;
+    };
+  }, [id, endpoint, voteCount, store]);
+
+  const fetchRating = useCallback(async (): Promise<RecipeDetailRecord | undefined> => {
+    try {
+      return createResponseDataObject(
+        await fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id)),
+      );
+    } catch (error) {
+      console.error('Error fetching rating:', error);
+      return undefined;
+    }
+  }, [endpoint, id]);
+
+  const storeGivenVotes = useCallback((count: number) => {
+    setVoteCount(count);
+    void writeGivenVotes(count);
+  }, []);
+
+  // A stored recipe shows at once; a missing one shows the indicator until its read ends.
+  const isLoading = !stored && fetched?.key !== loadKey;
+  const recipe = stored ?? (fetched?.recipe?.id === id ? fetched.recipe : undefined);
+  const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScrollView ref={scrollView} contentContainerStyle={styles.content}>
+        {isLoading ? (
+          <LoadingIndicator />
+        ) : recipe ? (
+          <RecipeSections
+            recipe={recipe}
+            id={id}
+            categories={categoriesOf(recipe, categories)}
+            slides={slides}
+            endpoint={endpoint}
+            fetchRating={fetchRating}
+            storeGivenVotes={storeGivenVotes}
+          />
+        ) : null}
+      </ScrollView>
+      {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
+    </SafeAreaView>
+  );
+}
+
+type SectionsProps = {
+  recipe: RecipeItem;
+  id: number;
+  categories: ReturnType<typeof categoriesOf>;
+  slides: ReturnType<typeof otherRecipeSlides>;
+  endpoint: Props['route']['params']['endpoint'];
+  fetchRating: () => Promise<RecipeDetailRecord | undefined>;
+  storeGivenVotes: (count: number) => void;
+};
+
+function RecipeSections({ recipe, id, categories, slides, endpoint }: SectionsProps) {
+  return (
+    <>
+      <HugeImageSlider imagesArray={imagesOf(recipe)} id={id} />
+      {categories.length > 0 ? (
+        <Section>
+          <RecipeCategoryCard
+            recipeCategories={categories}
+            withoutButton
+            screenName="RecipeScreen"
+          />
+        </Section>
+      ) : null}
+      <Section>
+        <RecipeInformation productRecipeData={recipe} />
+      </Section>
+      <Section>
+        <RecipeIngredientsList productRecipeData={recipe} />
+      </Section>
+      {recipe.ambassador ? (
+        <Section>
+          <RecipeAmbassadorCard productRecipeData={recipe} />
+        </Section>
+      ) : null}
+      {recipe.ytLink ? (
+        <Section>
+          <RecipeVideoCard title={recipeVideos.watchRecipeVideo} youtubeVideoLink={recipe.ytLink} />
+        </Section>
+      ) : null}
+      <Section>
+        <RecipePreparation productRecipeData={recipe} />
+      </Section>
+      {tipsOf(recipe).length > 0 ? (
+        <Section>
+          <RecipeTips productRecipeData={recipe} />
+        </Section>
+      ) : null}
+      <ImageSlider
+        isSliderMedium
+        isSliderNavigation
+        imagesArray={slides}
+        sliderTitle={screens.recipe.checkOtherRecipes}
+        endpoint={endpoint}
+      />
+    </>
+  );
+}
+
+function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  section: { paddingHorizontal: 16, marginBottom: 24 },
+});

@@ -1,0 +1,74 @@
+import { endpoints } from '../../api/endpoints';
+import type { CategoryItem, ListPlace, RecipeItem } from '../../api/items';
+import { firstPicture, member, readList, readText } from '../../api/read';
+import type { RecipeEndpoint } from '../../catalogue/routes';
+import type { SliderCard } from '../../components/sliderCard';
+
+const recipeCollections: readonly string[] = [
+  endpoints.recipesAmbassadors,
+  endpoints.recipesRecent,
+  endpoints.recipesBest,
+];
+
+/**
+ * The collection a recipe is read from. Lists that know no collection hand an empty one;
+ * every recipe can be read through the recent-recipes collection.
+ */
+export function recipeCollection(endpoint: string | undefined): RecipeEndpoint {
+  return endpoint && recipeCollections.includes(endpoint)
+    ? (endpoint as RecipeEndpoint)
+    : endpoints.recipesRecent;
+}
+
+export function recipeItemPath(endpoint: string | undefined, id: number): string {
+  return `${recipeCollection(endpoint)}/${id}`;
+}
+
+export function findRecipe(
+  recipes: readonly ListPlace<RecipeItem>[] | undefined,
+  id: number,
+): RecipeItem | undefined {
+  return (recipes ?? []).find((recipe): recipe is RecipeItem => recipe?.id === id);
+}
+
+export function imagesOf(recipe: RecipeItem): string[] {
+  return readList(recipe.mediaRelationView)
+    .map((entry) => readText(member(member(entry, 'mediaView'), 'url')))
+    .filter((url): url is string => url !== undefined);
+}
+
+export function categoriesOf(
+  recipe: RecipeItem,
+  categories: readonly ListPlace<CategoryItem>[] | undefined,
+): CategoryItem[] {
+  const ids = new Set(readList(recipe.recipeCategory));
+  return (categories ?? []).filter(
+    (category): category is CategoryItem => category != null && ids.has(category.id),
+  );
+}
+
+/** One slide for each other recipe that has a picture, in store order. */
+export function otherRecipeSlides(
+  recipes: readonly ListPlace<RecipeItem>[] | undefined,
+  id: number,
+): SliderCard[] {
+  const seen = new Set<number>([id]);
+  const slides: SliderCard[] = [];
+  for (const recipe of recipes ?? []) {
+    if (recipe?.id === undefined || seen.has(recipe.id)) continue;
+    const uri = firstPicture(recipe.mediaRelationView);
+    if (uri === undefined) continue;
+    seen.add(recipe.id);
+    slides.push({
+      id: recipe.id,
+      name: recipe.name,
+      uri,
+      ambassador: recipe.ambassador ?? undefined,
+    });
+  }
+  return slides;
+}
+
+export function tipsOf(recipe: RecipeItem): string[] {
+  return readList(recipe.advice?.steps).filter((tip): tip is string => typeof tip === 'string');
+}

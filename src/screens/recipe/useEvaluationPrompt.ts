@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { modals } from '../../catalogue/texts';
+import { logEvent } from '../../platform/analytics';
+import { readGivenVotes } from './givenVotes';
+
+export const promptDelayMs = 3000;
+
+/**
+ * Opens the prompt 3 s after each showing of a recipe, or each vote, while enough votes are
+ * stored. Timers of earlier recipes keep running; only leaving the screen stops them.
+ */
+export function useEvaluationPrompt(id: number, voteCount: number) {
+  const [isPromptOpen, setPromptOpen] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    void readGivenVotes().then((count) => {
+      if (count === undefined || count < modals.evaluation.numberOfGivenVotes) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setPromptOpen(true);
+        logEvent('modal_displayed', {
+          modal_name: 'EvaluationModal',
+          modal_displayed: true,
+          display_time: Date.now(),
+        });
+      }, promptDelayMs);
+      timers.current.add(timer);
+    });
+  }, [id, voteCount]);
+
+  useEffect(() => {
+    const running = timers.current;
+    return () => running.forEach(clearTimeout);
+  }, []);
+
+  return { isPromptOpen, hidePrompt: () => setPromptOpen(false) };
+}
