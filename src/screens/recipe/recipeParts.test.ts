@@ -8,7 +8,14 @@ const steps = (count: number) => Array.from({ length: count }, (_, i) => `krok $
 
 describe('preparation numbering', () => {
   it.each([
-    ['two groups of 3 and 4', [3, 4], [[1, 2, 3], [4, 5, 6, 7]]],
+    [
+      'two groups of 3 and 4',
+      [3, 4],
+      [
+        [1, 2, 3],
+        [4, 5, 6, 7],
+      ],
+    ],
     ['one group', [2], [[1, 2]]],
     ['a third group is dropped', [1, 1, 5], [[1], [2]]],
     ['an empty first group', [0, 2], [[], [1, 2]]],

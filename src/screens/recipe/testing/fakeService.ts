@@ -3,7 +3,9 @@ export function fakeService(answers: Record<string, unknown> = {}) {
   const requests: { path: string; init?: RequestInit }[] = [];
   const posts: Record<string, () => Response | Promise<Response>> = {};
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = String(url).replace(/^.*?\/api\//, '').replace(/^\//, '');
+    const path = String(url)
+      .replace(/^.*?\/api\//, '')
+      .replace(/^\//, '');
     requests.push({ path, init });
     if (init?.method === 'POST') {
       const answer = posts[path];
