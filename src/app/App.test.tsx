@@ -5,6 +5,11 @@ import { advanceTimers } from '../test/timers';
 import App from './App';
 
 jest.mock('../platform/connectivity', () => ({ fetchIsConnected: jest.fn() }));
+// The app's store starts its restore when first loaded; under fake timers its waits end with the test.
+jest.mock('../store/store', () => {
+  jest.useFakeTimers();
+  return jest.requireActual('../store/store');
+});
 
 const probe = jest.mocked(fetchIsConnected);
 
