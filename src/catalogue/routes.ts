@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecipeItem } from '../api/items';
+import type { ListCardRecord } from '../api/records';
 
 /** Route names that screens open by key. */
 export const navigations = {
@@ -24,7 +25,7 @@ export type OnlineDrawerParamList = {
   YeastConverter: { type: ConverterType };
   FlourConverter: { type: ConverterType };
   ProductsScreen: undefined;
-  ProductScreen: { id: number };
+  ProductScreen: { id: number; brandProducts?: ListCardRecord[] };
   AmbassadorsScreen: undefined;
   AmbassadorScreen: { item: { id: number } };
   RecipesScreen: { categoryId?: number; currentScreen?: keyof OnlineDrawerParamList } | undefined;

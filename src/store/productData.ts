@@ -1,7 +1,10 @@
 import type { ProductItem } from '../api/items';
 import { appendedListSection } from './sectionKinds';
 
-export const productData = appendedListSection<ProductItem, 'setProduct'>(
+/** A product as the service sends it, with its pictures ready for the slider. */
+export type ProductDetail = ProductItem & { images: { uri?: string }[] };
+
+export const productData = appendedListSection<ProductDetail, 'setProduct'>(
   'productSlideData',
   'setProduct',
 );

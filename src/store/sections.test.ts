@@ -111,8 +111,8 @@ describe('appending sections', () => {
     ['productData', setProduct],
     ['ambassadorData', setAmbassador],
   ] as const)('%s appends a list in order, one entry, and keeps duplicates', (section, action) => {
-    const first = { id: 1, name: 'Drożdże świeże' };
-    const second = { id: 2, name: 'Drożdże suszone' };
+    const first = { id: 1, name: 'Drożdże świeże', images: [] };
+    const second = { id: 2, name: 'Drożdże suszone', images: [] };
     const state = run(action([first, second]), action(first));
     expect(state[section]).toEqual({ data: [first, second, first] });
   });

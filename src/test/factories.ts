@@ -1,4 +1,10 @@
-import type { AmbassadorItem, MediaRelation, RecipeItem } from '../api/items';
+import type {
+  AdviceItem,
+  AmbassadorItem,
+  MediaRelation,
+  ProductItem,
+  RecipeItem,
+} from '../api/items';
 
 export function pictures(...urls: string[]): MediaRelation[] {
   return urls.map((url) => ({ mediaView: { url } }));
@@ -52,6 +58,31 @@ export function fakeAmbassadorItem(overrides: Partial<AmbassadorItem> = {}): Amb
     shortDescription: 'Piecze chleby na zakwasie.',
     edition: 'Edycja 2025',
     mediaRelationView: pictures('https://cdn.example/anna.jpg'),
+    ...overrides,
+  };
+}
+
+export function fakeProductItem(overrides: Partial<ProductItem> = {}): ProductItem {
+  return {
+    id: 11,
+    name: 'Drożdże świeże',
+    shortDescription: 'Kostka 100 g',
+    description: 'Do ciast drożdżowych i pieczywa.',
+    mediaRelationView: pictures(
+      'https://cdn.example/swieze-1.jpg',
+      'https://cdn.example/swieze-2.jpg',
+    ),
+    ...overrides,
+  };
+}
+
+export function fakeAdviceItem(overrides: Partial<AdviceItem> = {}): AdviceItem {
+  return {
+    id: 21,
+    name: 'Jak wyrabiać ciasto',
+    description: 'Wyrabiaj ciasto, aż odchodzi od rąk.',
+    ytLink: 'https://www.youtube.com/watch?v=abcdefghijk',
+    mediaRelation: pictures('https://cdn.example/porada-1.jpg', 'https://cdn.example/porada-2.jpg'),
     ...overrides,
   };
 }

@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ListCardRecord } from '../../api/records';
+import { theme } from '../../catalogue/theme';
+import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { RightArrowIcon } from '../../icons/RightArrowIcon';
+import { useOpenProduct } from './useOpenProduct';
+
+type Props = {
+  item: ListCardRecord;
+  pictureWidth: number;
+  pictureHeight: number;
+};
+
+/** A list-wide product card without caption; it opens the product. */
+export function ProductCard({ item, pictureWidth, pictureHeight }: Props) {
+  const openProduct = useOpenProduct();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? 'Produkt'}
+      onPress={() => openProduct(item)}
+      style={(state) => [styles.card, dimWhilePressed(state)]}
+    >
+      <Image
+        testID="product-picture"
+        source={{ uri: item.uri }}
+        resizeMode="cover"
+        style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
+      />
+      <View style={styles.arrow}>
+        <RightArrowIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 154,
+    borderRadius: 8,
+    backgroundColor: theme.colors.slight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { borderRadius: 8 },
+  arrow: { position: 'absolute', right: 12, bottom: 12 },
+});

@@ -1,0 +1,77 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
+import { ImageSlider } from '../../components/ImageSlider';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { StayTuned } from '../../components/StayTuned';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { useAppSelector } from '../../store/hooks';
+import { useCachedEntry } from '../../store/useCachedEntry';
+import { isProductCached, loadProduct } from './loadProduct';
+import { ProductCard } from './ProductCard';
+import { CardGap } from './ProductsScreen';
+
+type Props = DrawerScreenProps<OnlineDrawerParamList, 'ProductScreen'>;
+
+/** One product with the others below it; another product replaces it in place. */
+export function ProductScreen({ route }: Props) {
+  const { id } = route.params;
+  const listRef = useRef<FlatList>(null);
+  const loading = useCachedEntry({
+    id,
+    isCached: isProductCached,
+    load: loadProduct,
+  });
+  const product = useAppSelector((state) => state.productData.data.find((p) => p.id === id));
+  const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  const otherProducts = useMemo(
+    () => brandProducts.filter((record) => record.id !== id),
+    [brandProducts, id],
+  );
+
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [id]);
+
+  if (loading) {
+    return <LoadingIndicator />;
+  }
+  return (
+    <FlatList
+      ref={listRef}
+      data={otherProducts}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(item, index) => String(item.id ?? `place-${index}`)}
+      ListHeaderComponent={
+        <View style={styles.head}>
+          <ImageSlider isSliderHuge imagesArray={product?.images ?? []} />
+          <View style={styles.texts}>
+            <TextBold fontSize={24}>{product?.name ?? ''}</TextBold>
+            <TextBold fontSize={16}>{product?.shortDescription ?? ''}</TextBold>
+            <TextRegular fontSize={14}>{product?.description ?? ''}</TextRegular>
+            <TextBold fontSize={20} marginTop={16}>
+              {screens.product.otherBrandProducts}
+            </TextBold>
+          </View>
+        </View>
+      }
+      ItemSeparatorComponent={CardGap}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <ProductCard item={item} pictureWidth={135} pictureHeight={83} />
+        </View>
+      )}
+      ListFooterComponent={<StayTuned isCentered />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginBottom: 24 },
+  texts: { paddingHorizontal: 16, gap: 8 },
+  card: { paddingHorizontal: 16 },
+});

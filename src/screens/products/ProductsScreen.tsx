@@ -1,0 +1,36 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { screens } from '../../catalogue/texts';
+import { StayTuned } from '../../components/StayTuned';
+import { TextBold } from '../../components/text/TextBold';
+import { useAppSelector } from '../../store/hooks';
+import { ProductCard } from './ProductCard';
+
+/** All products of the brand, in store order. */
+export function ProductsScreen() {
+  const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  return (
+    <FlatList
+      data={brandProducts}
+      contentContainerStyle={styles.list}
+      keyExtractor={(item, index) => String(item.id ?? `place-${index}`)}
+      ListHeaderComponent={
+        <TextBold fontSize={24} marginTop={16} marginBottom={24}>
+          {screens.products.brandProducts}
+        </TextBold>
+      }
+      ItemSeparatorComponent={CardGap}
+      renderItem={({ item }) => <ProductCard item={item} pictureWidth={200} pictureHeight={132} />}
+      ListFooterComponent={<StayTuned isCentered />}
+    />
+  );
+}
+
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  gap: { height: 24 },
+});
