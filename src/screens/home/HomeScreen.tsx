@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
+import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
 import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
+import { BrandProducts } from '../products/BrandProducts';
 import {
   selectHomeAmbassadorsRecipes,
   selectHomeBestRecipes,
@@ -16,6 +18,7 @@ import {
   selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
+import { useNoticeDuties } from './useNoticeDuties';
 
 /** The home of the online drawer, drawn from the store alone. */
 export function HomeScreen() {
@@ -23,6 +26,7 @@ export function HomeScreen() {
   const [foundRecipes, setFoundRecipes] = useState<SearchEntry[]>([]);
   const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
   const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
+  const showsPolicyNotice = useNoticeDuties();
   useHomeDuties();
 
   const onChangeSearch = (text: string) => {
@@ -42,6 +46,7 @@ export function HomeScreen() {
       ) : (
         <HomeContent />
       )}
+      {showsPolicyNotice ? <PolicyModal /> : null}
     </ScrollView>
   );
 }
@@ -53,10 +58,18 @@ function HomeContent() {
   const recentRecipes = useAppSelector(selectHomeRecentRecipes);
   const bestRecipes = useAppSelector(selectHomeBestRecipes);
   const tips = useAppSelector(selectHomeTips);
+  const brandProducts = useAppSelector((state) => state.brandProducts.data);
   return (
     <>
       <View style={styles.section}>
         <RecipeCategoryCard recipeCategories={categories} screenName="HomeScreen" />
+      </View>
+      <View style={styles.section}>
+        <BrandProducts
+          title={screens.products.brandProducts}
+          width={154}
+          brandProducts={brandProducts}
+        />
       </View>
       <ImageSlider
         isSliderMedium
