@@ -1,4 +1,33 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotification } from './notificationTypes';
+
+export type { LocalNotification } from './notificationTypes';
+
+const vibrationPattern = [250, 250, 250, 250];
+
+// iOS plays only wav, caf or aiff files as notification sounds; Android takes the mp3.
+const alarmSound = Platform.OS === 'ios' ? 'alarm.wav' : 'alarm.mp3';
+
+export const alarmChannel = {
+  id: 'custom',
+  name: 'Custom Notifications',
+  sound: 'alarm.mp3',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern,
+} as const;
+
+// From the app's start a notification that arrives while the app is open is still shown,
+// sounded and counted on the badge.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  }),
+});
 
 /** Asks for the permission to show local notifications unless it is already granted. */
 export async function ensureNotificationPermission(): Promise<void> {
@@ -6,4 +35,48 @@ export async function ensureNotificationPermission(): Promise<void> {
   if (current.status !== 'granted') {
     await Notifications.requestPermissionsAsync();
   }
+}
+
+/** Creates the alarm's channel where the phone groups notifications in channels and it is missing. */
+export async function ensureAlarmChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const existing = await Notifications.getNotificationChannelAsync(alarmChannel.id);
+  if (!existing) {
+    const { id, ...settings } = alarmChannel;
+    await Notifications.setNotificationChannelAsync(id, { ...settings, vibrationPattern });
+  }
+}
+
+/** Schedules one notification with the alarm sound on the alarm channel. */
+export async function scheduleAlarmNotification({
+  identifier,
+  title,
+  body,
+  seconds,
+}: LocalNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier,
+    content: { title, body, sound: alarmSound, vibrate: vibrationPattern },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+      seconds,
+      channelId: alarmChannel.id,
+    },
+  });
+}
+
+/** Removes the app's shown notifications and cancels its scheduled ones, without waiting. */
+export function clearAllNotifications(): void {
+  Notifications.dismissAllNotificationsAsync().catch((error: unknown) =>
+    console.error('Error removing notifications:', error),
+  );
+  Notifications.cancelAllScheduledNotificationsAsync().catch((error: unknown) =>
+    console.error('Error cancelling notifications:', error),
+  );
+}
+
+/** Calls `onTap` whenever the user taps one of the app's notifications; returns the unsubscribe. */
+export function addNotificationTapListener(onTap: () => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener(() => onTap());
+  return () => subscription.remove();
 }

@@ -1,10 +1,79 @@
-// The browser's own notifications stand in for the phone's local notifications.
+// The browser's own notifications stand in for the phone's local notifications: the schedule
+// runs on timers of the page, a due notification plays the alarm sound and is shown when the
+// user has allowed it.
+import { Asset } from 'expo-asset';
+
+import type { LocalNotification } from './notificationTypes';
+
+export type { LocalNotification } from './notificationTypes';
+
+type Pending = LocalNotification & { fireAt: number; timeout: ReturnType<typeof setTimeout> };
+
+const pending = new Map<string, Pending>();
+const shown = new Map<string, Notification>();
+const delivered: { identifier: string; at: number }[] = [];
+const tapListeners = new Set<() => void>();
+
+const alarmSoundUri = (): string => Asset.fromModule(require('../../assets/sounds/alarm.mp3')).uri;
+
+// Lets the browser tests read the schedule instead of waiting for a whole alarm.
+Object.assign(globalThis, {
+  __notifications: {
+    scheduled: () =>
+      [...pending.values()].map(({ identifier, fireAt }) => ({ identifier, fireAt })),
+    delivered: () => [...delivered],
+  },
+});
+
+const canNotify = () => typeof Notification !== 'undefined';
 
 export async function ensureNotificationPermission(): Promise<void> {
-  if (typeof Notification === 'undefined') {
-    return;
-  }
-  if (Notification.permission !== 'granted') {
+  if (canNotify() && Notification.permission !== 'granted') {
     await Notification.requestPermission();
   }
+}
+
+// Browsers have no notification channels.
+export async function ensureAlarmChannel(): Promise<void> {}
+
+export async function scheduleAlarmNotification(notification: LocalNotification): Promise<void> {
+  const { identifier, seconds } = notification;
+  const fireAt = Date.now() + seconds * 1000;
+  const timeout = setTimeout(() => deliver(identifier), seconds * 1000);
+  pending.set(identifier, { ...notification, fireAt, timeout });
+}
+
+function deliver(identifier: string) {
+  const due = pending.get(identifier);
+  if (!due) return;
+  pending.delete(identifier);
+  delivered.push({ identifier, at: Date.now() });
+  playAlarmSound();
+  if (canNotify() && Notification.permission === 'granted') {
+    const notification = new Notification(due.title, { body: due.body, tag: identifier });
+    notification.onclick = () => {
+      for (const onTap of tapListeners) onTap();
+    };
+    shown.set(identifier, notification);
+  }
+}
+
+function playAlarmSound() {
+  if (typeof Audio === 'undefined') return;
+  // Browsers refuse sound before the user has used the page; the notice still shows.
+  new Audio(alarmSoundUri()).play().catch((error: unknown) => {
+    console.error('Error playing the alarm sound:', error);
+  });
+}
+
+export function clearAllNotifications(): void {
+  for (const notification of shown.values()) notification.close();
+  shown.clear();
+  for (const { timeout } of pending.values()) clearTimeout(timeout);
+  pending.clear();
+}
+
+export function addNotificationTapListener(onTap: () => void): () => void {
+  tapListeners.add(onTap);
+  return () => tapListeners.delete(onTap);
 }

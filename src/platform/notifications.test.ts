@@ -1,0 +1,88 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  addNotificationTapListener,
+  clearAllNotifications,
+  ensureAlarmChannel,
+  scheduleAlarmNotification,
+} from './notifications';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  setNotificationHandler: jest.fn(),
+  getNotificationChannelAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
+  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  addNotificationResponseReceivedListener: jest.fn(),
+}));
+
+const mocked = jest.mocked(Notifications);
+// Set up when the module loads, before each test's mock calls are cleared.
+const foregroundHandler = mocked.setNotificationHandler.mock.calls[0]?.[0];
+
+function onPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+it('presents notifications in the foreground with sound and badge from the start', async () => {
+  const { handleNotification } = foregroundHandler!;
+  await expect(handleNotification({} as never)).resolves.toMatchObject({
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+    shouldShowBanner: true,
+  });
+});
+
+describe('the alarm channel', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('is created with its settings when the phone lacks it', async () => {
+    mocked.getNotificationChannelAsync.mockResolvedValue(null);
+    await ensureAlarmChannel();
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('custom', {
+      name: 'Custom Notifications',
+      sound: 'alarm.mp3',
+      importance: 5,
+      vibrationPattern: [250, 250, 250, 250],
+    });
+  });
+
+  it('is left alone when it exists', async () => {
+    mocked.setNotificationChannelAsync.mockClear();
+    mocked.getNotificationChannelAsync.mockResolvedValue({ id: 'custom' } as never);
+    await ensureAlarmChannel();
+    expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+});
+
+it('schedules a one-shot alarm with the sound on the channel', async () => {
+  await scheduleAlarmNotification({ identifier: 'x3', title: 'T', body: 'B', seconds: 42 });
+  expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
+    identifier: 'x3',
+    content: expect.objectContaining({ title: 'T', body: 'B', vibrate: [250, 250, 250, 250] }),
+    trigger: { type: 'timeInterval', seconds: 42, channelId: 'custom' },
+  });
+  const { content } = mocked.scheduleNotificationAsync.mock.calls[0][0];
+  expect(content.sound).toBe(Platform.OS === 'ios' ? 'alarm.wav' : 'alarm.mp3');
+});
+
+it('removes the shown and cancels the scheduled notifications', () => {
+  clearAllNotifications();
+  expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalled();
+  expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
+});
+
+it('hands taps to the listener until it unsubscribes', () => {
+  const remove = jest.fn();
+  mocked.addNotificationResponseReceivedListener.mockReturnValue({ remove });
+  const onTap = jest.fn();
+  const unsubscribe = addNotificationTapListener(onTap);
+  mocked.addNotificationResponseReceivedListener.mock.calls[0][0]({} as never);
+  expect(onTap).toHaveBeenCalled();
+  unsubscribe();
+  expect(remove).toHaveBeenCalled();
+});

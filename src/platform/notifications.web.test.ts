@@ -1,0 +1,101 @@
+import {
+  addNotificationTapListener,
+  clearAllNotifications,
+  scheduleAlarmNotification,
+} from './notifications.web';
+
+type Seam = {
+  scheduled: () => { identifier: string; fireAt: number }[];
+  delivered: () => { identifier: string; at: number }[];
+};
+const seam = () => (globalThis as unknown as { __notifications: Seam }).__notifications;
+
+class FakeNotification {
+  static permission = 'granted';
+  static shown: FakeNotification[] = [];
+  onclick: (() => void) | null = null;
+  closed = false;
+  constructor(
+    readonly title: string,
+    readonly options: { body: string; tag: string },
+  ) {
+    FakeNotification.shown.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  FakeNotification.shown = [];
+  Object.assign(globalThis, { Notification: FakeNotification });
+});
+afterEach(() => {
+  clearAllNotifications();
+  jest.useRealTimers();
+  delete (globalThis as { Notification?: unknown }).Notification;
+});
+
+const alarm = (identifier: string, seconds: number) => ({
+  identifier,
+  title: 'Minutnik',
+  body: 'Mierzenie czasu zakończone.',
+  seconds,
+});
+
+it('keeps the schedule readable and shows each notification when it is due', async () => {
+  await scheduleAlarmNotification(alarm('a0', 2));
+  await scheduleAlarmNotification(alarm('a1', 8));
+  expect(seam().scheduled()).toEqual([
+    { identifier: 'a0', fireAt: 1_002_000 },
+    { identifier: 'a1', fireAt: 1_008_000 },
+  ]);
+  jest.advanceTimersByTime(1999);
+  expect(FakeNotification.shown).toHaveLength(0);
+  jest.advanceTimersByTime(1);
+  expect(FakeNotification.shown.map((n) => [n.title, n.options])).toEqual([
+    ['Minutnik', { body: 'Mierzenie czasu zakończone.', tag: 'a0' }],
+  ]);
+  expect(
+    seam()
+      .scheduled()
+      .map((n) => n.identifier),
+  ).toEqual(['a1']);
+  expect(seam().delivered().at(-1)).toEqual({ identifier: 'a0', at: 1_002_000 });
+});
+
+it('cancels what is scheduled and closes what is shown', async () => {
+  await scheduleAlarmNotification(alarm('b0', 1));
+  await scheduleAlarmNotification(alarm('b1', 7));
+  jest.advanceTimersByTime(1000);
+  clearAllNotifications();
+  expect(FakeNotification.shown[0].closed).toBe(true);
+  expect(seam().scheduled()).toEqual([]);
+  jest.advanceTimersByTime(10_000);
+  expect(FakeNotification.shown).toHaveLength(1);
+});
+
+it('shows nothing without the permission, yet counts the alarm as delivered', async () => {
+  FakeNotification.permission = 'denied';
+  try {
+    await scheduleAlarmNotification(alarm('c0', 1));
+    jest.advanceTimersByTime(1000);
+    expect(FakeNotification.shown).toHaveLength(0);
+    expect(seam().delivered().at(-1)?.identifier).toBe('c0');
+  } finally {
+    FakeNotification.permission = 'granted';
+  }
+});
+
+it('tells the tap listeners of a click until they unsubscribe', async () => {
+  const onTap = jest.fn();
+  const unsubscribe = addNotificationTapListener(onTap);
+  await scheduleAlarmNotification(alarm('d0', 1));
+  jest.advanceTimersByTime(1000);
+  FakeNotification.shown[0].onclick?.();
+  expect(onTap).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  FakeNotification.shown[0].onclick?.();
+  expect(onTap).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,258 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  addNotificationTapListener,
+  clearAllNotifications,
+  scheduleAlarmNotification,
+} from '../../platform/notifications';
+import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { advanceTimers } from '../../test/timers';
+import { TimerScreen } from './TimerScreen';
+
+jest.mock('../../platform/notifications', () => ({
+  ensureAlarmChannel: jest.fn(async () => {}),
+  scheduleAlarmNotification: jest.fn(async () => {}),
+  clearAllNotifications: jest.fn(),
+  addNotificationTapListener: jest.fn(() => () => {}),
+}));
+
+const schedule = jest.mocked(scheduleAlarmNotification);
+const clear = jest.mocked(clearAllNotifications);
+const addTapListener = jest.mocked(addNotificationTapListener);
+
+const Drawer = createDrawerNavigator();
+
+function Elsewhere() {
+  return null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
+  schedule.mockClear();
+  clear.mockClear();
+  addTapListener.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderTimer(isTimerModalVisible = false) {
+  const store = createTestStore({ timerModalData: { isTimerModalVisible } });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <Drawer.Navigator initialRouteName="TimerScreen">
+      <Drawer.Screen name="TimerScreen" component={TimerScreen} />
+      <Drawer.Screen name="Elsewhere" component={Elsewhere} />
+    </Drawer.Navigator>,
+    { store, navigationRef },
+  );
+  await advanceTimers(0);
+  return { store, navigationRef };
+}
+
+const wheelUnits = { Godziny: 'h', Minuty: 'min', Sekundy: 'sek' } as const;
+
+/** The middle numbers of the three wheels, as the screen shows them. */
+function shownTime() {
+  return (Object.keys(wheelUnits) as (keyof typeof wheelUnits)[])
+    .map((label) => screen.getByLabelText(label).props.accessibilityValue.now)
+    .map((value: number) => String(value).padStart(2, '0'))
+    .join(':');
+}
+
+/** Drags a wheel's middle number by the given movement reports, in points downwards. */
+function drag(label: keyof typeof wheelUnits, moves: number[]) {
+  const wheel = screen.getByLabelText(label);
+  let y = 300;
+  fireEvent(wheel, 'responderGrant', { nativeEvent: { pageY: y } });
+  for (const move of moves) {
+    y += move;
+    fireEvent(wheel, 'responderMove', { nativeEvent: { pageY: y } });
+  }
+  fireEvent(wheel, 'responderRelease', { nativeEvent: { pageY: y } });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+it('ignores Start at zero while idle, but Wyzeruj reacts', async () => {
+  await renderTimer();
+  press('Start');
+  await advanceTimers(500);
+  expect(schedule).not.toHaveBeenCalled();
+  expect(screen.getByText('Start')).toBeTruthy();
+  press('Wyzeruj');
+  expect(clear).toHaveBeenCalled();
+});
+
+it('drags one step per 10 points up, wraps both ways, and jumps on fast moves', async () => {
+  await renderTimer();
+  drag('Godziny', [-10]);
+  expect(shownTime()).toBe('01:00:00');
+  drag('Godziny', [31]);
+  expect(shownTime()).toBe('23:00:00');
+  drag('Godziny', [-10]);
+  expect(shownTime()).toBe('00:00:00');
+  drag('Sekundy', [11]);
+  expect(shownTime()).toBe('00:00:59');
+  // Small moves add up until the value changes; then counting starts afresh.
+  drag('Minuty', [-4, -4, -4, -4, -4]);
+  expect(shownTime()).toBe('00:01:59');
+  drag('Minuty', [-30]);
+  expect(shownTime()).toBe('00:03:59');
+  // Next and previous values show around the middle one.
+  expect(screen.getByText('04')).toBeTruthy();
+  expect(screen.getByText('02')).toBeTruthy();
+});
+
+it('counts down from the end time: a minute shows 00:00:59 at the first tick and ends at zeros with Stop', async () => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  expect(screen.getByText('Stop')).toBeTruthy();
+  await advanceTimers(100);
+  expect(shownTime()).toBe('00:00:59');
+  // A tick held up for 30 s picks up at the right place, without drift.
+  jest.setSystemTime(Date.now() + 30_000);
+  await advanceTimers(100);
+  expect(shownTime()).toBe('00:00:29');
+  await advanceTimers(29_000);
+  expect(shownTime()).toBe('00:00:00');
+  expect(screen.getByText('Stop')).toBeTruthy();
+  // Ended: the wheels are locked.
+  drag('Sekundy', [-10]);
+  expect(shownTime()).toBe('00:00:00');
+});
+
+it('schedules the alarm for what the wheels show, after clearing any earlier one', async () => {
+  await renderTimer();
+  drag('Sekundy', [-10, -10, -10]);
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(0);
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([
+    63, 69, 75, 81, 87, 93, 99, 105, 111, 117,
+  ]);
+});
+
+it('Stop pauses with the remaining time, locks nothing, and the next Start counts from there', async () => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(30_100);
+  expect(shownTime()).toBe('00:00:29');
+  clear.mockClear();
+  press('Stop');
+  expect(clear).toHaveBeenCalled();
+  expect(screen.getByText('Start')).toBeTruthy();
+  await advanceTimers(5000);
+  expect(shownTime()).toBe('00:00:29');
+  drag('Sekundy', [-10]);
+  expect(shownTime()).toBe('00:00:30');
+  schedule.mockClear();
+  press('Start');
+  await advanceTimers(0);
+  expect(schedule.mock.calls[0][0].seconds).toBe(30);
+});
+
+it('a drag while counting changes nothing', async () => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(100);
+  drag('Minuty', [-10]);
+  drag('Godziny', [-10]);
+  expect(shownTime()).toBe('00:00:59');
+});
+
+it('Wyzeruj while counting shows zeros and Start and cancels the alarm', async () => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(2000);
+  clear.mockClear();
+  press('Wyzeruj');
+  expect(clear).toHaveBeenCalled();
+  expect(shownTime()).toBe('00:00:00');
+  expect(screen.getByText('Start')).toBeTruthy();
+  await advanceTimers(70_000);
+  expect(shownTime()).toBe('00:00:00');
+});
+
+it('a Stop before the alarm is fully scheduled stops the rest of it', async () => {
+  let release: () => void = () => {};
+  schedule.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(0);
+  press('Stop');
+  await act(async () => release());
+  expect(schedule).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['after the end', 61_000, '00:00:00', 1],
+  ['during the last second', 59_500, '00:00:00', 0],
+])('a first tick %s of a paused thread ends the countdown', async (_, late, shown, resets) => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  clear.mockClear();
+  jest.setSystemTime(Date.now() + late);
+  await advanceTimers(100);
+  expect(shownTime()).toBe(shown);
+  // Past the end the timer starts afresh and the alarm's notifications go; within it, it ends.
+  expect(screen.getByText(resets ? 'Start' : 'Stop')).toBeTruthy();
+  expect(clear).toHaveBeenCalledTimes(resets);
+});
+
+it('a tap on a notification opens the timer, stops it and clears the notifications', async () => {
+  const { navigationRef } = await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(1100);
+  await act(async () => navigationRef.navigate('Elsewhere'));
+  clear.mockClear();
+  const onTap = addTapListener.mock.calls.at(-1)![0];
+  await act(async () => onTap());
+  await advanceTimers(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('TimerScreen');
+  expect(clear).toHaveBeenCalled();
+  expect(screen.getByText('Start')).toBeTruthy();
+  expect(shownTime()).toBe('00:00:58');
+  await advanceTimers(3000);
+  expect(shownTime()).toBe('00:00:58');
+});
+
+describe('the notice on notification sound', () => {
+  const notice =
+    'Aby otrzymać powiadomienie dźwiękowe, musisz pozwolić na powiadomienia dźwiękowe aplikacji w ustawieniach telefonu';
+
+  it('shows while the store flag is set and clears it when closed', async () => {
+    const { store } = await renderTimer(true);
+    expect(screen.getByText(notice)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await advanceTimers(0);
+    expect(store.getState().timerModalData.isTimerModalVisible).toBe(false);
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('clears the flag and opens the settings, logging a failure', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no settings');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(failure);
+    const { store } = await renderTimer(true);
+    press('Przejdź do ustawień');
+    await advanceTimers(0);
+    expect(store.getState().timerModalData.isTimerModalVisible).toBe(false);
+    expect(openSettings).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error opening app settings:', failure);
+  });
+
+  it('stays hidden once the flag is cleared', async () => {
+    await renderTimer(false);
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+});
