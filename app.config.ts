@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-status-bar',
     'react-native-blob-util',
+    // The alarm's own sound, packed as a notification sound (iOS takes only the wav).
+    ['expo-notifications', { sounds: ['./assets/sounds/alarm.mp3', './assets/sounds/alarm.wav'] }],
   ],
 };
 
