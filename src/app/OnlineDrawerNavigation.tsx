@@ -3,10 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { RecipesScreen } from '../screens/recipes/RecipesScreen';
+import { TimerScreen } from '../screens/timer/TimerScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -36,6 +38,17 @@ export function OnlineDrawerNavigation() {
       />
       <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      <Drawer.Screen name="TimerScreen" component={TimerScreen} />
+      <Drawer.Screen
+        name="YeastConverter"
+        component={IngredientConverter}
+        initialParams={{ type: 'yeast' }}
+      />
+      <Drawer.Screen
+        name="FlourConverter"
+        component={IngredientConverter}
+        initialParams={{ type: 'flour' }}
+      />
       <Drawer.Screen name="RecipesScreen" component={RecipesScreen} />
       <Drawer.Screen name="RecipeScreen" component={RecipeScreen} />
       <Drawer.Screen name="NutritiolanValuesScreen" component={NutritionalValuesScreen} />
