@@ -1,0 +1,51 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ListCardRecord } from '../../api/records';
+import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
+import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { TextBold } from '../../components/text/TextBold';
+import { TextMedium } from '../../components/text/TextMedium';
+
+/** The tips one under the other; a picture opens its tip. */
+export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly ListCardRecord[] }) {
+  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  return (
+    <FlatList
+      data={tipsRecipesList}
+      contentContainerStyle={styles.list}
+      keyExtractor={(item, index) => String(item.id ?? `place-${index}`)}
+      ListHeaderComponent={
+        <TextBold fontSize={24} marginTop={16} marginBottom={24}>
+          {screens.home.tipsRecipes}
+        </TextBold>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.block}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? 'Porada'}
+            onPress={() => {
+              if (item.id !== undefined) {
+                navigation.navigate(navigations.tipScreen, { id: item.id });
+              }
+            }}
+            style={dimWhilePressed}
+          >
+            <Image source={{ uri: item.uri }} resizeMode="cover" style={styles.picture} />
+          </Pressable>
+          <TextMedium fontSize={14} marginTop={8}>
+            {item.name ?? ''}
+          </TextMedium>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  block: { height: 169, marginBottom: 24 },
+  picture: { width: '100%', height: 142, borderRadius: 8 },
+});

@@ -1,0 +1,59 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { endpoints } from '../../api/endpoints';
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
+import { ImageSlider } from '../../components/ImageSlider';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { useAppSelector } from '../../store/hooks';
+import { useCachedEntry } from '../../store/useCachedEntry';
+import { isAdviceCached, loadAdvice } from './loadAdvice';
+
+type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipeTipScreen'>;
+
+/** One baking tip; a tip chosen in the lower slider takes its place. */
+export function RecipeTipScreen({ route }: Props) {
+  const { id } = route.params;
+  const loading = useCachedEntry({ id, isCached: isAdviceCached, load: loadAdvice });
+  const entry = useAppSelector((state) => state.adviceData.data.find((tip) => tip.id === id));
+  const name = useAppSelector(
+    (state) => state.adviceRecipes.data.find((record) => record.id === id)?.name,
+  );
+  const otherTips = useMemo(
+    () => (entry?.sliderImages ?? []).filter((record) => record.id !== id),
+    [entry, id],
+  );
+
+  if (loading) {
+    return <LoadingIndicator />;
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ImageSlider isSliderHuge imagesArray={entry?.images ?? []} />
+      <View style={styles.texts}>
+        <TextBold fontSize={24}>{name ?? ''}</TextBold>
+        <TextRegular fontSize={14}>{entry?.description ?? ''}</TextRegular>
+      </View>
+      <View style={styles.texts}>
+        <RecipeVideoCard title={screens.tip.watchAdviceVideo} youtubeVideoLink={entry?.ytLink} />
+      </View>
+      <ImageSlider
+        isSliderMedium
+        isSliderNavigation
+        sliderTitle={screens.tip.checkOtherAdvice}
+        endpoint={endpoints.recipesAdvice}
+        imagesArray={otherTips}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32, gap: 24 },
+  texts: { paddingHorizontal: 16, gap: 8 },
+});
