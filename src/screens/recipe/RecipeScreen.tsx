@@ -32,6 +32,7 @@ import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
 import { RecipePreparation } from './RecipePreparation';
 import { RecipeTips } from './RecipeTips';
+import { RecipeRating } from './rating/RecipeRating';
 import { useEvaluationPrompt } from './useEvaluationPrompt';
 
 type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipeScreen'>;
@@ -123,7 +124,8 @@ type SectionsProps = {
   storeGivenVotes: (count: number) => void;
 };
 
-function RecipeSections({ recipe, id, categories, slides, endpoint }: SectionsProps) {
+function RecipeSections(props: SectionsProps) {
+  const { recipe, id, categories, slides, endpoint, fetchRating, storeGivenVotes } = props;
   return (
     <>
       <HugeImageSlider imagesArray={imagesOf(recipe)} id={id} />
@@ -160,6 +162,14 @@ function RecipeSections({ recipe, id, categories, slides, endpoint }: SectionsPr
           <RecipeTips productRecipeData={recipe} />
         </Section>
       ) : null}
+      <Section>
+        <RecipeRating
+          id={id}
+          productRecipeData={recipe}
+          fetchRating={fetchRating}
+          storeGivenVotes={storeGivenVotes}
+        />
+      </Section>
       <ImageSlider
         isSliderMedium
         isSliderNavigation

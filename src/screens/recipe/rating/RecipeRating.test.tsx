@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { theme } from '../../../catalogue/theme';
+import { MuffinIcon } from '../../../icons';
+import { fakeRecipeItem } from '../../../test/factories';
+import { formEntries } from '../testing/formEntries';
+import { untilGone, untilShown } from '../testing/settle';
+import { fakeService, jsonResponse } from '../testing/fakeService';
+import { renderRecipeScreen } from '../testing/renderRecipeScreen';
+import { averageText, votesText } from './ratingTexts';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+describe('average text', () => {
+  it.each([
+    [4, '4.0 / 5'],
+    [4.25, '4.3 / 5'],
+    [4.35, '4.4 / 5'],
+    [0, '0.0 / 5'],
+    [undefined, '0 / 5'],
+  ])('%s reads %s', (rating, text) => expect(averageText(rating)).toBe(text));
+
+  it('puts two blanks between the colon and the number', () => {
+    expect(votesText(8)).toBe('(Liczba głosów:  8)');
+  });
+});
+
+const recipe = fakeRecipeItem({ id: 7, rating: 4.25, ratingsNumber: 8 });
+
+function serviceWithRefresh(
+  refreshed: object | null = { ...recipe, rating: 4.5, ratingsNumber: 9 },
+) {
+  const answers: Record<string, unknown> = {
+    'ambassador_views/3': {},
+    'comment/get_comments_by_recipe/7': [],
+  };
+  if (refreshed) answers['recipes_news/7'] = refreshed;
+  return fakeService(answers);
+}
+
+function muffinColours(): string[] {
+  return screen
+    .UNSAFE_getAllByType(MuffinIcon)
+    .filter((icon) => String(icon.props.testID).startsWith('muffin-'))
+    .map((icon) => icon.props.iconColor as string);
+}
+
+const { blue, plight } = theme.colors;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('shows the stored rating in blue, ignores presses and refreshes the average', async () => {
+  const service = serviceWithRefresh();
+  renderRecipeScreen({ recipes: [recipe], id: 7, ratings: { 7: 3 } });
+  await untilShown('4.5 / 5');
+  expect(screen.getByText('(Liczba głosów:  9)')).toBeTruthy();
+  expect(muffinColours()).toEqual([blue, blue, blue, plight, plight]);
+  fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+  expect(service.postsTo('rating/add')).toHaveLength(0);
+});
+
+it('keeps the stored values when the refresh yields nothing, then reads an empty record', async () => {
+  serviceWithRefresh(null);
+  renderRecipeScreen({ recipes: [recipe], id: 7 });
+  // A failed read maps an empty item, whose average is 0.
+  await untilShown('0.0 / 5');
+  expect(screen.getByText('(Liczba głosów:  0)')).toBeTruthy();
+});
+
+describe('a vote', () => {
+  async function voteFive(answer: () => Response | Promise<Response>) {
+    const service = serviceWithRefresh();
+    service.posts['rating/add'] = answer;
+    const rendered = renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    service.answers['recipes_news/7'] = { ...recipe, rating: 4.6, ratingsNumber: 10 };
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    await untilGone('upload-overlay');
+    return { service, ...rendered };
+  }
+
+  it('posts the recipe id and the rating as a form with the bearer token', async () => {
+    const { service } = await voteFive(() => jsonResponse({ status: 'ok' }));
+    const [post] = service.postsTo('rating/add');
+    expect(formEntries(post.init?.body)).toEqual([
+      ['recipeId', '7'],
+      ['rating', '5'],
+    ]);
+    const headers = post.init?.headers as Record<string, string>;
+    expect(headers.Authorization).toMatch(/^Bearer /);
+    // The client adds the multipart type with its boundary.
+    expect(Object.keys(headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+  });
+
+  const offline = () => {
+    throw new Error('offline');
+  };
+
+  it.each([
+    { answer: 'status 200', reply: () => jsonResponse({}, 200), accepted: true, logged: 0 },
+    { answer: 'status 201', reply: () => jsonResponse({}, 201), accepted: false, logged: 0 },
+    { answer: 'status 500', reply: () => jsonResponse({}, 500), accepted: false, logged: 1 },
+    { answer: 'no answer', reply: offline, accepted: false, logged: 1 },
+  ])('answered with $answer: accepted $accepted', async ({ reply, accepted, logged }) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, service } = await voteFive(reply);
+    await untilShown('4.6 / 5');
+    expect(screen.getByText('(Liczba głosów:  10)')).toBeTruthy();
+    expect(store.getState().ratings[7]).toBe(accepted ? 5 : undefined);
+    expect(muffinColours()).toEqual(Array(5).fill(accepted ? blue : plight));
+    expect(await AsyncStorage.getItem('givenVotes')).toBe(accepted ? '1' : null);
+    expect(
+      error.mock.calls.filter(([message]) => message === 'Error while making the POST request'),
+    ).toHaveLength(logged);
+    // Voting stays open only for a vote that was not accepted.
+    fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
+    await untilGone('upload-overlay');
+    expect(service.postsTo('rating/add')).toHaveLength(accepted ? 1 : 2);
+  });
+
+  it('sends one post for two presses while the first is under way', async () => {
+    const service = serviceWithRefresh();
+    let answer: (response: Response) => void = () => undefined;
+    service.posts['rating/add'] = () => new Promise((resolve) => (answer = resolve));
+    renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    await untilShown('Przesyłanie...');
+    fireEvent.press(screen.getByLabelText('Oceń na 3 z 5'));
+    await act(async () => answer(jsonResponse({})));
+    await untilGone('upload-overlay');
+    expect(service.postsTo('rating/add')).toHaveLength(1);
+  });
+
+  it('offline, logs the failed post, removes the overlay and leaves voting open', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serviceWithRefresh();
+    const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    globalThis.fetch = jest.fn(async () => {
+      throw new Error('offline');
+    }) as unknown as typeof fetch;
+    fireEvent.press(screen.getByLabelText('Oceń na 2 z 5'));
+    await untilGone('upload-overlay');
+    expect(error).toHaveBeenCalledWith('Error while making the POST request', expect.any(Error));
+    // The refresh reads nothing, so the record of an empty item is shown.
+    expect(screen.getByText('0.0 / 5')).toBeTruthy();
+    expect(store.getState().ratings[7]).toBeUndefined();
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { RecipeItem } from '../../../api/items';
+import type { RecipeDetailRecord } from '../../../api/records';
+import { recipeRatings } from '../../../catalogue/texts';
+import { theme } from '../../../catalogue/theme';
+import { TextBold } from '../../../components/text/TextBold';
+import { TextRegular } from '../../../components/text/TextRegular';
+import { MuffinIcon } from '../../../icons';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setRating } from '../../../store/ratings';
+import { UploadOverlay } from '../UploadOverlay';
+import { postRating } from './postRating';
+import { averageText, votesText } from './ratingTexts';
+
+type Props = {
+  id: number;
+  productRecipeData: RecipeItem;
+  fetchRating: () => Promise<RecipeDetailRecord | undefined>;
+  storeGivenVotes: (count: number) => void;
+};
+
+type Shown = { id: number; rating?: number; ratingsNumber?: number };
+
+const muffins = [1, 2, 3, 4, 5];
+
+export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVotes }: Props) {
+  const dispatch = useAppDispatch();
+  const ownRating = useAppSelector((state) => state.ratings[id]);
+  const [refreshed, setRefreshed] = useState<Shown>();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [votesGiven, setVotesGiven] = useState(0);
+  // Until this recipe's first refresh, the values of its stored item are on show.
+  const shown = refreshed?.id === id ? refreshed : productRecipeData;
+  const isVotingClosed = ownRating !== undefined;
+
+  useEffect(() => {
+    let current = true;
+    fetchRating()
+      .then((record) => {
+        if (!record) throw new Error('No recipe record');
+        if (current) setRefreshed({ ...record, id });
+      })
+      .catch((error: unknown) => console.error('Error while fetching rating', error));
+    return () => {
+      current = false;
+    };
+  }, [id, fetchRating]);
+
+  const vote = async (rating: number) => {
+    if (isVotingClosed || isSubmitting) return;
+    setSubmitting(true);
+    try {
+      if ((await postRating(id, rating)) === 'accepted') {
+        dispatch(setRating({ recipeId: id, rating }));
+        setVotesGiven(votesGiven + 1);
+        storeGivenVotes(votesGiven + 1);
+      }
+      setSubmitting(false);
+    } catch (error) {
+      console.error('Error while making the POST request', error);
+    }
+    try {
+      const record = await fetchRating();
+      if (!record) throw new Error('No recipe record');
+      setRefreshed({ ...record, id });
+    } catch (error) {
+      console.error('Error while making the POST request', error);
+    }
+    setSubmitting(false);
+  };
+
+  return (
+    <View style={styles.section}>
+      <TextBold fontSize={20}>{recipeRatings.recipeRating}</TextBold>
+      <View style={styles.average}>
+        <TextBold fontSize={18}>{averageText(shown.rating)}</TextBold>
+        <TextRegular fontSize={12} color={theme.colors.secondary}>
+          {votesText(shown.ratingsNumber)}
+        </TextRegular>
+      </View>
+      <TextBold textAlign="center" marginTop={12}>
+        {recipeRatings.rateRecipe}
+      </TextBold>
+      <TextRegular fontSize={12} textAlign="center">
+        {recipeRatings.rateRecipeSub}
+      </TextRegular>
+      <View style={styles.muffins}>
+        {muffins.map((rating) => {
+          const isMarked = ownRating !== undefined && ownRating >= rating;
+          return (
+            <Pressable
+              key={rating}
+              accessibilityRole="button"
+              accessibilityLabel={`Oceń na ${rating} z 5`}
+              accessibilityState={{ disabled: isVotingClosed, selected: isMarked }}
+              onPress={() => void vote(rating)}
+            >
+              <MuffinIcon
+                testID={`muffin-${rating}`}
+                width={42}
+                height={42}
+                iconColor={isMarked ? theme.colors.blue : theme.colors.plight}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      {isSubmitting ? <UploadOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', gap: 4 },
+  average: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  muffins: { flexDirection: 'row', gap: 8, marginTop: 12 },
+});
