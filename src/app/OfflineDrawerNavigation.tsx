@@ -3,7 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
-import { OfflineScreen } from '../screens/offline/OfflineScreen';
+import { IngredientConverter } from '../screens/converter/IngredientConverter';
+import { OfflineTabs } from '../screens/offline/OfflineTabs';
+import { TimerScreen } from '../screens/timer/TimerScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
 import { UpperMenu } from './UpperMenu';
@@ -26,7 +28,18 @@ export function OfflineDrawerNavigation() {
         header: () => <UpperMenu offline />,
       }}
     >
-      <Drawer.Screen name="OfflineScreen" component={OfflineScreen} />
+      <Drawer.Screen name="OfflineScreen" component={OfflineTabs} />
+      <Drawer.Screen
+        name="YeastConverter"
+        component={IngredientConverter}
+        initialParams={{ type: 'yeast' }}
+      />
+      <Drawer.Screen
+        name="FlourConverter"
+        component={IngredientConverter}
+        initialParams={{ type: 'flour' }}
+      />
+      <Drawer.Screen name="TimerScreen" component={TimerScreen} />
     </Drawer.Navigator>
   );
 }

@@ -14,7 +14,7 @@ export function HelpingTools() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isModalVisible, setIsModalVisible] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="helping-tools">
       <Tile
         label="Minutnik"
         icon={<TimerIcon width={40} height={50} />}

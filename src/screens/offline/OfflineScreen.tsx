@@ -1,14 +1,23 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { ConversionOptionsModal } from '../../components/ConversionOptionsModal';
+import { HelpingTools } from '../../components/HelpingTools';
+import { PolicyModal } from '../../components/PolicyModal';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { OfflineIcon } from '../../icons/OfflineIcon';
+import { usePolicyNoticeCheck } from './usePolicyNoticeCheck';
+
+type Props = { route: { params?: { showModal?: boolean } } };
 
 /** Says that there is no connection and offers what works without one. */
-export function OfflineScreen() {
+export function OfflineScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
+  const showsPolicyNotice = usePolicyNoticeCheck();
   return (
     <ScrollView>
       <View style={[styles.panel, { minHeight: height }]}>
@@ -19,10 +28,15 @@ export function OfflineScreen() {
         <TextRegular fontSize={12} textAlign="center" marginTop={12}>
           {screens.offline.connetToInternet}
         </TextRegular>
-        <TextBold fontSize={14} textAlign="center" marginTop={24}>
+        <TextBold fontSize={14} textAlign="center" marginTop={24} marginBottom={16}>
           {screens.offline.offlineTools}
         </TextBold>
+        <HelpingTools />
       </View>
+      {showsPolicyNotice && <PolicyModal />}
+      {route.params?.showModal === true && (
+        <ConversionOptionsModal hideModal={() => navigation.setParams({ showModal: false })} />
+      )}
     </ScrollView>
   );
 }

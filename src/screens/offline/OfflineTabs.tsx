@@ -1,0 +1,127 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OfflineTabsParamList } from '../../catalogue/routes';
+import { navigations } from '../../catalogue/routes';
+import { theme } from '../../catalogue/theme';
+import { ConversionIcon } from '../../icons/ConversionIcon';
+import { HomeIcon } from '../../icons/HomeIcon';
+import { TimerIcon } from '../../icons/TimerIcon';
+import { OfflineScreen } from './OfflineScreen';
+
+const Tab = createBottomTabNavigator<OfflineTabsParamList>();
+
+// Measured once at start: a later change of the window's size keeps the bar as it was.
+const tabWidth = Dimensions.get('window').width / 3;
+const discDiameter = tabWidth * 0.6;
+
+/** The offline home with its tab bar: home, the raised timer button and the converter choice. */
+export function OfflineTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: { width: tabWidth },
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={OfflineScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Ekran główny',
+          tabBarIcon: () => <HomeIcon width={40} height={36} />,
+        }}
+      />
+      <Tab.Screen
+        name="Timer"
+        component={OfflineScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Karta minutnika',
+          tabBarButton: (props) => <TimerTabButton {...props} />,
+        }}
+      />
+      <Tab.Screen
+        name="OfflineScreenModal"
+        component={OfflineScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Wybierz przelicznik',
+          tabBarItemStyle: { width: tabWidth, zIndex: -1 },
+          tabBarIcon: () => (
+            <ConversionIcon
+              width={40}
+              height={36}
+              viewBox="0 0 40 60"
+              fill={theme.colors.primary}
+            />
+          ),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('OfflineScreenModal', { showModal: true });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** The tab's area shows the tab; the disc raised over the bar opens the timer itself. */
+function TimerTabButton({
+  onPress,
+  accessibilityLabel,
+  accessibilityState,
+  style,
+}: BottomTabBarButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      style={[style, styles.timerTab]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Otwórz minutnik"
+        onPress={() => navigation.navigate(navigations.timerScreen)}
+        style={styles.outerDisc}
+      >
+        <View style={styles.innerDisc}>
+          <TimerIcon width={40} height={36} viewBox="-10 0 60 50" fill={theme.colors.neutral} />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopColor: theme.colors.neutral, overflow: 'visible' },
+  timerTab: { alignItems: 'center', overflow: 'visible' },
+  outerDisc: {
+    position: 'absolute',
+    top: -discDiameter / 2,
+    width: discDiameter,
+    height: discDiameter,
+    borderRadius: discDiameter / 2,
+    backgroundColor: theme.colors.slight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerDisc: {
+    width: discDiameter - 20,
+    height: discDiameter - 20,
+    borderRadius: (discDiameter - 20) / 2,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
