@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RecipeItem } from '../api/items';
-import type { ListCardRecord } from '../api/records';
+import type { AmbassadorListRecord, ListCardRecord } from '../api/records';
 
 /** Route names that screens open by key. */
 export const navigations = {
@@ -27,7 +27,7 @@ export type OnlineDrawerParamList = {
   ProductsScreen: undefined;
   ProductScreen: { id: number; brandProducts?: ListCardRecord[] };
   AmbassadorsScreen: undefined;
-  AmbassadorScreen: { item: { id: number } };
+  AmbassadorScreen: { item: Partial<AmbassadorListRecord> };
   RecipesScreen: { categoryId?: number; currentScreen?: keyof OnlineDrawerParamList } | undefined;
   RecipeScreen: { id: number; endpoint: RecipeEndpoint };
   RecipeTipScreen: { id: number };

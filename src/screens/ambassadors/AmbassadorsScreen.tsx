@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { screens } from '../../catalogue/texts';
+import { theme } from '../../catalogue/theme';
+import { AmbassadorModal } from '../../components/AmbassadorModal';
+import { EbookModal } from '../../components/EbookModal';
+import { ImageList } from '../../components/ImageList';
+import { SubmitButton } from '../../components/SubmitButton';
+import { TextBold } from '../../components/text/TextBold';
+import { TextRegular } from '../../components/text/TextRegular';
+import { useAppSelector } from '../../store/hooks';
+import { useSetting } from '../../store/settings';
+import { selectAllAmbassadorsRecipes } from './ambassadorRecipes';
+import { NewAmbassadorCard } from './NewAmbassadorCard';
+import { useEbookDownload } from './useEbookDownload';
+
+const invitation =
+  'Kuchnia to Twoje królestwo, a domowe wypieki to arcydzieła, które zna jedynie Twoja najbliższa rodzina? Pora to zmienić! Teraz i Ty możesz zostać Ambasadorem Drożdży Pelmora, dzięki czemu Twoje ciasta pozna cała kulinarna Polska!';
+
+export function AmbassadorsScreen() {
+  const profiles = useAppSelector((state) => state.ambassadorsData.data);
+  const recipes = useAppSelector(selectAllAmbassadorsRecipes);
+  const ebookLink = useSetting('ebook_link');
+  const applicationEmail = useSetting('ambasador_contact_emails');
+  const campaignVideo = useSetting('ambasador_action_link');
+  const [isInvitationShown, setInvitationShown] = useState(false);
+  const { downloadEbook, isThankYouShown, hideThankYou } = useEbookDownload(ebookLink);
+  const texts = screens.ambassadors;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.side}>
+        <TextBold fontSize={24} marginTop={16}>
+          {texts.ourAmbassadors}
+        </TextBold>
+      </View>
+      <NewAmbassadorCard ambassadorProfiles={profiles} />
+      {ebookLink ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void downloadEbook()}
+          style={styles.ebookLine}
+        >
+          <TextRegular fontSize={16} color={theme.colors.blue}>
+            {`${texts.downloadEbook} `}
+            <TextBold color={theme.colors.blue}>{texts.yeastInspirations}</TextBold>
+          </TextRegular>
+        </Pressable>
+      ) : null}
+      {applicationEmail || campaignVideo ? (
+        <View style={styles.panel}>
+          <TextBold fontSize={20} textAlign="center">
+            {texts.wantToBecomeAmbassador}
+          </TextBold>
+          <TextRegular fontSize={14} textAlign="center" color={theme.colors.secondary}>
+            {invitation}
+          </TextRegular>
+          <SubmitButton
+            backgroundColor={theme.colors.primary}
+            submitFunction={() => setInvitationShown(true)}
+          >
+            <TextBold fontSize={16} color={theme.colors.neutral}>
+              {texts.becomeAmbassador}
+            </TextBold>
+          </SubmitButton>
+        </View>
+      ) : null}
+      <View style={styles.side}>
+        <ImageList title={screens.home.ambassaRecipes} recipesOrAdvices={recipes} />
+      </View>
+      {isInvitationShown ? <AmbassadorModal hideModal={() => setInvitationShown(false)} /> : null}
+      {isThankYouShown ? <EbookModal hideModal={hideThankYou} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingBottom: 32 },
+  side: { paddingHorizontal: 16 },
+  // One thin line under both words.
+  ebookLine: {
+    alignSelf: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.blue,
+  },
+  panel: { backgroundColor: theme.colors.slight, padding: 24, gap: 16 },
+});
