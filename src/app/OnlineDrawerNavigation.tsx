@@ -3,12 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { AmbassadorScreen } from '../screens/ambassadors/AmbassadorScreen';
+import { AmbassadorsScreen } from '../screens/ambassadors/AmbassadorsScreen';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
+import { ProductScreen } from '../screens/products/ProductScreen';
+import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { RecipesScreen } from '../screens/recipes/RecipesScreen';
 import { TimerScreen } from '../screens/timer/TimerScreen';
+import { RecipeTipScreen } from '../screens/tips/RecipeTipScreen';
+import { RecipeTipsScreen } from '../screens/tips/RecipeTipsScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -49,8 +55,14 @@ export function OnlineDrawerNavigation() {
         component={IngredientConverter}
         initialParams={{ type: 'flour' }}
       />
+      <Drawer.Screen name="ProductsScreen" component={ProductsScreen} />
+      <Drawer.Screen name="ProductScreen" component={ProductScreen} />
+      <Drawer.Screen name="AmbassadorsScreen" component={AmbassadorsScreen} />
+      <Drawer.Screen name="AmbassadorScreen" component={AmbassadorScreen} />
       <Drawer.Screen name="RecipesScreen" component={RecipesScreen} />
       <Drawer.Screen name="RecipeScreen" component={RecipeScreen} />
+      <Drawer.Screen name="RecipeTipScreen" component={RecipeTipScreen} />
+      <Drawer.Screen name="RecipeTipsScreen" component={RecipeTipsScreen} />
       <Drawer.Screen name="NutritiolanValuesScreen" component={NutritionalValuesScreen} />
     </Drawer.Navigator>
   );
