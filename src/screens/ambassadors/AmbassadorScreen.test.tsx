@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { RecipeItem } from '../../api/items';
+import { createAmbassadorDataArray, createAmbassadorsDataArray } from '../../api/mapping';
+import { fakeService } from '../../test/fakeService';
+import { fakeAmbassadorItem, fakeRecipeItem } from '../../test/factories';
+import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
+import { createTestStore } from '../../test/renderWithProviders';
+import { advanceTimers } from '../../test/timers';
+import { AmbassadorScreen } from './AmbassadorScreen';
+
+// A recipe whose request failed during the welcome load.
+const emptyPlace = null as unknown as RecipeItem;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const anna = fakeAmbassadorItem({ id: 3, name: 'Anna Kowalska', edition: 'Edycja 2025' });
+const ewa = fakeAmbassadorItem({ id: 4, name: 'Ewa Nowak', edition: undefined });
+const [annaListed, ewaListed] = createAmbassadorsDataArray([anna, ewa]);
+
+function renderProfile(item = annaListed, cached = createAmbassadorDataArray([ewa])) {
+  const store = createTestStore({
+    ambassadorData: { data: cached },
+    allSingleRecipes: {
+      data: [
+        fakeRecipeItem({ id: 1, name: 'chałka', ambassador: 3 }),
+        fakeRecipeItem({ id: 2, name: 'bułki', ambassador: '3' }),
+        emptyPlace,
+        fakeRecipeItem({ id: 5, name: 'drożdżówki', ambassador: 4 }),
+        fakeRecipeItem({ id: 6, name: 'chleb', ambassador: '' }),
+      ],
+    },
+  });
+  const view = renderDrawerRoutes(
+    { AmbassadorScreen },
+    { store, initialRoute: 'AmbassadorScreen', initialParams: { item } },
+  );
+  return { ...view, store };
+}
+
+const recipeNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => ['chałka', 'bułki', 'drożdżówki', 'chleb'].includes(label));
+
+it('fetches a profile it has not cached, appends it and shows it with the edition in capitals', async () => {
+  const service = fakeService({ 'ambassador_views/3': anna });
+  const { store } = renderProfile();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await advanceTimers(0);
+  expect(service.requested).toEqual(['ambassador_views/3']);
+  expect(screen.getByText('Anna Kowalska')).toBeTruthy();
+  expect(screen.getByText('EDYCJA 2025')).toBeTruthy();
+  expect(screen.getByText('Piecze chleby na zakwasie.')).toBeTruthy();
+  expect(store.getState().ambassadorData.data.map((record) => record.id)).toEqual([4, 3]);
+});
+
+it('lists the recipes whose ambassador is the id, also as a numeric text', async () => {
+  fakeService({ 'ambassador_views/3': anna });
+  renderProfile();
+  await advanceTimers(0);
+  expect(screen.getByText('Przepisy Ambasadora')).toBeTruthy();
+  expect(recipeNames()).toEqual(['chałka', 'bułki']);
+});
+
+it('shows a cached profile without a request, and another profile in place', async () => {
+  const service = fakeService({ 'ambassador_views/3': anna });
+  const { navigationRef } = renderProfile(ewaListed);
+  await advanceTimers(0);
+  expect(service.requested).toEqual([]);
+  expect(screen.getByText('Ewa Nowak')).toBeTruthy();
+  expect(recipeNames()).toEqual(['drożdżówki']);
+  act(() => navigationRef.navigate('AmbassadorScreen', { item: annaListed }));
+  await advanceTimers(0);
+  expect(screen.getByText('Anna Kowalska')).toBeTruthy();
+  act(() => navigationRef.navigate('AmbassadorScreen', { item: ewaListed }));
+  await advanceTimers(0);
+  act(() => navigationRef.navigate('AmbassadorScreen', { item: annaListed }));
+  await advanceTimers(0);
+  expect(service.requested).toEqual(['ambassador_views/3']);
+});
+
+it('after a failed fetch shows no name and still lists the recipes', async () => {
+  fakeService({});
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { store } = renderProfile();
+  await advanceTimers(0);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByText('Anna Kowalska')).toBeNull();
+  expect(recipeNames()).toEqual(['chałka', 'bułki']);
+  expect(store.getState().ambassadorData.data.map((record) => record.id)).toEqual([4]);
+  expect(logged).toHaveBeenCalledWith(expect.any(Error));
+});
