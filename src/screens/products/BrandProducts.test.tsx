@@ -31,7 +31,9 @@ it.each([
   renderGrid(width);
   await advanceTimers(0);
   const rows = screen.getAllByTestId('brand-products-row');
-  expect(rows.map((row) => within(row).getAllByRole('button', { name: /^Produkt/ }).length)).toEqual(rowSizes);
+  expect(
+    rows.map((row) => within(row).getAllByRole('button', { name: /^Produkt/ }).length),
+  ).toEqual(rowSizes);
 });
 
 it('keeps a gap right of cards at even places only', async () => {
