@@ -32,6 +32,8 @@ import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
 import { RecipePreparation } from './RecipePreparation';
 import { RecipeTips } from './RecipeTips';
+import { RecipeCommentary } from './comments/RecipeCommentary';
+import { RecipeCommentForm } from './comments/RecipeCommentForm';
 import { RecipeRating } from './rating/RecipeRating';
 import { useEvaluationPrompt } from './useEvaluationPrompt';
 
@@ -169,6 +171,12 @@ function RecipeSections(props: SectionsProps) {
           fetchRating={fetchRating}
           storeGivenVotes={storeGivenVotes}
         />
+      </Section>
+      <Section>
+        <RecipeCommentForm id={id} />
+      </Section>
+      <Section>
+        <RecipeCommentary recipeId={id} />
       </Section>
       <ImageSlider
         isSliderMedium
