@@ -27,3 +27,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The download manager's module; tests that download give its fetch their own answers.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(() => Promise.resolve({}));
+  return {
+    __esModule: true,
+    default: { config: jest.fn(() => ({ fetch })), fs: { dirs: { DownloadDir: '/downloads' } } },
+  };
+});

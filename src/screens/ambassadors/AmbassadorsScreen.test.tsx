@@ -12,14 +12,6 @@ import { advanceTimers } from '../../test/timers';
 import { pagesOf, shuffled } from './ambassadorPages';
 import { AmbassadorsScreen } from './AmbassadorsScreen';
 
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  return {
-    __esModule: true,
-    default: { config: jest.fn(() => ({ fetch })), fs: { dirs: { DownloadDir: '/pobrane' } } },
-  };
-});
-
 // A recipe whose request failed during the welcome load.
 const emptyPlace = null as unknown as RecipeItem;
 
@@ -138,7 +130,7 @@ describe('on Android the download', () => {
         title: 'Fermolia.pdf',
         description: 'File downloaded by download manager.',
         mime: 'application/pdf',
-        path: '/pobrane/Fermolia.pdf',
+        path: '/downloads/Fermolia.pdf',
       },
     });
     expect(screen.queryByText(thanks)).toBeNull();
