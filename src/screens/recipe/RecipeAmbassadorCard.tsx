@@ -4,23 +4,35 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import { fetchDataFromApi } from '../../api/fetchDataFromApi';
-import type { AmbassadorItem, RecipeItem } from '../../api/items';
+import type { AmbassadorItem, RecipeItem, SettingsEntry } from '../../api/items';
 import { firstPicture } from '../../api/read';
 import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { AmbassadorModal } from '../../components/AmbassadorModal';
+import { ModalButton } from '../../components/ModalButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useAppSelector } from '../../store/hooks';
 
 type Props = { productRecipeData: RecipeItem };
 
 type AmbassadorShown = { name: string; edition: string; image: string };
+
+const contactKeys = ['ambasador_contact_emails', 'ambasador_action_link'];
+
+/** The invitation needs a way to apply: a contact address or the campaign's link. */
+export function offersApplication(settings: readonly (SettingsEntry | null | undefined)[] = []) {
+  return settings.some((entry) => contactKeys.includes(entry?.key ?? '') && Boolean(entry?.value));
+}
 
 const nobody: AmbassadorShown = { name: '', edition: '', image: '' };
 
 export function RecipeAmbassadorCard({ productRecipeData }: Props) {
   const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
   const { ambassador } = productRecipeData;
+  const settings = useAppSelector((state) => state.socialMediaLinks.data);
+  const [isInvitationOpen, setInvitationOpen] = useState(false);
   const [answered, setAnswered] = useState<AmbassadorShown & { of: unknown }>();
   // Until the answer for this ambassador arrives, the card stays empty.
   const shown = answered && answered.of === ambassador ? answered : nobody;
@@ -64,6 +76,16 @@ export function RecipeAmbassadorCard({ productRecipeData }: Props) {
           <TextRegular color={theme.colors.secondary}>{shown.edition}</TextRegular>
         </Pressable>
       </View>
+      {offersApplication(settings) ? (
+        <ModalButton
+          backgroundColor={theme.colors.primary}
+          width="100%"
+          submitFunction={() => setInvitationOpen(true)}
+        >
+          <TextBold color={theme.colors.neutral}>{screens.recipe.becomeAmbassador}</TextBold>
+        </ModalButton>
+      ) : null}
+      {isInvitationOpen ? <AmbassadorModal hideModal={() => setInvitationOpen(false)} /> : null}
     </View>
   );
 }

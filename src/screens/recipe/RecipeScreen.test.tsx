@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from '../../platform/analytics';
 import { fakeAmbassadorItem, fakeRecipeItem, pictures } from '../../test/factories';
 import { advanceTimers } from '../../test/timers';
-import { fakeService } from './testing/fakeService';
+import { fakeService, jsonResponse } from './testing/fakeService';
 import { renderRecipeScreen } from './testing/renderRecipeScreen';
 
 jest.mock('react-native-webview', () => {
@@ -57,6 +57,10 @@ it('lays out the sections of a stored recipe without reading it again', async ()
     'Obejrzyj wideo z przygotowania.',
     'Przygotowanie ciasta',
     'Porady do przepisu:',
+    'Narzędzia, które mogą Ci pomóc',
+    'Ocena',
+    'Dodaj komentarz',
+    'Komentarze użytkowników',
     'Sprawdź też inne nasze przepisy',
   ];
   const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
@@ -163,4 +167,73 @@ describe('evaluation prompt', () => {
     await advanceTimers(3000);
     expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
   });
+});
+
+it('shows the fact rows that have values, the difficulty out of 5', async () => {
+  serviceFor();
+  const recipe = fakeRecipeItem({
+    id: 7,
+    difficultyLevel: '4',
+    calories: 'wysoka',
+    dishType: '',
+    preparationTime: undefined,
+    servingsNumber: undefined,
+  });
+  renderRecipeScreen({ recipes: [recipe], id: 7 });
+  // Label and value read as one line.
+  await screen.findByText('Poziom trudności: 4/5');
+  expect(screen.getByText('Kaloryczność: wysoka')).toBeTruthy();
+  expect(screen.queryByText(/^Typ potrawy/)).toBeNull();
+  expect(screen.queryByText('90 min')).toBeNull();
+  expect(screen.queryByText('8 porcji')).toBeNull();
+});
+
+it.each([
+  [[], false],
+  [[{ key: 'ambasador_contact_emails', value: '' }, { key: 'ambasador_action_link' }], false],
+  [[{ key: 'ambasador_contact_emails', value: 'ambasadorzy@pelmora.pl' }], true],
+  [[{ key: 'ambasador_action_link', value: 'https://pelmora.pl/ambasadorzy' }], true],
+])('with the settings %j offers the ambassador button: %s', async (settings, offered) => {
+  serviceFor();
+  renderRecipeScreen({ recipes: [chalka], id: 7, settings });
+  await screen.findByText('Anna Kowalska');
+  expect(screen.queryByText('Zostań Ambasadorem!') !== null).toBe(offered);
+});
+
+it('opens the ambassador from the card', async () => {
+  serviceFor();
+  const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
+  fireEvent.press(await screen.findByText('Anna Kowalska'));
+  expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { item: { id: 3 } } });
+});
+
+it('opens the prompt 3 s after the fifth accepted vote of the section, not after the fourth', async () => {
+  jest.useFakeTimers();
+  try {
+    const recipes = [1, 2, 3, 4, 5].map((id) =>
+      fakeRecipeItem({ id, name: `przepis ${id}`, ambassador: null }),
+    );
+    const service = fakeService(
+      Object.fromEntries(
+        recipes.flatMap((recipe) => [
+          [`recipes_news/${recipe.id}`, recipe],
+          [`comment/get_comments_by_recipe/${recipe.id}`, []],
+        ]),
+      ),
+    );
+    service.posts['rating/add'] = () => jsonResponse({});
+    const { openRecipe } = renderRecipeScreen({ recipes, id: 1 });
+    await advanceTimers(0);
+    for (const id of [1, 2, 3, 4, 5]) {
+      if (id > 1) act(() => openRecipe(id));
+      await advanceTimers(0);
+      fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
+      await advanceTimers(0);
+      expect(await AsyncStorage.getItem('givenVotes')).toBe(String(id));
+      await advanceTimers(3000);
+      expect(screen.queryByText('Podoba Ci się nasza aplikacja?') !== null).toBe(id === 5);
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 });

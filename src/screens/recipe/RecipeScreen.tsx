@@ -32,6 +32,7 @@ import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
 import { RecipePreparation } from './RecipePreparation';
 import { RecipeTips } from './RecipeTips';
+import { RecipeTools } from './RecipeTools';
 import { RecipeCommentary } from './comments/RecipeCommentary';
 import { RecipeCommentForm } from './comments/RecipeCommentForm';
 import { RecipeRating } from './rating/RecipeRating';
@@ -164,6 +165,9 @@ function RecipeSections(props: SectionsProps) {
           <RecipeTips productRecipeData={recipe} />
         </Section>
       ) : null}
+      <Section>
+        <RecipeTools />
+      </Section>
       <Section>
         <RecipeRating
           id={id}
