@@ -17,12 +17,24 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   if (options.offline) {
-    await context.setOffline(true);
+    // Offline before load would keep the page from loading off loopback too, so the app's
+    // connectivity probe is told first and the network is cut once the page is in.
+    await context.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+    });
   }
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${harnessState.get().webUrl}${options.path ?? '/'}`);
+  if (options.offline) {
+    // Fonts load on first use; the page is taken as held in the browser's cache, fonts included.
+    await page.waitForFunction(() =>
+      [...document.fonts].some((font) => /Poppins/.test(font.family)),
+    );
+    await page.evaluate(() => Promise.all([...document.fonts].map((font) => font.load())));
+    await context.setOffline(true);
+  }
   return { browser, context, page, errors };
 }
 

@@ -5,7 +5,7 @@ import {
 } from './notifications.web';
 
 type Seam = {
-  scheduled: () => { identifier: string; fireAt: number }[];
+  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
   delivered: () => { identifier: string; at: number }[];
 };
 const seam = () => (globalThis as unknown as { __notifications: Seam }).__notifications;
@@ -48,8 +48,8 @@ it('keeps the schedule readable and shows each notification when it is due', asy
   await scheduleAlarmNotification(alarm('a0', 2));
   await scheduleAlarmNotification(alarm('a1', 8));
   expect(seam().scheduled()).toEqual([
-    { identifier: 'a0', fireAt: 1_002_000 },
-    { identifier: 'a1', fireAt: 1_008_000 },
+    { identifier: 'a0', seconds: 2, fireAt: 1_002_000 },
+    { identifier: 'a1', seconds: 8, fireAt: 1_008_000 },
   ]);
   jest.advanceTimersByTime(1999);
   expect(FakeNotification.shown).toHaveLength(0);

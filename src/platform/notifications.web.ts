@@ -20,7 +20,11 @@ const alarmSoundUri = (): string => Asset.fromModule(require('../../assets/sound
 Object.assign(globalThis, {
   __notifications: {
     scheduled: () =>
-      [...pending.values()].map(({ identifier, fireAt }) => ({ identifier, fireAt })),
+      [...pending.values()].map(({ identifier, seconds, fireAt }) => ({
+        identifier,
+        seconds,
+        fireAt,
+      })),
     delivered: () => [...delivered],
   },
 });
@@ -50,11 +54,20 @@ function deliver(identifier: string) {
   delivered.push({ identifier, at: Date.now() });
   playAlarmSound();
   if (canNotify() && Notification.permission === 'granted') {
-    const notification = new Notification(due.title, { body: due.body, tag: identifier });
+    showNotification(identifier, due);
+  }
+}
+
+function showNotification(identifier: string, { title, body }: LocalNotification) {
+  try {
+    const notification = new Notification(title, { body, tag: identifier });
     notification.onclick = () => {
       for (const onTap of tapListeners) onTap();
     };
     shown.set(identifier, notification);
+  } catch (error) {
+    // Some mobile browsers allow notifications only through a service worker.
+    console.error('Error showing notification:', error);
   }
 }
 

@@ -43,7 +43,6 @@ export function OfflineTabs() {
         name="Timer"
         component={OfflineScreen}
         options={{
-          tabBarAccessibilityLabel: 'Karta minutnika',
           tabBarButton: (props) => <TimerTabButton {...props} />,
         }}
       />
@@ -74,17 +73,12 @@ export function OfflineTabs() {
 }
 
 /** The tab's area shows the tab; the disc raised over the bar opens the timer itself. */
-function TimerTabButton({
-  onPress,
-  accessibilityLabel,
-  accessibilityState,
-  style,
-}: BottomTabBarButtonProps) {
+function TimerTabButton({ onPress, accessibilityState, style }: BottomTabBarButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel="Karta minutnika"
       accessibilityState={accessibilityState}
       onPress={onPress}
       style={[style, styles.timerTab]}

@@ -56,7 +56,7 @@ const wheelUnits = { Godziny: 'h', Minuty: 'min', Sekundy: 'sek' } as const;
 /** The middle numbers of the three wheels, as the screen shows them. */
 function shownTime() {
   return (Object.keys(wheelUnits) as (keyof typeof wheelUnits)[])
-    .map((label) => screen.getByLabelText(label).props.accessibilityValue.now)
+    .map((label) => screen.getByLabelText(label).props['aria-valuenow'])
     .map((value: number) => String(value).padStart(2, '0'))
     .join(':');
 }

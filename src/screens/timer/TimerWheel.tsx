@@ -30,7 +30,10 @@ export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) 
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: size - 1, now: value, text: `${value} ${unit}` }}
+        aria-valuemin={0}
+        aria-valuemax={size - 1}
+        aria-valuenow={value}
+        aria-valuetext={`${value} ${unit}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (!locked) onMove(nativeEvent.actionName === 'increment' ? -20 : 20);

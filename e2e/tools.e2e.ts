@@ -1,0 +1,288 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+function buttonNamed(name: string) {
+  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+async function openMenuEntry(name: string) {
+  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await eventually(() => isInViewport(app.page, buttonNamed(name)));
+  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
+  await settledBox(buttonNamed(name));
+  await buttonNamed(name).click();
+}
+
+// The drawer's own entries of the same names count as visible while it is closed.
+function choiceTile(name: string) {
+  return app.page.getByTestId('modal-frame').getByRole('button', { name, exact: true });
+}
+
+/** Opens the app online, past the privacy notice of the first start. */
+async function openOnline() {
+  app = await openApp();
+  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  await app.page.getByText('Politykę prywatności', { exact: true }).waitFor();
+  await buttonNamed('Zamknij').click();
+  await eventually(async () => (await app.page.getByText('Politykę prywatności').count()) === 0);
+  return app;
+}
+
+async function resultLines(page: Page) {
+  const text = await page.getByTestId('conversion-result').filter({ visible: true }).innerText();
+  return text.split('\n').filter((line) => line.trim() !== '');
+}
+
+async function convert(page: Page, label: string, typed: string) {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(typed);
+  await buttonNamed('Oblicz').click();
+}
+
+it('reproduces the worked results of both converters through the screen', async () => {
+  const { page } = await openOnline();
+  const yeastLabel = 'Wprowadź ilość drożdży w gramach';
+  const flourLabel = 'Wprowadź ilość mąki w gramach:';
+  const rows: [string, string, string, string, string[]][] = [
+    [
+      'Przelicznik drożdży',
+      'Drożdże suszone na świeże',
+      yeastLabel,
+      '7',
+      ['7 g drożdży suszonych to:', '21.88 g', 'drożdży świeżych'],
+    ],
+    [
+      'Przelicznik drożdży',
+      'Drożdże suszone na świeże',
+      yeastLabel,
+      '10',
+      ['10 g drożdży suszonych to:', '31.25 g', 'drożdży świeżych'],
+    ],
+    [
+      'Przelicznik drożdży',
+      'Drożdże suszone na świeże',
+      yeastLabel,
+      '12.5',
+      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+    ],
+    [
+      'Przelicznik drożdży',
+      'Drożdże suszone na świeże',
+      yeastLabel,
+      '12,5',
+      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+    ],
+    [
+      'Przelicznik drożdży',
+      'Drożdże świeże na suszone',
+      yeastLabel,
+      '25',
+      ['25 g drożdży świeżych to:', '8 g', 'drożdży suszonych'],
+    ],
+    [
+      'Przelicznik drożdży',
+      'Drożdże świeże na suszone',
+      yeastLabel,
+      '10',
+      ['10 g drożdży świeżych to:', '3.2 g', 'drożdży suszonych'],
+    ],
+    [
+      'Przelicznik mąki',
+      'Tradycyjne',
+      flourLabel,
+      '500',
+      ['Na 500 g mąki potrzebujesz:', '33 g', 'drożdży Tradycyjnych'],
+    ],
+    [
+      'Przelicznik mąki',
+      'Do słodkich wypieków',
+      flourLabel,
+      '250',
+      ['Na 250 g mąki potrzebujesz:', '12.5 g', 'drożdży Do słodkich wypieków'],
+    ],
+    [
+      'Przelicznik mąki',
+      'Suszone',
+      flourLabel,
+      '333',
+      ['Na 333 g mąki potrzebujesz:', '5.33 g', 'drożdży Suszonych'],
+    ],
+    [
+      'Przelicznik mąki',
+      'Lux',
+      flourLabel,
+      '1',
+      ['Na 1 g mąki potrzebujesz:', '0.04 g', 'drożdży Lux'],
+    ],
+  ];
+  let shownConverter = '';
+  for (const [converter, choice, label, typed, lines] of rows) {
+    if (converter !== shownConverter) {
+      await openMenuEntry(converter);
+      await page.getByLabel(label, { exact: true }).filter({ visible: true }).waitFor();
+      shownConverter = converter;
+    }
+    await buttonNamed(choice).click();
+    await convert(page, label, typed);
+    await eventually(async () => (await resultLines(page)).join('|') === lines.join('|'));
+  }
+  // Text that is not a number is drawn in red and calculates zeros.
+  await convert(page, flourLabel, '1.2.3');
+  await eventually(async () => (await resultLines(page))[1] === '0 g');
+  const colour = await page
+    .getByLabel(flourLabel, { exact: true })
+    .filter({ visible: true })
+    .evaluate((field) => getComputedStyle(field).color);
+  expect(colour).toBe('rgb(255, 0, 0)');
+  expect(app.errors).toEqual([]);
+});
+
+type Seam = {
+  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
+  delivered: () => { identifier: string; at: number }[];
+};
+
+function readSeam(page: Page) {
+  return page.evaluate(() => {
+    const seam = (globalThis as unknown as { __notifications: Seam }).__notifications;
+    return { scheduled: seam.scheduled(), delivered: seam.delivered(), now: Date.now() };
+  });
+}
+
+async function wheelValue(page: Page, name: string) {
+  return page.getByRole('slider', { name }).filter({ visible: true }).getAttribute('aria-valuenow');
+}
+
+it('counts a few seconds down to zeros with Stop, and the browser alarm fires ten times 6 s apart', async () => {
+  const { page, context } = await openOnline();
+  await context.grantPermissions(['notifications']);
+  await openMenuEntry('Minutnik');
+  // The notice on notification sound comes on the first visit.
+  await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
+  await buttonNamed('Zamknij').click();
+  await expect(buttonNamed('Start').isDisabled()).resolves.toBe(true);
+
+  // Three steps up on the seconds wheel, dragged with the mouse.
+  const wheel = page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true });
+  const box = await settledBox(wheel);
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 0; step < 3; step += 1) {
+    y -= 12;
+    await page.mouse.move(x, y, { steps: 2 });
+  }
+  await page.mouse.up();
+  await expect(wheelValue(page, 'Sekundy')).resolves.toBe('3');
+
+  await buttonNamed('Start').click();
+  const startedAt = await page.evaluate(() => Date.now());
+  await buttonNamed('Stop').waitFor();
+  await eventually(async () => (await readSeam(page)).scheduled.length === 10);
+  const { scheduled } = await readSeam(page);
+  const alarmId = scheduled[0].identifier.slice(0, -1);
+  expect(scheduled.map((n) => n.identifier)).toEqual([...'0123456789'].map((d) => alarmId + d));
+  expect(scheduled.map((n) => n.seconds)).toEqual([3, 9, 15, 21, 27, 33, 39, 45, 51, 57]);
+  // Each is timed from its own scheduling, a few milliseconds after the one before.
+  for (const [i, n] of scheduled.slice(1).entries()) {
+    expect(Math.abs(n.fireAt - scheduled[i].fireAt - 6000)).toBeLessThan(100);
+  }
+  expect(Math.abs(scheduled[0].fireAt - (startedAt + 3000))).toBeLessThan(500);
+
+  await eventually(async () => (await wheelValue(page, 'Sekundy')) === '2');
+  await eventually(async () => (await wheelValue(page, 'Sekundy')) === '0', 5000);
+  await eventually(async () => (await readSeam(page)).delivered.length === 1, 3000);
+  const first = (await readSeam(page)).delivered[0];
+  expect(first.identifier).toBe(`${alarmId}0`);
+  expect(Math.abs(first.at - scheduled[0].fireAt)).toBeLessThan(500);
+  await expect(buttonNamed('Stop').isVisible()).resolves.toBe(true);
+  for (const name of ['Godziny', 'Minuty', 'Sekundy']) {
+    await expect(wheelValue(page, name)).resolves.toBe('0');
+  }
+  // Stop cancels the rest of the alarm.
+  await buttonNamed('Stop').click();
+  await buttonNamed('Start').waitFor();
+  await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+it('starts offline on the offline screen, with its tab bar, both tools and faint sections', async () => {
+  app = await openApp({ offline: true });
+  const { page } = app;
+  await page
+    .getByText(/brak połączenia/)
+    .filter({ visible: true })
+    .waitFor();
+  // The first offline start shows the privacy notice.
+  await page.getByText('Politykę prywatności', { exact: true }).waitFor();
+  await buttonNamed('Zamknij').click();
+  for (const name of [
+    'Ekran główny',
+    'Karta minutnika',
+    'Wybierz przelicznik',
+    'Otwórz minutnik',
+  ]) {
+    await expect(
+      page.getByLabel(name, { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(1);
+  }
+
+  // The converter tab shows the choice; its tile opens the yeast converter.
+  await page.getByLabel('Wybierz przelicznik', { exact: true }).filter({ visible: true }).click();
+  await choiceTile('Przelicznik drożdży').click();
+  await convert(page, 'Wprowadź ilość drożdży w gramach', '7');
+  await eventually(async () => (await resultLines(page))[1] === '21.88 g');
+
+  // The raised disc opens the timer.
+  await page
+    .getByRole('button', { name: 'Strona główna' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await buttonNamed('Otwórz minutnik').click();
+  await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
+  await buttonNamed('Zamknij').click();
+  await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
+
+  // The tools tile opens the converter choice too.
+  await page
+    .getByRole('button', { name: 'Strona główna' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await buttonNamed('Przelicznik').click();
+  await choiceTile('Przelicznik mąki').click();
+  await page
+    .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+
+  // In the menu the content sections are faint and do nothing; the tools work.
+  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await eventually(() => isInViewport(page, buttonNamed('Produkty marki')));
+  await settledBox(buttonNamed('Produkty marki'));
+  for (const name of ['Produkty marki', 'Przepisy', 'Porady', 'Ambasadorzy']) {
+    const entry = buttonNamed(name);
+    await expect(entry.getAttribute('aria-disabled')).resolves.toBe('true');
+    const opacity = await entry
+      .getByText(name, { exact: true })
+      .evaluate((text) => getComputedStyle(text).opacity);
+    expect(opacity).toBe('0.1');
+    await entry.click({ force: true });
+  }
+  await expect(isInViewport(page, buttonNamed('Produkty marki'))).resolves.toBe(true);
+  await page
+    .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await buttonNamed('Minutnik').click();
+  await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
+  expect(app.errors).toEqual([]);
+});
