@@ -1,4 +1,5 @@
 import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
 import { distinctRecipes, readService } from './harness/service';
 
 let app: AppPage;
@@ -25,6 +26,7 @@ async function openMenuEntry(name: string) {
 
 it('opens on the home screen with its four sliders filled from the service', async () => {
   app = await openApp();
+  await passPrivacyNotice(app);
   const { page } = app;
   for (const title of [
     'Przepisy Ambasadorów',
@@ -43,6 +45,7 @@ it('opens on the home screen with its four sliders filled from the service', asy
 
 it('finds recipes by an ingredient and heads the list with its count', async () => {
   app = await openApp();
+  await passPrivacyNotice(app);
   const { page } = app;
   await page.getByText('Okazje', { exact: true }).waitFor();
   const expected = (await distinctRecipes()).length;
@@ -56,6 +59,7 @@ it('finds recipes by an ingredient and heads the list with its count', async () 
 
 it('opens the category view from a chip, with only that category’s recipes', async () => {
   app = await openApp();
+  await passPrivacyNotice(app);
   const { page } = app;
   const [category] = await readService<{ id: number; name: string }[]>('recipe_category_views');
   const inCategory = (await distinctRecipes()).filter((recipe) =>
@@ -77,6 +81,7 @@ it('opens the category view from a chip, with only that category’s recipes', a
 
 it('applies a difficulty range, shows the count of matches, and resets to the plain view', async () => {
   app = await openApp();
+  await passPrivacyNotice(app);
   const { page } = app;
   await page.getByText('Okazje', { exact: true }).waitFor();
   await openMenuEntry('Przepisy');

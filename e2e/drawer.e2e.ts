@@ -1,4 +1,5 @@
 import { eventually, isInViewport, openApp, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
 
 let app: AppPage;
 
@@ -8,6 +9,7 @@ afterEach(async () => {
 
 it('opens the menu from the top bar and lists its sections and tools', async () => {
   app = await openApp();
+  await passPrivacyNotice(app);
   const { page } = app;
   await page.getByRole('button', { name: 'Otwórz menu' }).click();
   const entries = [

@@ -1,0 +1,220 @@
+import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+import { readService } from './harness/service';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+type Named = { id: number; name: string };
+type Setting = { key: string; value: string };
+
+function buttonNamed(name: string) {
+  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function textShown(text: string) {
+  return app.page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+async function openMenuEntry(name: string) {
+  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await eventually(() => isInViewport(app.page, buttonNamed(name)));
+  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
+  await settledBox(buttonNamed(name));
+  await buttonNamed(name).click();
+}
+
+/** Paths of the content service that the page has asked for. */
+function recordServiceRequests(): string[] {
+  const paths: string[] = [];
+  app.page.on('request', (request) => {
+    const match = /\/api\/(.+)$/.exec(new URL(request.url()).pathname);
+    if (match) paths.push(match[1]);
+  });
+  return paths;
+}
+
+/** Whether the store's saved copy in the browser already holds the viewed notice. */
+async function noticeSaved(): Promise<boolean> {
+  return app.page.evaluate(() => {
+    const saved = localStorage.getItem('persist:root');
+    if (!saved) return false;
+    const globalState = (JSON.parse(saved) as Record<string, string>).globalState;
+    return Boolean(globalState && JSON.parse(globalState).isPolicyModalViewed === true);
+  });
+}
+
+it('opens a product from the home grid, never lists it among the others, and caches it', async () => {
+  app = await openApp();
+  const requests = recordServiceRequests();
+  await passPrivacyNotice(app);
+  const products = await readService<Named[]>('product_views');
+  expect(products.length).toBeGreaterThan(2);
+  const [first, second] = products;
+
+  await buttonNamed(first.name).click();
+  await textShown('Inne produkty marki').waitFor();
+  await textShown(first.name).waitFor();
+  for (const other of products.slice(1)) {
+    await buttonNamed(other.name).waitFor();
+  }
+  await expect(buttonNamed(first.name).count()).resolves.toBe(0);
+
+  // Another product replaces it in place, and coming back needs no request.
+  await buttonNamed(second.name).click();
+  await textShown(second.name).waitFor();
+  await buttonNamed(first.name).waitFor();
+  await buttonNamed(first.name).click();
+  await textShown(first.name).waitFor();
+  await buttonNamed(second.name).waitFor();
+  expect(requests.filter((path) => path === `product_views/${first.id}`)).toHaveLength(1);
+  expect(requests.filter((path) => path === `product_views/${second.id}`)).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
+
+it('opens a tip from the home slider and from "Porady", with its video and the other tips', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  const tips =
+    await readService<(Named & { description: string; ytLink?: string })[]>('advice_views');
+  const withVideo = tips.filter((tip) => tip.ytLink);
+  expect(withVideo.length).toBeGreaterThan(1);
+  const [fromSlider, fromList] = withVideo;
+
+  await buttonNamed(fromSlider.name).first().click();
+  await textShown(fromSlider.description).waitFor();
+  await textShown('Obejrzyj wideo z porady').waitFor();
+  await app.page.locator('iframe[title="YouTube"]').filter({ visible: true }).waitFor();
+  await textShown('Sprawdź też inne nasze porady').waitFor();
+  for (const other of tips.filter((tip) => tip.id !== fromSlider.id)) {
+    await buttonNamed(other.name).waitFor();
+  }
+  await expect(buttonNamed(fromSlider.name).count()).resolves.toBe(0);
+
+  await openMenuEntry('Porady');
+  await buttonNamed(fromList.name).click();
+  await textShown(fromList.description).waitFor();
+  await expect(buttonNamed(fromList.name).count()).resolves.toBe(0);
+  await buttonNamed(fromSlider.name).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('pages the ambassadors and opens a profile with that ambassador’s recipes', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  const ambassadors = await readService<Named[]>('ambassador_views');
+  const recipes = await readService<(Named & { ambassador: string | number })[]>('recipes_news');
+  expect(ambassadors.length).toBeGreaterThan(4);
+
+  await openMenuEntry('Ambasadorzy');
+  await textShown('Nasi Ambasadorzy').waitFor();
+  const pages = app.page.getByTestId('ambassador-page').filter({ visible: true });
+  await pages.first().waitFor();
+  // Further pages are drawn as the row is scrolled to its end.
+  await app.page
+    .getByTestId('ambassador-pages')
+    .filter({ visible: true })
+    .evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+  const pageCount = Math.ceil(ambassadors.length / 4);
+  await eventually(async () => (await pages.count()) === pageCount);
+  const perPage = await Promise.all(
+    Array.from({ length: pageCount }, (_, i) => pages.nth(i).getByRole('button').count()),
+  );
+  expect(perPage.every((count) => count <= 4)).toBe(true);
+  expect(perPage.reduce((sum, count) => sum + count, 0)).toBe(ambassadors.length);
+
+  const ambassador = ambassadors.find((candidate) =>
+    recipes.some((recipe) => Number(recipe.ambassador) === candidate.id),
+  );
+  if (!ambassador) throw new Error('The sample content has no ambassador with recipes');
+  const [firstWord, secondWord] = ambassador.name.split(' ');
+  const profile = buttonNamed(`${firstWord} ${secondWord}`);
+  await profile.scrollIntoViewIfNeeded();
+  await profile.click();
+  await textShown('Przepisy Ambasadora').waitFor();
+  await textShown(ambassador.name).waitFor();
+  for (const recipe of recipes.filter((r) => Number(r.ambassador) === ambassador.id)) {
+    await buttonNamed(recipe.name).waitFor();
+  }
+  const others = recipes.filter((r) => r.ambassador && Number(r.ambassador) !== ambassador.id);
+  for (const recipe of others) {
+    await expect(buttonNamed(recipe.name).count()).resolves.toBe(0);
+  }
+  expect(app.errors).toEqual([]);
+});
+
+async function openInvitation() {
+  await openMenuEntry('Ambasadorzy');
+  await buttonNamed('Zostań Ambasadorem!').click();
+  await app.page.getByTestId('modal-frame').getByText('Chcesz zostać Ambasadorem?').waitFor();
+}
+
+const invitationButtons = ['Wyślij zgłoszenie e-mailem', 'Zobacz wideo'];
+
+async function shownInvitationButtons() {
+  const frame = app.page.getByTestId('modal-frame');
+  const shown = await Promise.all(
+    invitationButtons.map(async (label) => (await frame.getByText(label).count()) > 0),
+  );
+  return invitationButtons.filter((_, i) => shown[i]);
+}
+
+it('offers in the invitation only the buttons whose settings exist', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  const settings = await readService<Setting[]>('settings_views');
+  const isSet = (key: string) => settings.some((entry) => entry.key === key && entry.value);
+  await openInvitation();
+  await expect(shownInvitationButtons()).resolves.toEqual(
+    invitationButtons.filter((_, i) =>
+      isSet(['ambasador_contact_emails', 'ambasador_action_link'][i]),
+    ),
+  );
+
+  // The same start with the campaign video removed from the settings.
+  await eventually(noticeSaved);
+  await app.context.route('**/api/settings_views', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { 'hydra:member': Setting[] };
+    body['hydra:member'] = body['hydra:member'].filter(
+      (entry) => entry.key !== 'ambasador_action_link',
+    );
+    await route.fulfill({ response: answer, json: body });
+  });
+  await app.page.reload();
+  await openInvitation();
+  await expect(shownInvitationButtons()).resolves.toEqual(['Wyślij zgłoszenie e-mailem']);
+  expect(app.errors).toEqual([]);
+});
+
+it('downloads the e-book through the browser and thanks for it', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  await openMenuEntry('Ambasadorzy');
+  const [download] = await Promise.all([
+    app.page.waitForEvent('download'),
+    app.page
+      .getByRole('link', { name: /Pobierz e-book/ })
+      .filter({ visible: true })
+      .click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Fermolia.pdf');
+  await textShown('Dziękujemy\nza pobranie e-booka!').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('shows the privacy notice on the first start only', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  await eventually(noticeSaved);
+  await app.page.reload();
+  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  const products = await readService<Named[]>('product_views');
+  await buttonNamed(products[0].name).waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await expect(app.page.getByText('Politykę prywatności').count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
