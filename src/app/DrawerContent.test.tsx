@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextRegular } from '../components/text/TextRegular';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -80,4 +81,14 @@ it('the home button opens the online home screen', async () => {
   fireEvent.press(screen.getByLabelText('Strona główna'));
   await advanceTimers(0);
   expect(current(navigationRef).name).toBe('OnlineScreen');
+});
+
+it.each([
+  [false, 1],
+  [true, 0.1],
+])('with offline %s draws the social links with mail at opacity %s', async (offline, opacity) => {
+  await renderMenu(offline);
+  expect(screen.getByRole('link', { name: 'Napisz e-mail' })).toBeTruthy();
+  const row = screen.getByTestId('social-media-icons');
+  expect(StyleSheet.flatten(row.props.style).opacity).toBe(opacity);
 });
