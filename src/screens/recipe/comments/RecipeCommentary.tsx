@@ -105,7 +105,7 @@ function CommentBox({
           {comment.uri.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Zdjęcie ${index + 1} z komentarza ${comment.user}`}
               onPress={() => onPhoto(index)}
             >
