@@ -35,7 +35,13 @@ export function ProductCard({ item, pictureWidth, pictureHeight }: Props) {
   );
 }
 
+/** The space between two cards of a product list. */
+export function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
+  gap: { height: 24 },
   card: {
     height: 154,
     borderRadius: 8,

@@ -12,8 +12,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { useAppSelector } from '../../store/hooks';
 import { useCachedEntry } from '../../store/useCachedEntry';
 import { isProductCached, loadProduct } from './loadProduct';
-import { ProductCard } from './ProductCard';
-import { CardGap } from './ProductsScreen';
+import { CardGap, ProductCard } from './ProductCard';
 
 type Props = DrawerScreenProps<OnlineDrawerParamList, 'ProductScreen'>;
 

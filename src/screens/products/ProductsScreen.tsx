@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { useAppSelector } from '../../store/hooks';
-import { ProductCard } from './ProductCard';
+import { CardGap, ProductCard } from './ProductCard';
 
 /** All products of the brand, in store order. */
 export function ProductsScreen() {
@@ -26,11 +26,6 @@ export function ProductsScreen() {
   );
 }
 
-export function CardGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  gap: { height: 24 },
 });
