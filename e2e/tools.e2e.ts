@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
 
 let app: AppPage;
 
@@ -29,9 +30,7 @@ function choiceTile(name: string) {
 async function openOnline() {
   app = await openApp();
   await app.page.getByText('Okazje', { exact: true }).waitFor();
-  await app.page.getByText('Politykę prywatności', { exact: true }).waitFor();
-  await buttonNamed('Zamknij').click();
-  await eventually(async () => (await app.page.getByText('Politykę prywatności').count()) === 0);
+  await passPrivacyNotice(app);
   return app;
 }
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigations } from '../../catalogue/routes';
@@ -64,37 +64,34 @@ export function TimerScreen() {
     setIsTimerOn(true);
   };
 
+  const tick = useEffectEvent(() => {
+    if (endTime === null) return;
+    const remaining = remainingSeconds(endTime, Date.now());
+    if (remaining < 0) {
+      // The end passed while the tick was held up: the alarm has come, so start afresh.
+      handleResetTimer();
+    } else {
+      setTime(wheelTimeOf(remaining));
+    }
+  });
+
   useEffect(() => {
-    if (!ticking || endTime === null) return;
-    const tick = () => {
-      const remaining = remainingSeconds(endTime, Date.now());
-      if (remaining < 0) {
-        // The end passed while the tick was held up: the alarm has come, so start afresh.
-        handleResetTimer();
-      } else {
-        setTime(wheelTimeOf(remaining));
-      }
-    };
+    if (!ticking) return;
     const interval = setInterval(tick, tickMs);
     return () => clearInterval(interval);
-    // The tick reads only the end time; the handlers it calls keep no other state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ticking, endTime]);
+  }, [ticking]);
 
-  useEffect(
-    () =>
-      addNotificationTapListener(() => {
-        navigation.navigate(navigations.timerScreen);
-        // A tap ends the countdown; an end already passed leaves zeros, as the next tick would.
-        if (endTime !== null && remainingSeconds(endTime, Date.now()) < 0) {
-          handleResetTimer();
-        } else {
-          stopCounting();
-        }
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [endTime, navigation],
-  );
+  const onNotificationTap = useEffectEvent(() => {
+    navigation.navigate(navigations.timerScreen);
+    // A tap ends the countdown; an end already passed leaves zeros, as the next tick would.
+    if (endTime !== null && remainingSeconds(endTime, Date.now()) < 0) {
+      handleResetTimer();
+    } else {
+      stopCounting();
+    }
+  });
+
+  useEffect(() => addNotificationTapListener(() => onNotificationTap()), []);
 
   const moveHandler = (unit: keyof WheelTime, size: number) => (distance: number) => {
     const next = draggedValue(time[unit], distance, size);
