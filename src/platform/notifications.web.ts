@@ -62,6 +62,8 @@ function showNotification(identifier: string, { title, body }: LocalNotification
   try {
     const notification = new Notification(title, { body, tag: identifier });
     notification.onclick = () => {
+      // As a tap on a phone brings the app forward, a click brings back its tab.
+      globalThis.focus?.();
       for (const onTap of tapListeners) onTap();
     };
     shown.set(identifier, notification);
