@@ -1,0 +1,206 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { eventually, openApp, settledBox, type AppPage } from './harness/browser';
+import { readService } from './harness/service';
+import { harnessState } from './harness/state';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+// An 8 × 6 JPEG, small enough to keep here.
+const tinyJpeg = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABv/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AKAAcVP/2Q==',
+  'base64',
+);
+
+type Recipe = {
+  id: number;
+  name: string;
+  ratingsNumber?: number;
+  allEnergyValue?: string | number;
+  portionEnergyValue?: string | number;
+  allFat?: string | number;
+  portionProtein?: string | number;
+};
+
+function buttonNamed(name: string) {
+  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function textShown(text: string | RegExp) {
+  return app.page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Opens the app online, past the privacy notice of the first start. */
+async function openOnline() {
+  app = await openApp();
+  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  await app.page.getByText('Politykę prywatności', { exact: true }).waitFor();
+  await buttonNamed('Zamknij').click();
+  await eventually(async () => (await app.page.getByText('Politykę prywatności').count()) === 0);
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Opens a recipe through the home screen's search, as a user who knows its name. */
+async function openRecipe(name: string) {
+  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
+  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(name.toLowerCase());
+  // Found entries carry the name in lower case.
+  await app.page
+    .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await textShown('Składniki').first().waitFor();
+}
+
+async function muffinColours(): Promise<string[]> {
+  const colours: string[] = [];
+  for (const rating of [1, 2, 3, 4, 5]) {
+    const shape = buttonNamed(`Oceń na ${rating} z 5`).locator('path').first();
+    colours.push((await shape.getAttribute('fill')) ?? '');
+  }
+  return colours;
+}
+
+function moderate(...args: string[]): string {
+  return execFileSync(
+    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+    [join(__dirname, '..', 'server', 'src', 'moderate.ts'), ...args],
+    { env: { ...process.env, PELMORA_DATA_DIR: harnessState.get().dataDirectory } },
+  ).toString();
+}
+
+it('opens a recipe from the home screen with all its sections, tools and nutrition', async () => {
+  await openOnline();
+  const [newest] = await readService<Recipe[]>('recipes_news');
+  const recipe = await readService<Recipe>(`recipes_news/${newest.id}`);
+  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
+  await buttonNamed(newest.name).first().click();
+  for (const heading of [
+    'Składniki',
+    'Narzędzia, które mogą Ci pomóc',
+    'Ocena',
+    'Dodaj zdjęcie',
+    'Komentarze użytkowników',
+    'Sprawdź też inne nasze przepisy',
+  ]) {
+    await textShown(heading).first().waitFor();
+  }
+  await textShown(newest.name).first().waitFor();
+
+  await buttonNamed('Przelicznik').click();
+  await textShown('Wybierz przelicznik').waitFor();
+  await app.page
+    .getByRole('button', { name: 'Zamknij', exact: true })
+    .filter({ visible: true })
+    .click();
+  await eventually(async () => (await textShown('Wybierz przelicznik').count()) === 0);
+
+  await buttonNamed('Zobacz wartości odżywcze').click();
+  await textShown('Wartość energetyczna').waitFor();
+  for (const value of [
+    recipe.allEnergyValue,
+    recipe.portionEnergyValue,
+    recipe.allFat,
+    recipe.portionProtein,
+  ]) {
+    if (value !== undefined && value !== '') await textShown(String(value)).first().waitFor();
+  }
+  expect(app.errors).toEqual([]);
+});
+
+it('rates a recipe once: the muffins turn blue, the count grows, and a reload keeps voting closed', async () => {
+  await openOnline();
+  const recipe = await readService<Recipe>('recipes_news/24');
+  await openRecipe(recipe.name);
+  await textShown('(Liczba głosów:  0)').waitFor();
+  expect(await muffinColours()).toEqual(Array(5).fill('#747E95'));
+
+  const posts: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/rating/add'))
+      posts.push(request.url());
+  });
+  await buttonNamed('Oceń na 4 z 5').click();
+  await textShown('(Liczba głosów:  1)').waitFor();
+  await textShown('4.0 / 5').waitFor();
+  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  expect(posts).toHaveLength(1);
+
+  // The store saves its copy shortly after the change.
+  await eventually(() =>
+    app.page.evaluate(() =>
+      Object.values(localStorage).some((value) => value.includes('\\"24\\":4')),
+    ),
+  );
+  await app.page.reload();
+  await openRecipe(recipe.name);
+  await textShown('(Liczba głosów:  1)').waitFor();
+  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  const postsAfterReload = posts.length;
+  await buttonNamed('Oceń na 5 z 5').click();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(posts).toHaveLength(postsAfterReload);
+  await textShown('(Liczba głosów:  1)').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('sends a comment with two photos, thanks, and lists it with its photos once accepted', async () => {
+  await openOnline();
+  const recipe = await readService<Recipe>('recipes_news/7');
+  await openRecipe(recipe.name);
+  const author = `Tester ${Date.now()}`;
+  await app.page.getByPlaceholder('Imię').filter({ visible: true }).fill(author);
+  await app.page
+    .getByPlaceholder('Dodaj komentarz')
+    .filter({ visible: true })
+    .fill('Wyszło pyszne!');
+  for (const slot of [1, 3]) {
+    const chooser = app.page.waitForEvent('filechooser');
+    await buttonNamed(`Dodaj zdjęcie ${slot}`).click();
+    await (
+      await chooser
+    ).setFiles({ name: `zdjecie-${slot}.jpg`, mimeType: 'image/jpeg', buffer: tinyJpeg });
+    await buttonNamed(`Usuń zdjęcie ${slot}`).waitFor();
+  }
+  await buttonNamed('Wyślij').click();
+  await textShown('Dziękujemy!').waitFor();
+  await textShown(
+    'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
+  ).waitFor();
+  await expect(
+    app.page.getByPlaceholder('Imię').filter({ visible: true }).inputValue(),
+  ).resolves.toBe('');
+
+  const pending = moderate('list');
+  const line = pending.split('\n').find((entry) => entry.includes(`przepis 7 `));
+  const id = /^#(\d+)/.exec(line ?? '')?.[1];
+  expect(id).toBeDefined();
+  expect(pending.match(/zdjęcie:/g)).toHaveLength(2);
+  moderate('accept', String(id));
+
+  await app.page.reload();
+  await openRecipe(recipe.name);
+  await textShown(author).waitFor();
+  const photos = app.page
+    .getByRole('button', { name: new RegExp(`^Zdjęcie \\d z komentarza ${author}$`) })
+    .filter({ visible: true });
+  await eventually(async () => (await photos.count()) === 2);
+
+  await settledBox(photos.first());
+  await photos.first().click();
+  await app.page.getByRole('button', { name: 'Zamknij podgląd' }).waitFor();
+  await app.page.getByRole('button', { name: 'Zamknij podgląd' }).click();
+  await eventually(
+    async () => (await app.page.getByRole('button', { name: 'Zamknij podgląd' }).count()) === 0,
+  );
+  expect(app.errors).toEqual([]);
+});
