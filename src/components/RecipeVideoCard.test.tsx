@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { RecipeVideoCard } from './RecipeVideoCard';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+it('embeds the video named by the link’s last eleven characters, without starting it', () => {
+  render(
+    <RecipeVideoCard
+      title="Obejrzyj wideo z przygotowania."
+      youtubeVideoLink="https://youtu.be/abcdefghijk"
+    />,
+  );
+  expect(screen.getByText('Obejrzyj wideo z przygotowania.')).toBeTruthy();
+  const player = screen.UNSAFE_getByType(YoutubePlayer);
+  expect(player.props).toMatchObject({ videoId: 'abcdefghijk', play: false, useLocalHTML: true });
+});
+
+it.each([undefined, ''])('shows nothing, not even the title, for the link %p', (link) => {
+  render(<RecipeVideoCard title="Obejrzyj wideo z przygotowania." youtubeVideoLink={link} />);
+  expect(screen.queryByText('Obejrzyj wideo z przygotowania.')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(YoutubePlayer)).toHaveLength(0);
+});
