@@ -25,6 +25,7 @@ type Recipe = {
   portionEnergyValue?: string | number;
   allFat?: string | number;
   portionProtein?: string | number;
+  ytLink?: string;
 };
 
 function buttonNamed(name: string) {
@@ -78,12 +79,12 @@ function moderate(...args: string[]): string {
   ).toString();
 }
 
-it('opens a recipe from the home screen with all its sections, tools and nutrition', async () => {
+it('opens a recipe from the home screen with all its sections, video, tools and nutrition', async () => {
   await openOnline();
-  const [newest] = await readService<Recipe[]>('recipes_news');
-  const recipe = await readService<Recipe>(`recipes_news/${newest.id}`);
-  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
-  await buttonNamed(newest.name).first().click();
+  const withVideo = (await readService<Recipe[]>('recipes_news')).find((recipe) => recipe.ytLink);
+  if (!withVideo) throw new Error('The seed has no recipe with a video');
+  const recipe = await readService<Recipe>(`recipes_news/${withVideo.id}`);
+  await openRecipe(recipe.name);
   for (const heading of [
     'Składniki',
     'Narzędzia, które mogą Ci pomóc',
@@ -94,7 +95,12 @@ it('opens a recipe from the home screen with all its sections, tools and nutriti
   ]) {
     await textShown(heading).first().waitFor();
   }
-  await textShown(newest.name).first().waitFor();
+  await textShown(recipe.name).first().waitFor();
+  await textShown('Obejrzyj wideo z przygotowania.').waitFor();
+  const player = app.page.locator(
+    `iframe[src="https://www.youtube-nocookie.com/embed/${recipe.ytLink?.slice(-11)}"]`,
+  );
+  await player.first().waitFor({ state: 'attached' });
 
   await buttonNamed('Przelicznik').click();
   await textShown('Wybierz przelicznik').waitFor();
@@ -106,13 +112,15 @@ it('opens a recipe from the home screen with all its sections, tools and nutriti
 
   await buttonNamed('Zobacz wartości odżywcze').click();
   await textShown('Wartość energetyczna').waitFor();
-  for (const value of [
+  const values = [
     recipe.allEnergyValue,
     recipe.portionEnergyValue,
     recipe.allFat,
     recipe.portionProtein,
-  ]) {
-    if (value !== undefined && value !== '') await textShown(String(value)).first().waitFor();
+  ].filter((value) => value !== undefined && value !== '');
+  expect(values.length).toBeGreaterThan(0);
+  for (const value of values) {
+    await textShown(String(value)).first().waitFor();
   }
   expect(app.errors).toEqual([]);
 });
