@@ -22,7 +22,7 @@ function showValues(item: RecipeItem) {
 function rowTexts(label: string): string[] {
   return screen
     .getByTestId(`nutrition-row-${label}`)
-    .findAll((node) => node.type === 'Text')
+    .findAll((node) => String(node.type) === 'Text')
     .map((node) => String(node.props.children ?? ''));
 }
 
