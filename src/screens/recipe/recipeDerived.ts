@@ -1,4 +1,4 @@
-import { endpoints } from '../../api/endpoints';
+import { endpoints, itemPath } from '../../api/endpoints';
 import type { CategoryItem, ListPlace, RecipeItem } from '../../api/items';
 import { firstPicture, member, readList, readText } from '../../api/read';
 import type { RecipeEndpoint } from '../../catalogue/routes';
@@ -21,7 +21,7 @@ export function recipeCollection(endpoint: string | undefined): RecipeEndpoint {
 }
 
 export function recipeItemPath(endpoint: string | undefined, id: number): string {
-  return `${recipeCollection(endpoint)}/${id}`;
+  return itemPath(recipeCollection(endpoint), id);
 }
 
 export function findRecipe(

@@ -4,7 +4,7 @@ import { modals } from '../../catalogue/texts';
 import { logEvent } from '../../platform/analytics';
 import { readGivenVotes } from './givenVotes';
 
-export const promptDelayMs = 3000;
+const promptDelayMs = 3000;
 
 /**
  * Opens the prompt 3 s after each showing of a recipe, or each vote, while enough votes are

@@ -17,7 +17,7 @@ type Props = { id: number };
 
 const texts = screens.recipe;
 const namePlaceholder = 'Imię';
-export const sendFailed = 'Nie udało się wysłać komentarza. Spróbuj ponownie.';
+const sendFailed = 'Nie udało się wysłać komentarza. Spróbuj ponownie.';
 const slots = [0, 1, 2, 3];
 
 /** A new recipe starts a new, empty form. */

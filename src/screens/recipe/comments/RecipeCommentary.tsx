@@ -14,7 +14,7 @@ import { commentCount, shownComments, type ShownComment } from './commentPages';
 
 type Props = { recipeId: number };
 
-export const furtherPageDelayMs = 500;
+const furtherPageDelayMs = 500;
 
 export function RecipeCommentary({ recipeId }: Props) {
   // A new answer starts again at its first page; until it arrives the old list stays.

@@ -2,8 +2,8 @@ import { member, readList } from '../../../api/read';
 
 export type ShownComment = { id: number; user: string; comment: string; uri: string[] };
 
-export const firstPageSize = 5;
-export const furtherPageSize = 3;
+const firstPageSize = 5;
+const furtherPageSize = 3;
 
 function toShownComment(item: unknown): ShownComment {
   const id = member(item, 'id');
