@@ -14,7 +14,8 @@ export default async function globalSetup() {
   const dataDirectory = mkdtempSync(join(tmpdir(), 'pelmora-e2e-data-'));
   const token = 'e2e'.padEnd(56, '0');
   const service = await startReferenceService({ dataDirectory, token });
-  const output = join(repoRoot, 'e2e', '.out', 'web');
+  // Each run builds into its own folder, so runs side by side never share an export.
+  const output = mkdtempSync(join(tmpdir(), 'pelmora-e2e-web-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
     cwd: repoRoot,
     stdio: 'inherit',
