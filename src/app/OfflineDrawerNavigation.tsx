@@ -1,6 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
@@ -9,14 +7,13 @@ import { TimerScreen } from '../screens/timer/TimerScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
 import { UpperMenu } from './UpperMenu';
+import { useHideSplashScreen } from './useHideSplashScreen';
 
 const Drawer = createDrawerNavigator<OfflineDrawerParamList>();
 
 /** The reduced drawer of a start without a connection; its menu also opens by swiping. */
 export function OfflineDrawerNavigation() {
-  useEffect(() => {
-    void SplashScreen.hideAsync();
-  });
+  useHideSplashScreen();
   return (
     <Drawer.Navigator
       initialRouteName="OfflineScreen"

@@ -1,6 +1,4 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { AmbassadorScreen } from '../screens/ambassadors/AmbassadorScreen';
@@ -19,13 +17,12 @@ import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
 import { UpperMenu } from './UpperMenu';
+import { useHideSplashScreen } from './useHideSplashScreen';
 
 const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
 
 export function OnlineDrawerNavigation() {
-  useEffect(() => {
-    void SplashScreen.hideAsync();
-  });
+  useHideSplashScreen();
   return (
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
-import { ImageSlider } from '../../components/ImageSlider';
+import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
@@ -71,33 +71,25 @@ function HomeContent() {
           brandProducts={brandProducts}
         />
       </View>
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={ambassadorsRecipes}
-        sliderTitle={screens.home.ambassaRecipes}
-        endpoint={endpoints.recipesAmbassadors}
-      />
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={recentRecipes}
-        sliderTitle={screens.home.recentRecipes}
-        endpoint={endpoints.recipesRecent}
-      />
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={bestRecipes}
-        sliderTitle={screens.home.bestRecipes}
-        endpoint={endpoints.recipesBest}
-      />
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={tips}
-        sliderTitle={screens.home.tipsRecipes}
-        endpoint={endpoints.recipesAdvice}
+      <MediumSliders
+        sliders={[
+          {
+            cards: ambassadorsRecipes,
+            sliderTitle: screens.home.ambassaRecipes,
+            endpoint: endpoints.recipesAmbassadors,
+          },
+          {
+            cards: recentRecipes,
+            sliderTitle: screens.home.recentRecipes,
+            endpoint: endpoints.recipesRecent,
+          },
+          {
+            cards: bestRecipes,
+            sliderTitle: screens.home.bestRecipes,
+            endpoint: endpoints.recipesBest,
+          },
+          { cards: tips, sliderTitle: screens.home.tipsRecipes, endpoint: endpoints.recipesAdvice },
+        ]}
       />
     </>
   );

@@ -7,7 +7,7 @@ import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ImageList } from '../../components/ImageList';
-import { ImageSlider } from '../../components/ImageSlider';
+import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
 import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
@@ -122,26 +122,24 @@ function PlainView() {
       <View style={styles.section}>
         <RecipeCategoryCard recipeCategories={categories} screenName="RecipesScreen" />
       </View>
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={ambassadorsRecipes}
-        sliderTitle={recipeTypes.ambassadorRecipes}
-        endpoint={endpoints.recipesAmbassadors}
-      />
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={recentRecipes}
-        sliderTitle={recipeTypes.recentRecipes}
-        endpoint={endpoints.recipesRecent}
-      />
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={bestRecipes}
-        sliderTitle={recipeTypes.bestRecipes}
-        endpoint={endpoints.recipesBest}
+      <MediumSliders
+        sliders={[
+          {
+            cards: ambassadorsRecipes,
+            sliderTitle: recipeTypes.ambassadorRecipes,
+            endpoint: endpoints.recipesAmbassadors,
+          },
+          {
+            cards: recentRecipes,
+            sliderTitle: recipeTypes.recentRecipes,
+            endpoint: endpoints.recipesRecent,
+          },
+          {
+            cards: bestRecipes,
+            sliderTitle: recipeTypes.bestRecipes,
+            endpoint: endpoints.recipesBest,
+          },
+        ]}
       />
     </>
   );

@@ -1,0 +1,24 @@
+import type { CollectionPath } from '../api/endpoints';
+import type { ListPlace } from '../api/items';
+import { ImageSlider } from './ImageSlider';
+import type { SliderCard } from './sliderCard';
+
+export type MediumSlider = {
+  cards: readonly ListPlace<SliderCard>[];
+  sliderTitle: string;
+  endpoint: CollectionPath;
+};
+
+/** Titled rows of cards, one under the other, each opening its card's screen. */
+export function MediumSliders({ sliders }: { sliders: readonly MediumSlider[] }) {
+  return sliders.map(({ cards, sliderTitle, endpoint }) => (
+    <ImageSlider
+      key={endpoint}
+      isSliderMedium
+      isSliderNavigation
+      imagesArray={cards}
+      sliderTitle={sliderTitle}
+      endpoint={endpoint}
+    />
+  ));
+}
