@@ -2,6 +2,8 @@
 import { load as loadProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 // Build settings come from the environment; .env holds the development defaults, and variables
 // already set in the environment win over it.
 loadProjectEnv(__dirname, { silent: true });
@@ -10,23 +12,60 @@ if (!appId) {
   throw new Error('EXPO_PUBLIC_APP_ID is not set');
 }
 
+// One source for the version: package.json. The store build numbers follow from it (1.2.3 → 10203).
+const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+const buildNumber = major * 10000 + minor * 100 + patch;
+
 const config: ExpoConfig = {
   name: 'Pelmora',
   slug: 'pelmora',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: { package: appId },
-  ios: { bundleIdentifier: appId, supportsTablet: false },
+  icon: './assets/images/app/icon.png',
+  android: {
+    package: appId,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/app/adaptive-icon.png',
+      backgroundColor: '#1951A0',
+    },
+    // The kitchen timer's alarm must come on time.
+    permissions: ['SCHEDULE_EXACT_ALARM'],
+    // Added by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  ios: { bundleIdentifier: appId, buildNumber: String(buildNumber), supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-asset',
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/app/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFCE6' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Aplikacja potrzebuje dostępu do zdjęć, aby dodać je do komentarza pod przepisem.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-status-bar',
     'react-native-blob-util',
     // The alarm's own sound, packed as a notification sound (iOS takes only the wav).
-    ['expo-notifications', { sounds: ['./assets/sounds/alarm.mp3', './assets/sounds/alarm.wav'] }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/app/adaptive-icon.png',
+        color: '#1951A0',
+        sounds: ['./assets/sounds/alarm.mp3', './assets/sounds/alarm.wav'],
+      },
+    ],
   ],
 };
 
