@@ -11,6 +11,13 @@ const appId = process.env.EXPO_PUBLIC_APP_ID;
 if (!appId) {
   throw new Error('EXPO_PUBLIC_APP_ID is not set');
 }
+// A store build takes its service address and token from its build environment; the
+// development defaults of .env must never reach it.
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  if (!process.env.EXPO_PUBLIC_API_URL?.startsWith('https://')) {
+    throw new Error('A production build needs an https EXPO_PUBLIC_API_URL');
+  }
+}
 
 // One source for the version: package.json. The store build numbers follow from it (1.2.3 → 10203).
 const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
