@@ -1,4 +1,11 @@
-import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import {
+  eventually,
+  openApp,
+  type AppPage,
+  buttonNamed,
+  textShown,
+  openMenuEntry,
+} from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
 
@@ -10,22 +17,6 @@ afterEach(async () => {
 
 type Named = { id: number; name: string };
 type Setting = { key: string; value: string };
-
-function buttonNamed(name: string) {
-  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function textShown(text: string) {
-  return app.page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function openMenuEntry(name: string) {
-  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
-  await eventually(() => isInViewport(app.page, buttonNamed(name)));
-  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
-  await settledBox(buttonNamed(name));
-  await buttonNamed(name).click();
-}
 
 /** Paths of the content service that the page has asked for. */
 function recordServiceRequests(): string[] {
@@ -55,21 +46,21 @@ it('opens a product from the home grid, never lists it among the others, and cac
   expect(products.length).toBeGreaterThan(2);
   const [first, second] = products;
 
-  await buttonNamed(first.name).click();
-  await textShown('Inne produkty marki').waitFor();
-  await textShown(first.name).waitFor();
+  await buttonNamed(app.page, first.name).click();
+  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, first.name).waitFor();
   for (const other of products.slice(1)) {
-    await buttonNamed(other.name).waitFor();
+    await buttonNamed(app.page, other.name).waitFor();
   }
-  await expect(buttonNamed(first.name).count()).resolves.toBe(0);
+  await expect(buttonNamed(app.page, first.name).count()).resolves.toBe(0);
 
   // Another product replaces it in place, and coming back needs no request.
-  await buttonNamed(second.name).click();
-  await textShown(second.name).waitFor();
-  await buttonNamed(first.name).waitFor();
-  await buttonNamed(first.name).click();
-  await textShown(first.name).waitFor();
-  await buttonNamed(second.name).waitFor();
+  await buttonNamed(app.page, second.name).click();
+  await textShown(app.page, second.name).waitFor();
+  await buttonNamed(app.page, first.name).waitFor();
+  await buttonNamed(app.page, first.name).click();
+  await textShown(app.page, first.name).waitFor();
+  await buttonNamed(app.page, second.name).waitFor();
   expect(requests.filter((path) => path === `product_views/${first.id}`)).toHaveLength(1);
   expect(requests.filter((path) => path === `product_views/${second.id}`)).toHaveLength(1);
   expect(app.errors).toEqual([]);
@@ -84,21 +75,21 @@ it('opens a tip from the home slider and from "Porady", with its video and the o
   expect(withVideo.length).toBeGreaterThan(1);
   const [fromSlider, fromList] = withVideo;
 
-  await buttonNamed(fromSlider.name).first().click();
-  await textShown(fromSlider.description).waitFor();
-  await textShown('Obejrzyj wideo z porady').waitFor();
+  await buttonNamed(app.page, fromSlider.name).first().click();
+  await textShown(app.page, fromSlider.description).waitFor();
+  await textShown(app.page, 'Obejrzyj wideo z porady').waitFor();
   await app.page.locator('iframe[title="YouTube"]').filter({ visible: true }).waitFor();
-  await textShown('Sprawdź też inne nasze porady').waitFor();
+  await textShown(app.page, 'Sprawdź też inne nasze porady').waitFor();
   for (const other of tips.filter((tip) => tip.id !== fromSlider.id)) {
-    await buttonNamed(other.name).waitFor();
+    await buttonNamed(app.page, other.name).waitFor();
   }
-  await expect(buttonNamed(fromSlider.name).count()).resolves.toBe(0);
+  await expect(buttonNamed(app.page, fromSlider.name).count()).resolves.toBe(0);
 
-  await openMenuEntry('Porady');
-  await buttonNamed(fromList.name).click();
-  await textShown(fromList.description).waitFor();
-  await expect(buttonNamed(fromList.name).count()).resolves.toBe(0);
-  await buttonNamed(fromSlider.name).waitFor();
+  await openMenuEntry(app.page, 'Porady');
+  await buttonNamed(app.page, fromList.name).click();
+  await textShown(app.page, fromList.description).waitFor();
+  await expect(buttonNamed(app.page, fromList.name).count()).resolves.toBe(0);
+  await buttonNamed(app.page, fromSlider.name).waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -109,8 +100,8 @@ it('pages the ambassadors and opens a profile with that ambassador’s recipes',
   const recipes = await readService<(Named & { ambassador: string | number })[]>('recipes_news');
   expect(ambassadors.length).toBeGreaterThan(4);
 
-  await openMenuEntry('Ambasadorzy');
-  await textShown('Nasi Ambasadorzy').waitFor();
+  await openMenuEntry(app.page, 'Ambasadorzy');
+  await textShown(app.page, 'Nasi Ambasadorzy').waitFor();
   const pages = app.page.getByTestId('ambassador-page').filter({ visible: true });
   await pages.first().waitFor();
   // Further pages are drawn as the row is scrolled to its end.
@@ -131,24 +122,24 @@ it('pages the ambassadors and opens a profile with that ambassador’s recipes',
   );
   if (!ambassador) throw new Error('The sample content has no ambassador with recipes');
   const [firstWord, secondWord] = ambassador.name.split(' ');
-  const profile = buttonNamed(`${firstWord} ${secondWord}`);
+  const profile = buttonNamed(app.page, `${firstWord} ${secondWord}`);
   await profile.scrollIntoViewIfNeeded();
   await profile.click();
-  await textShown('Przepisy Ambasadora').waitFor();
-  await textShown(ambassador.name).waitFor();
+  await textShown(app.page, 'Przepisy Ambasadora').waitFor();
+  await textShown(app.page, ambassador.name).waitFor();
   for (const recipe of recipes.filter((r) => Number(r.ambassador) === ambassador.id)) {
-    await buttonNamed(recipe.name).waitFor();
+    await buttonNamed(app.page, recipe.name).waitFor();
   }
   const others = recipes.filter((r) => r.ambassador && Number(r.ambassador) !== ambassador.id);
   for (const recipe of others) {
-    await expect(buttonNamed(recipe.name).count()).resolves.toBe(0);
+    await expect(buttonNamed(app.page, recipe.name).count()).resolves.toBe(0);
   }
   expect(app.errors).toEqual([]);
 });
 
 async function openInvitation() {
-  await openMenuEntry('Ambasadorzy');
-  await buttonNamed('Zostań Ambasadorem!').click();
+  await openMenuEntry(app.page, 'Ambasadorzy');
+  await buttonNamed(app.page, 'Zostań Ambasadorem!').click();
   await app.page.getByTestId('modal-frame').getByText('Chcesz zostać Ambasadorem?').waitFor();
 }
 
@@ -193,7 +184,7 @@ it('offers in the invitation only the buttons whose settings exist', async () =>
 it('downloads the e-book through the browser and thanks for it', async () => {
   app = await openApp();
   await passPrivacyNotice(app);
-  await openMenuEntry('Ambasadorzy');
+  await openMenuEntry(app.page, 'Ambasadorzy');
   const [download] = await Promise.all([
     app.page.waitForEvent('download'),
     app.page
@@ -202,7 +193,7 @@ it('downloads the e-book through the browser and thanks for it', async () => {
       .click(),
   ]);
   expect(download.suggestedFilename()).toBe('Fermolia.pdf');
-  await textShown('Dziękujemy\nza pobranie e-booka!').waitFor();
+  await textShown(app.page, 'Dziękujemy\nza pobranie e-booka!').waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -213,7 +204,7 @@ it('shows the privacy notice on the first start only', async () => {
   await app.page.reload();
   await app.page.getByText('Okazje', { exact: true }).waitFor();
   const products = await readService<Named[]>('product_views');
-  await buttonNamed(products[0].name).waitFor();
+  await buttonNamed(app.page, products[0].name).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 500));
   await expect(app.page.getByText('Politykę prywatności').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);

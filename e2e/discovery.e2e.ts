@@ -1,4 +1,11 @@
-import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import {
+  openApp,
+  settledBox,
+  type AppPage,
+  buttonNamed,
+  textShown,
+  openMenuEntry,
+} from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { distinctRecipes, readService } from './harness/service';
 
@@ -7,22 +14,6 @@ let app: AppPage;
 afterEach(async () => {
   await app?.browser.close();
 });
-
-function buttonNamed(name: string) {
-  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function textShown(text: string | RegExp) {
-  return app.page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-async function openMenuEntry(name: string) {
-  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
-  await eventually(() => isInViewport(app.page, buttonNamed(name)));
-  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
-  await settledBox(buttonNamed(name));
-  await buttonNamed(name).click();
-}
 
 it('opens on the home screen with its four sliders filled from the service', async () => {
   app = await openApp();
@@ -38,8 +29,8 @@ it('opens on the home screen with its four sliders filled from the service', asy
   }
   const [newest] = await readService<{ id: number; name: string }[]>('recipes_news');
   const tips = await readService<{ name: string }[]>('advice_views');
-  await buttonNamed(newest.name).first().waitFor();
-  await buttonNamed(tips[0].name).first().waitFor();
+  await buttonNamed(app.page, newest.name).first().waitFor();
+  await buttonNamed(app.page, tips[0].name).first().waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -51,7 +42,7 @@ it('finds recipes by an ingredient and heads the list with its count', async () 
   const expected = (await distinctRecipes()).length;
   expect(expected).toBeGreaterThan(0);
   await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mąka');
-  await textShown('3 wyniki').waitFor();
+  await textShown(app.page, '3 wyniki').waitFor();
   await expect(page.getByText('Okazje', { exact: true }).count()).resolves.toBe(0);
   await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mą');
   await page.getByText('Okazje', { exact: true }).waitFor();
@@ -75,7 +66,7 @@ it('opens the category view from a chip, with only that category’s recipes', a
     (recipe) => recipe.name.charAt(0).toUpperCase() + recipe.name.slice(1).toLowerCase(),
   );
   for (const name of names) {
-    await textShown(name).first().waitFor();
+    await textShown(app.page, name).first().waitFor();
   }
 });
 
@@ -84,13 +75,13 @@ it('applies a difficulty range, shows the count of matches, and resets to the pl
   await passPrivacyNotice(app);
   const { page } = app;
   await page.getByText('Okazje', { exact: true }).waitFor();
-  await openMenuEntry('Przepisy');
+  await openMenuEntry(app.page, 'Przepisy');
   await page.getByRole('button', { name: 'Filtry' }).click();
   await page.getByText('Zastosuj', { exact: true }).waitFor();
 
   // Drags the lower thumb from level 1 onto level 3.
-  const levelOne = await settledBox(textShown('1').last());
-  const levelThree = await settledBox(textShown('3').last());
+  const levelOne = await settledBox(textShown(app.page, '1').last());
+  const levelThree = await settledBox(textShown(app.page, '3').last());
   const thumbY = levelOne.y - 20;
   await page.mouse.move(levelOne.x + levelOne.width / 2, thumbY);
   await page.mouse.down();
@@ -101,7 +92,7 @@ it('applies a difficulty range, shows the count of matches, and resets to the pl
   const expected = (await distinctRecipes()).filter(
     (recipe) => Number(recipe.difficultyLevel) >= 3,
   );
-  await textShown(`Znalezione Przepisy: ${expected.length}`).waitFor();
+  await textShown(app.page, `Znalezione Przepisy: ${expected.length}`).waitFor();
 
   await page.getByRole('button', { name: 'Filtry' }).click();
   await page.getByText('Zresetuj filtry', { exact: true }).click();

@@ -1,7 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { eventually, openApp, settledBox, type AppPage } from './harness/browser';
+import {
+  eventually,
+  openApp,
+  settledBox,
+  type AppPage,
+  buttonNamed,
+  textShown,
+} from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
 import { harnessState } from './harness/state';
 
@@ -28,21 +36,11 @@ type Recipe = {
   ytLink?: string;
 };
 
-function buttonNamed(name: string) {
-  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function textShown(text: string | RegExp) {
-  return app.page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
 /** Opens the app online, past the privacy notice of the first start. */
 async function openOnline() {
   app = await openApp();
   await app.page.getByText('Okazje', { exact: true }).waitFor();
-  await app.page.getByText('Politykę prywatności', { exact: true }).waitFor();
-  await buttonNamed('Zamknij').click();
-  await eventually(async () => (await app.page.getByText('Politykę prywatności').count()) === 0);
+  await passPrivacyNotice(app);
 }
 
 function escaped(text: string): string {
@@ -59,13 +57,13 @@ async function openRecipe(name: string) {
     .filter({ visible: true })
     .first()
     .click();
-  await textShown('Składniki').first().waitFor();
+  await textShown(app.page, 'Składniki').first().waitFor();
 }
 
 async function muffinColours(): Promise<string[]> {
   const colours: string[] = [];
   for (const rating of [1, 2, 3, 4, 5]) {
-    const shape = buttonNamed(`Oceń na ${rating} z 5`).locator('path').first();
+    const shape = buttonNamed(app.page, `Oceń na ${rating} z 5`).locator('path').first();
     colours.push((await shape.getAttribute('fill')) ?? '');
   }
   return colours;
@@ -93,25 +91,25 @@ it('opens a recipe from the home screen with all its sections, video, tools and 
     'Komentarze użytkowników',
     'Sprawdź też inne nasze przepisy',
   ]) {
-    await textShown(heading).first().waitFor();
+    await textShown(app.page, heading).first().waitFor();
   }
-  await textShown(recipe.name).first().waitFor();
-  await textShown('Obejrzyj wideo z przygotowania.').waitFor();
+  await textShown(app.page, recipe.name).first().waitFor();
+  await textShown(app.page, 'Obejrzyj wideo z przygotowania.').waitFor();
   const player = app.page.locator(
     `iframe[src="https://www.youtube-nocookie.com/embed/${recipe.ytLink?.slice(-11)}"]`,
   );
   await player.first().waitFor({ state: 'attached' });
 
-  await buttonNamed('Przelicznik').click();
-  await textShown('Wybierz przelicznik').waitFor();
+  await buttonNamed(app.page, 'Przelicznik').click();
+  await textShown(app.page, 'Wybierz przelicznik').waitFor();
   await app.page
     .getByRole('button', { name: 'Zamknij', exact: true })
     .filter({ visible: true })
     .click();
-  await eventually(async () => (await textShown('Wybierz przelicznik').count()) === 0);
+  await eventually(async () => (await textShown(app.page, 'Wybierz przelicznik').count()) === 0);
 
-  await buttonNamed('Zobacz wartości odżywcze').click();
-  await textShown('Wartość energetyczna').waitFor();
+  await buttonNamed(app.page, 'Zobacz wartości odżywcze').click();
+  await textShown(app.page, 'Wartość energetyczna').waitFor();
   const values = [
     recipe.allEnergyValue,
     recipe.portionEnergyValue,
@@ -120,7 +118,7 @@ it('opens a recipe from the home screen with all its sections, video, tools and 
   ].filter((value) => value !== undefined && value !== '');
   expect(values.length).toBeGreaterThan(0);
   for (const value of values) {
-    await textShown(String(value)).first().waitFor();
+    await textShown(app.page, String(value)).first().waitFor();
   }
   expect(app.errors).toEqual([]);
 });
@@ -129,7 +127,7 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
   await openOnline();
   const recipe = await readService<Recipe>('recipes_news/24');
   await openRecipe(recipe.name);
-  await textShown('(Liczba głosów:  0)').waitFor();
+  await textShown(app.page, '(Liczba głosów:  0)').waitFor();
   expect(await muffinColours()).toEqual(Array(5).fill('#747E95'));
 
   const posts: string[] = [];
@@ -137,9 +135,9 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
     if (request.method() === 'POST' && request.url().endsWith('/api/rating/add'))
       posts.push(request.url());
   });
-  await buttonNamed('Oceń na 4 z 5').click();
-  await textShown('(Liczba głosów:  1)').waitFor();
-  await textShown('4.0 / 5').waitFor();
+  await buttonNamed(app.page, 'Oceń na 4 z 5').click();
+  await textShown(app.page, '(Liczba głosów:  1)').waitFor();
+  await textShown(app.page, '4.0 / 5').waitFor();
   expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
   expect(posts).toHaveLength(1);
 
@@ -151,13 +149,13 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
   );
   await app.page.reload();
   await openRecipe(recipe.name);
-  await textShown('(Liczba głosów:  1)').waitFor();
+  await textShown(app.page, '(Liczba głosów:  1)').waitFor();
   expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
   const postsAfterReload = posts.length;
-  await buttonNamed('Oceń na 5 z 5').click();
+  await buttonNamed(app.page, 'Oceń na 5 z 5').click();
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(posts).toHaveLength(postsAfterReload);
-  await textShown('(Liczba głosów:  1)').waitFor();
+  await textShown(app.page, '(Liczba głosów:  1)').waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -173,15 +171,16 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
     .fill('Wyszło pyszne!');
   for (const slot of [1, 3]) {
     const chooser = app.page.waitForEvent('filechooser');
-    await buttonNamed(`Dodaj zdjęcie ${slot}`).click();
+    await buttonNamed(app.page, `Dodaj zdjęcie ${slot}`).click();
     await (
       await chooser
     ).setFiles({ name: `zdjecie-${slot}.jpg`, mimeType: 'image/jpeg', buffer: tinyJpeg });
-    await buttonNamed(`Usuń zdjęcie ${slot}`).waitFor();
+    await buttonNamed(app.page, `Usuń zdjęcie ${slot}`).waitFor();
   }
-  await buttonNamed('Wyślij').click();
-  await textShown('Dziękujemy!').waitFor();
+  await buttonNamed(app.page, 'Wyślij').click();
+  await textShown(app.page, 'Dziękujemy!').waitFor();
   await textShown(
+    app.page,
     'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
   ).waitFor();
   await expect(
@@ -197,7 +196,7 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
 
   await app.page.reload();
   await openRecipe(recipe.name);
-  await textShown(author).waitFor();
+  await textShown(app.page, author).waitFor();
   const photos = app.page
     .getByRole('button', { name: new RegExp(`^Zdjęcie \\d z komentarza ${author}$`) })
     .filter({ visible: true });

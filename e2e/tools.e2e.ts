@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, isInViewport, openApp, settledBox, type AppPage } from './harness/browser';
+import {
+  eventually,
+  isInViewport,
+  openApp,
+  settledBox,
+  type AppPage,
+  buttonNamed,
+  openMenuEntry,
+} from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 
 let app: AppPage;
@@ -8,18 +16,6 @@ let app: AppPage;
 afterEach(async () => {
   await app?.browser.close();
 });
-
-function buttonNamed(name: string) {
-  return app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-async function openMenuEntry(name: string) {
-  await app.page.getByRole('button', { name: 'Otwórz menu' }).click();
-  await eventually(() => isInViewport(app.page, buttonNamed(name)));
-  // Clicked only once the drawer has slid in: a click on a moving entry scrolls the page.
-  await settledBox(buttonNamed(name));
-  await buttonNamed(name).click();
-}
 
 // The drawer's own entries of the same names count as visible while it is closed.
 function choiceTile(name: string) {
@@ -41,7 +37,7 @@ async function resultLines(page: Page) {
 
 async function convert(page: Page, label: string, typed: string) {
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(typed);
-  await buttonNamed('Oblicz').click();
+  await buttonNamed(app.page, 'Oblicz').click();
 }
 
 it('reproduces the worked results of both converters through the screen', async () => {
@@ -123,11 +119,11 @@ it('reproduces the worked results of both converters through the screen', async 
   let shownConverter = '';
   for (const [converter, choice, label, typed, lines] of rows) {
     if (converter !== shownConverter) {
-      await openMenuEntry(converter);
+      await openMenuEntry(app.page, converter);
       await page.getByLabel(label, { exact: true }).filter({ visible: true }).waitFor();
       shownConverter = converter;
     }
-    await buttonNamed(choice).click();
+    await buttonNamed(app.page, choice).click();
     await convert(page, label, typed);
     await eventually(async () => (await resultLines(page)).join('|') === lines.join('|'));
   }
@@ -161,11 +157,11 @@ async function wheelValue(page: Page, name: string) {
 it('counts a few seconds down to zeros with Stop, and the browser alarm fires ten times 6 s apart', async () => {
   const { page, context } = await openOnline();
   await context.grantPermissions(['notifications']);
-  await openMenuEntry('Minutnik');
+  await openMenuEntry(app.page, 'Minutnik');
   // The notice on notification sound comes on the first visit.
   await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-  await buttonNamed('Zamknij').click();
-  await expect(buttonNamed('Start').isDisabled()).resolves.toBe(true);
+  await buttonNamed(app.page, 'Zamknij').click();
+  await expect(buttonNamed(app.page, 'Start').isDisabled()).resolves.toBe(true);
 
   // Three steps up on the seconds wheel, dragged with the mouse.
   const wheel = page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true });
@@ -181,9 +177,9 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
   await page.mouse.up();
   await expect(wheelValue(page, 'Sekundy')).resolves.toBe('3');
 
-  await buttonNamed('Start').click();
+  await buttonNamed(app.page, 'Start').click();
   const startedAt = await page.evaluate(() => Date.now());
-  await buttonNamed('Stop').waitFor();
+  await buttonNamed(app.page, 'Stop').waitFor();
   await eventually(async () => (await readSeam(page)).scheduled.length === 10);
   const { scheduled } = await readSeam(page);
   const alarmId = scheduled[0].identifier.slice(0, -1);
@@ -201,13 +197,13 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
   const first = (await readSeam(page)).delivered[0];
   expect(first.identifier).toBe(`${alarmId}0`);
   expect(Math.abs(first.at - scheduled[0].fireAt)).toBeLessThan(500);
-  await expect(buttonNamed('Stop').isVisible()).resolves.toBe(true);
+  await expect(buttonNamed(app.page, 'Stop').isVisible()).resolves.toBe(true);
   for (const name of ['Godziny', 'Minuty', 'Sekundy']) {
     await expect(wheelValue(page, name)).resolves.toBe('0');
   }
   // Stop cancels the rest of the alarm.
-  await buttonNamed('Stop').click();
-  await buttonNamed('Start').waitFor();
+  await buttonNamed(app.page, 'Stop').click();
+  await buttonNamed(app.page, 'Start').waitFor();
   await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
 });
@@ -221,7 +217,7 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     .waitFor();
   // The first offline start shows the privacy notice.
   await page.getByText('Politykę prywatności', { exact: true }).waitFor();
-  await buttonNamed('Zamknij').click();
+  await buttonNamed(app.page, 'Zamknij').click();
   for (const name of [
     'Ekran główny',
     'Karta minutnika',
@@ -245,9 +241,9 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     .filter({ visible: true })
     .first()
     .click();
-  await buttonNamed('Otwórz minutnik').click();
+  await buttonNamed(app.page, 'Otwórz minutnik').click();
   await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-  await buttonNamed('Zamknij').click();
+  await buttonNamed(app.page, 'Zamknij').click();
   await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
 
   // The tools tile opens the converter choice too.
@@ -256,7 +252,7 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     .filter({ visible: true })
     .first()
     .click();
-  await buttonNamed('Przelicznik').click();
+  await buttonNamed(app.page, 'Przelicznik').click();
   await choiceTile('Przelicznik mąki').click();
   await page
     .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
@@ -265,10 +261,10 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
 
   // In the menu the content sections are faint and do nothing; the tools work.
   await page.getByRole('button', { name: 'Otwórz menu' }).click();
-  await eventually(() => isInViewport(page, buttonNamed('Produkty marki')));
-  await settledBox(buttonNamed('Produkty marki'));
+  await eventually(() => isInViewport(page, buttonNamed(app.page, 'Produkty marki')));
+  await settledBox(buttonNamed(app.page, 'Produkty marki'));
   for (const name of ['Produkty marki', 'Przepisy', 'Porady', 'Ambasadorzy']) {
-    const entry = buttonNamed(name);
+    const entry = buttonNamed(app.page, name);
     await expect(entry.getAttribute('aria-disabled')).resolves.toBe('true');
     const opacity = await entry
       .getByText(name, { exact: true })
@@ -276,12 +272,12 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     expect(opacity).toBe('0.1');
     await entry.click({ force: true });
   }
-  await expect(isInViewport(page, buttonNamed('Produkty marki'))).resolves.toBe(true);
+  await expect(isInViewport(page, buttonNamed(app.page, 'Produkty marki'))).resolves.toBe(true);
   await page
     .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
     .filter({ visible: true })
     .waitFor();
-  await buttonNamed('Minutnik').click();
+  await buttonNamed(app.page, 'Minutnik').click();
   await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
   expect(app.errors).toEqual([]);
 });

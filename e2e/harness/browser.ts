@@ -74,3 +74,20 @@ export async function settledBox(locator: ReturnType<Page['locator']>) {
   }
   throw new Error('The element did not settle');
 }
+
+// The drawer keeps every visited screen in the page, hidden; tests look only at what is shown.
+export function buttonNamed(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+export function textShown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Opens a menu entry, clicking it only once the drawer has slid in (a moving entry scrolls the page). */
+export async function openMenuEntry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await eventually(() => isInViewport(page, buttonNamed(page, name)));
+  await settledBox(buttonNamed(page, name));
+  await buttonNamed(page, name).click();
+}
