@@ -1,8 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
 import {
   addNotificationTapListener,
   clearAllNotifications,
@@ -19,6 +21,11 @@ jest.mock('../../platform/notifications', () => ({
   addNotificationTapListener: jest.fn(() => () => {}),
 }));
 
+jest.mock('../../platform/exactAlarms', () => ({
+  exactAlarmsAllowed: jest.fn(() => true),
+  openExactAlarmSettings: jest.fn(async () => {}),
+}));
+
 const schedule = jest.mocked(scheduleAlarmNotification);
 const clear = jest.mocked(clearAllNotifications);
 const addTapListener = jest.mocked(addNotificationTapListener);
@@ -29,7 +36,8 @@ function Elsewhere() {
   return null;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
   schedule.mockClear();
   clear.mockClear();
@@ -254,5 +262,74 @@ describe('the notice on notification sound', () => {
   it('stays hidden once the flag is cleared', async () => {
     await renderTimer(false);
     expect(screen.queryByText(notice)).toBeNull();
+  });
+});
+
+describe('on a phone that does not allow exact alarms', () => {
+  const allowed = jest.mocked(exactAlarmsAllowed);
+  const openSettings = jest.mocked(openExactAlarmSettings);
+
+  function answerWith(buttonText: string) {
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button: AlertButton) => button.text === buttonText)?.onPress?.();
+    });
+  }
+
+  beforeEach(() => allowed.mockReturnValue(false));
+
+  it('counts down and keeps the alarm as scheduled when the user refuses, asking only once', async () => {
+    const alert = answerWith('Nie teraz');
+    await renderTimer();
+    drag('Minuty', [-10]);
+    press('Start');
+    await advanceTimers(10_100);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownTime()).toBe('00:00:49');
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([
+      60, 66, 72, 78, 84, 90, 96, 102, 108, 114,
+    ]);
+    press('Stop');
+    press('Start');
+    await advanceTimers(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the alarm again for the time left once the user comes back having allowed them', async () => {
+    answerWith('Zezwól');
+    let comeBack = () => {};
+    openSettings.mockImplementationOnce(() => new Promise((resolve) => (comeBack = resolve)));
+    await renderTimer();
+    drag('Minuty', [-10]);
+    press('Start');
+    await advanceTimers(20_000);
+    expect(shownTime()).toBe('00:00:40');
+    clear.mockClear();
+    schedule.mockClear();
+    allowed.mockReturnValue(true);
+    await act(async () => comeBack());
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([
+      40, 46, 52, 58, 64, 70, 76, 82, 88, 94,
+    ]);
+    expect(shownTime()).toBe('00:00:40');
+  });
+
+  it('touches no notification when the countdown was stopped before the user came back', async () => {
+    answerWith('Zezwól');
+    let comeBack = () => {};
+    openSettings.mockImplementationOnce(() => new Promise((resolve) => (comeBack = resolve)));
+    await renderTimer();
+    drag('Minuty', [-10]);
+    press('Start');
+    await advanceTimers(5000);
+    press('Stop');
+    schedule.mockClear();
+    clear.mockClear();
+    allowed.mockReturnValue(true);
+    await act(async () => comeBack());
+    await advanceTimers(0);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { TextBold } from '../../components/text/TextBold';
 import { SmallTimerIcon } from '../../icons/SmallTimerIcon';
 import { addNotificationTapListener, clearAllNotifications } from '../../platform/notifications';
 import { useSection } from '../../store/hooks';
+import { askForExactAlarms } from './askForExactAlarms';
 import { NotificationModal } from './NotificationModal';
 import { schedulePushNotification } from './schedulePushNotification';
 import {
@@ -59,9 +60,20 @@ export function TimerScreen() {
     }
     clearAllNotifications();
     const run = ++alarmRun.current;
-    void schedulePushNotification(totalSeconds, () => alarmRun.current === run);
-    setEndTime(endTimeFrom(Date.now(), time));
+    const isCurrent = () => alarmRun.current === run;
+    const end = endTimeFrom(Date.now(), time);
+    void schedulePushNotification(totalSeconds, isCurrent);
+    setEndTime(end);
     setIsTimerOn(true);
+    // The countdown runs while the user decides; once exact alarms are allowed, the alarm
+    // already handed over is set again for the time that is left, now to come on time.
+    void askForExactAlarms().then((allowedNow) => {
+      const left = Math.round((end - Date.now()) / 1000);
+      if (allowedNow && isCurrent() && left > 0) {
+        clearAllNotifications();
+        void schedulePushNotification(left, isCurrent);
+      }
+    });
   };
 
   const tick = useEffectEvent(() => {
