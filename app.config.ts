@@ -2,6 +2,7 @@
 import { load as loadProjectEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 
+import { facebookAnalyticsSettings } from './analytics.config';
 import { version } from './package.json';
 
 // Build settings come from the environment; .env holds the development defaults, and variables
@@ -18,6 +19,26 @@ if (process.env.EAS_BUILD_PROFILE === 'production') {
     throw new Error('A production build needs an https EXPO_PUBLIC_API_URL');
   }
 }
+
+const facebook = facebookAnalyticsSettings();
+// The social network's SDK, when this build has its settings. Events are switched on from the app's
+// start sequence, so the SDK neither starts nor logs by itself; the app never asks iOS for
+// tracking, so no tracking text goes into Info.plist.
+const analyticsPlugins: NonNullable<ExpoConfig['plugins']> = facebook
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          ...facebook,
+          displayName: 'Pelmora',
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: true,
+          iosUserTrackingPermission: false,
+        },
+      ],
+    ]
+  : [];
 
 // One source for the version: package.json. The store build numbers follow from it (1.2.3 → 10203).
 const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
@@ -46,6 +67,7 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: appId, buildNumber: String(buildNumber), supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
+  extra: { facebookAnalytics: facebook !== undefined },
   plugins: [
     'expo-asset',
     'expo-font',
@@ -73,6 +95,7 @@ const config: ExpoConfig = {
         sounds: ['./assets/sounds/alarm.mp3', './assets/sounds/alarm.wav'],
       },
     ],
+    ...analyticsPlugins,
   ],
 };
 

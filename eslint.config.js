@@ -2,30 +2,68 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw texts through TextBold, TextMedium or TextRegular.',
+};
+const webFiles = ['src/**/*.web.{ts,tsx}', 'src/**/*.web.test.{ts,tsx}'];
+const webOnly = 'Phones have no DOM: put this in a .web file.';
+const webOnlyPackages = ['react-dom', 'react-dom/client', 'react-native-web'].map((name) => ({
+  name,
+  message: webOnly,
+}));
+const webOnlyFiles = [
+  { group: ['react-dom/*', 'react-native-web/*'], message: webOnly },
+  { regex: '\\.web$', message: 'Import the shared name; Metro picks the .web file itself.' },
+];
+const webOnlyGlobals = ['document', 'localStorage', 'sessionStorage'].map((name) => ({
+  name,
+  message: webOnly,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'e2e/.out/*', 'server/data/*', 'coverage/*'] },
   {
+    files: ['analytics.config.js', 'react-native.config.js'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     files: ['jest/**/*.js', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  // Every element draws its text through the app's three text styles.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/text/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
+  // Phones have no DOM: code for the browser lives in .web files, which Metro takes for the web
+  // only, and a shared file may not reach it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: webFiles,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw texts through TextBold, TextMedium or TextRegular.',
-            },
-          ],
-        },
+        { paths: [rawText, ...webOnlyPackages], patterns: webOnlyFiles },
       ],
+      'no-restricted-globals': ['error', ...webOnlyGlobals],
+    },
+  },
+  {
+    files: ['src/components/text/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: webOnlyPackages, patterns: webOnlyFiles }],
     },
   },
 ]);

@@ -1,0 +1,8 @@
+const { facebookAnalyticsSettings } = require('./analytics.config');
+
+// Without the analytics settings the SDK's native code is not linked at all.
+module.exports = {
+  dependencies: facebookAnalyticsSettings()
+    ? {}
+    : { 'react-native-fbsdk-next': { platforms: { android: null, ios: null } } },
+};

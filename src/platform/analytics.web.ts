@@ -1,0 +1,7 @@
+// The social network's SDK has no web form.
+export {
+  initialiseAppEvents,
+  logAppEvent,
+  logEvent,
+  setAdvertiserTracking,
+} from './consoleAnalytics';
