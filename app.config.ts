@@ -59,10 +59,15 @@ const config: ExpoConfig = {
     },
     // The kitchen timer's alarm must come on time.
     permissions: ['SCHEDULE_EXACT_ALARM'],
-    // Added by libraries for features the app does not use.
+    // Added by libraries for features the app does not use: the photo picker's camera and
+    // sound, overlays, Wi-Fi details (only "connected or not" is asked) and hidden downloads
+    // (the e-book's download shows its notification).
     blockedPermissions: [
+      'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
     ],
   },
   ios: { bundleIdentifier: appId, buildNumber: String(buildNumber), supportsTablet: false },

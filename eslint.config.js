@@ -27,7 +27,7 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'e2e/.out/*', 'server/data/*', 'coverage/*'] },
   {
-    files: ['analytics.config.js', 'react-native.config.js'],
+    files: ['analytics.config.js', 'react-native.config.js', '.ci/*.js'],
     languageOptions: {
       globals: {
         require: 'readonly',
