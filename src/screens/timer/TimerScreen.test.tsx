@@ -277,6 +277,20 @@ describe('on a phone that does not allow exact alarms', () => {
 
   beforeEach(() => allowed.mockReturnValue(false));
 
+  /** Starts a minute and goes to the settings; the result brings the user back having allowed them. */
+  async function startOneMinuteAndAllow() {
+    answerWith('Zezwól');
+    let comeBack = () => {};
+    openSettings.mockImplementationOnce(() => new Promise((resolve) => (comeBack = resolve)));
+    await renderTimer();
+    drag('Minuty', [-10]);
+    press('Start');
+    return async () => {
+      allowed.mockReturnValue(true);
+      await act(async () => comeBack());
+    };
+  }
+
   it('counts down and keeps the alarm as scheduled when the user refuses, asking only once', async () => {
     const alert = answerWith('Nie teraz');
     await renderTimer();
@@ -296,18 +310,12 @@ describe('on a phone that does not allow exact alarms', () => {
   });
 
   it('sets the alarm again for the time left once the user comes back having allowed them', async () => {
-    answerWith('Zezwól');
-    let comeBack = () => {};
-    openSettings.mockImplementationOnce(() => new Promise((resolve) => (comeBack = resolve)));
-    await renderTimer();
-    drag('Minuty', [-10]);
-    press('Start');
+    const comeBackAllowed = await startOneMinuteAndAllow();
     await advanceTimers(20_000);
     expect(shownTime()).toBe('00:00:40');
     clear.mockClear();
     schedule.mockClear();
-    allowed.mockReturnValue(true);
-    await act(async () => comeBack());
+    await comeBackAllowed();
     expect(clear).toHaveBeenCalledTimes(1);
     expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([
       40, 46, 52, 58, 64, 70, 76, 82, 88, 94,
@@ -316,18 +324,12 @@ describe('on a phone that does not allow exact alarms', () => {
   });
 
   it('touches no notification when the countdown was stopped before the user came back', async () => {
-    answerWith('Zezwól');
-    let comeBack = () => {};
-    openSettings.mockImplementationOnce(() => new Promise((resolve) => (comeBack = resolve)));
-    await renderTimer();
-    drag('Minuty', [-10]);
-    press('Start');
+    const comeBackAllowed = await startOneMinuteAndAllow();
     await advanceTimers(5000);
     press('Stop');
     schedule.mockClear();
     clear.mockClear();
-    allowed.mockReturnValue(true);
-    await act(async () => comeBack());
+    await comeBackAllowed();
     await advanceTimers(0);
     expect(schedule).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
