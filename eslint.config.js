@@ -7,6 +7,7 @@ const rawText = {
   importNames: ['Text'],
   message: 'Draw texts through TextBold, TextMedium or TextRegular.',
 };
+const textStyleFiles = 'src/components/text/**';
 const webFiles = ['src/**/*.web.{ts,tsx}', 'src/**/*.web.test.{ts,tsx}'];
 const webOnly = 'Phones have no DOM: put this in a .web file.';
 const webOnlyPackages = ['react-dom', 'react-dom/client', 'react-native-web'].map((name) => ({
@@ -41,17 +42,12 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },
-  // Every element draws its text through the app's three text styles.
+  // Every element draws its text through the app's three text styles. Phones have no DOM: code
+  // for the browser lives in .web files, which Metro takes for the web only, and a shared file
+  // may not reach it.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/text/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
-  },
-  // Phones have no DOM: code for the browser lives in .web files, which Metro takes for the web
-  // only, and a shared file may not reach it.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: webFiles,
+    ignores: [...webFiles, textStyleFiles],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,9 +57,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/text/**'],
+    files: webFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
+  // The text styles draw the raw texts themselves, and they are shared files too.
+  {
+    files: [textStyleFiles],
     rules: {
       'no-restricted-imports': ['error', { paths: webOnlyPackages, patterns: webOnlyFiles }],
+      'no-restricted-globals': ['error', ...webOnlyGlobals],
     },
   },
 ]);
