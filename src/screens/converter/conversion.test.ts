@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { calculate, parseAmount, resultLines, roundHalfUp } from './conversion';
 
 describe('calculate', () => {
@@ -42,15 +44,64 @@ describe('calculate', () => {
 
 describe('roundHalfUp', () => {
   it.each([
-    [21.875, 2, 21.88],
-    [1.005, 2, 1.01],
-    [2.5, 0, 3],
-    [0.5, 0, 1],
-    [12.4999, 0, 12],
-    [5.328, 2, 5.33],
-    [0.000001, 2, 0],
-  ])('rounds %d at %d decimals to %d', (value, decimals, expected) => {
-    expect(roundHalfUp(value, decimals)).toBe(expected);
+    ['21.875', 2, 21.88],
+    ['1.005', 2, 1.01],
+    ['2.5', 0, 3],
+    ['0.5', 0, 1],
+    ['12.4999', 0, 12],
+    ['5.328', 2, 5.33],
+    ['0.000001', 2, 0],
+  ])('rounds %s at %d decimals to %d', (value, decimals, expected) => {
+    expect(roundHalfUp(new Big(value), decimals)).toBe(expected);
+  });
+});
+
+// Every one-decimal amount from 0.1 to 2000 against integer arithmetic: amount = tenths / 10,
+// result = amount × numerator / denominator, rounded to cents with halves upwards.
+describe('exact results for every one-decimal amount', () => {
+  const factors: [string, bigint, bigint][] = [
+    ['dryToFresh', 3125n, 1000n],
+    ['freshToDry', 1000n, 3125n],
+    ['tradycyjne', 66n, 1000n],
+    ['sweet', 5n, 100n],
+    ['dry', 16n, 1000n],
+    ['lux', 42n, 1000n],
+  ];
+
+  function halfUp(numerator: bigint, denominator: bigint): bigint {
+    return (2n * numerator + denominator) / (2n * denominator);
+  }
+
+  function cents(value: bigint): string {
+    const whole = value / 100n;
+    const fraction = (value % 100n).toString().padStart(2, '0').replace(/0+$/, '');
+    return fraction === '' ? `${whole}` : `${whole}.${fraction}`;
+  }
+
+  it.each(factors)('%s', (selection, numerator, denominator) => {
+    const wrong: string[] = [];
+    for (let tenths = 1n; tenths <= 20000n; tenths += 1n) {
+      const typed = `${tenths / 10n}.${tenths % 10n}`;
+      const shown = calculate(selection, typed);
+      const result = cents(halfUp(tenths * numerator * 100n, 10n * denominator));
+      const amount = halfUp(tenths, 10n);
+      if (
+        String(shown.conversionResult) !== result ||
+        shown.ingredientWeightInput !== Number(amount)
+      ) {
+        wrong.push(
+          `${typed}: ${shown.ingredientWeightInput} → ${shown.conversionResult}, exact ${amount} → ${result}`,
+        );
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['4.6', '14.38 g'],
+    ['8.2', '25.63 g'],
+  ])('dryToFresh of %s shows %s', (typed, line) => {
+    expect(resultLines('dryToFresh', calculate('dryToFresh', typed))[1]).toBe(line);
   });
 });
 

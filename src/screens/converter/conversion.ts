@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { screens } from '../../catalogue/texts';
 
 const { converter } = screens;
@@ -12,7 +14,8 @@ export type FlourSelection =
 type Choice<Name extends string> = {
   buttonName: Name;
   title: string;
-  convert: (amount: number) => number;
+  // Exact decimal arithmetic: a binary product such as 4.6 × 3.125 = 14.374999… rounds the wrong way.
+  convert: (amount: Big) => Big;
   thirdLine: string;
 };
 
@@ -20,13 +23,13 @@ export const yeastChoices: readonly Choice<YeastSelection>[] = [
   {
     buttonName: converter.dryToFresh,
     title: converter.calculateDryToFresh,
-    convert: (amount) => amount * 3.125,
+    convert: (amount) => amount.times('3.125'),
     thirdLine: 'drożdży świeżych',
   },
   {
     buttonName: converter.freshToDry,
     title: converter.calculateFreshToDry,
-    convert: (amount) => amount / 3.125,
+    convert: (amount) => amount.div('3.125'),
     thirdLine: 'drożdży suszonych',
   },
 ];
@@ -35,25 +38,25 @@ export const flourChoices: readonly Choice<FlourSelection>[] = [
   {
     buttonName: converter.traditional,
     title: 'Tradycyjne',
-    convert: (amount) => amount * 0.066,
+    convert: (amount) => amount.times('0.066'),
     thirdLine: 'drożdży Tradycyjnych',
   },
   {
     buttonName: converter.sweet,
     title: 'Do słodkich wypieków',
-    convert: (amount) => amount * 0.05,
+    convert: (amount) => amount.times('0.05'),
     thirdLine: 'drożdży Do słodkich wypieków',
   },
   {
     buttonName: converter.dry,
     title: 'Suszone',
-    convert: (amount) => amount * 0.016,
+    convert: (amount) => amount.times('0.016'),
     thirdLine: 'drożdży Suszonych',
   },
   {
     buttonName: converter.lux,
     title: 'Lux',
-    convert: (amount) => amount * 0.042,
+    convert: (amount) => amount.times('0.042'),
     thirdLine: 'drożdży Lux',
   },
 ];
@@ -77,22 +80,17 @@ function choiceFor(selection: string) {
 // Digits with at most one separator; Polish keyboards give a comma where a point is meant.
 const plainNumber = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 
-/** The typed amount as a number (empty counts as 0), or null when the text is not a plain number. */
-export function parseAmount(text: string): number | null {
+/** The typed amount as an exact decimal (empty counts as 0), or null when the text is not a plain number. */
+export function parseAmount(text: string): Big | null {
   const trimmed = text.trim();
-  if (trimmed === '') return 0;
+  if (trimmed === '') return new Big(0);
   if (!plainNumber.test(trimmed)) return null;
-  return Number(trimmed.replace(',', '.'));
+  return new Big(trimmed.replace(',', '.'));
 }
 
-/** Rounds halves upwards at the given number of decimals, free of binary noise such as 1.005. */
-export function roundHalfUp(value: number, decimals: number): number {
-  // Shifting through the decimal text keeps 1.005 at 100.5 instead of 100.49999…
-  const shifted = Number(`${value}e${decimals}`);
-  const exact = Number.isNaN(shifted) ? value * 10 ** decimals : shifted;
-  const rounded = Math.floor(exact + 0.5);
-  const back = Number(`${rounded}e-${decimals}`);
-  return Number.isNaN(back) ? rounded / 10 ** decimals : back;
+/** Rounds an exact decimal to the given number of decimals, halves upwards. */
+export function roundHalfUp(value: Big, decimals: number): number {
+  return value.round(decimals, Big.roundHalfUp).toNumber();
 }
 
 export type Conversion = { ingredientWeightInput: number; conversionResult: number };
