@@ -8,11 +8,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-it('embeds the video named by the link’s last eleven characters, without starting it', () => {
+it('embeds the video named by the link, without starting it', () => {
   render(
     <RecipeVideoCard
       title="Obejrzyj wideo z przygotowania."
-      youtubeVideoLink="https://youtu.be/abcdefghijk"
+      youtubeVideoLink="https://www.youtube.com/watch?v=abcdefghijk&t=30s"
     />,
   );
   expect(screen.getByText('Obejrzyj wideo z przygotowania.')).toBeTruthy();
@@ -20,8 +20,11 @@ it('embeds the video named by the link’s last eleven characters, without start
   expect(player.props).toMatchObject({ videoId: 'abcdefghijk', play: false, useLocalHTML: true });
 });
 
-it.each([undefined, ''])('shows nothing, not even the title, for the link %p', (link) => {
-  render(<RecipeVideoCard title="Obejrzyj wideo z przygotowania." youtubeVideoLink={link} />);
-  expect(screen.queryByText('Obejrzyj wideo z przygotowania.')).toBeNull();
-  expect(screen.UNSAFE_queryAllByType(YoutubePlayer)).toHaveLength(0);
-});
+it.each([undefined, '', 'https://example.com/film', 'nie ma filmu'])(
+  'shows nothing, not even the title, for the link %p',
+  (link) => {
+    render(<RecipeVideoCard title="Obejrzyj wideo z przygotowania." youtubeVideoLink={link} />);
+    expect(screen.queryByText('Obejrzyj wideo z przygotowania.')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(YoutubePlayer)).toHaveLength(0);
+  },
+);

@@ -13,7 +13,9 @@ const aspect = 9 / 16;
 /** An embedded video that waits for the user to start it. */
 export function RecipeVideoCard({ title, youtubeVideoLink }: Props) {
   const { width } = useWindowDimensions();
-  if (!youtubeVideoLink) return null;
+  const id = youtubeVideoLink ? videoId(youtubeVideoLink) : undefined;
+  // A link that names no video would only draw a broken player.
+  if (!id) return null;
   const playerWidth = width - 2 * sideMargin;
   return (
     <View>
@@ -21,11 +23,7 @@ export function RecipeVideoCard({ title, youtubeVideoLink }: Props) {
         {title}
       </TextBold>
       <View style={styles.frame}>
-        <YouTubePlayer
-          videoId={videoId(youtubeVideoLink)}
-          width={playerWidth}
-          height={Math.round(playerWidth * aspect)}
-        />
+        <YouTubePlayer videoId={id} width={playerWidth} height={Math.round(playerWidth * aspect)} />
       </View>
     </View>
   );
