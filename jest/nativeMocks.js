@@ -32,6 +32,15 @@ jest.mock('react-native-blob-util', () => {
   const fetch = jest.fn(() => Promise.resolve({}));
   return {
     __esModule: true,
-    default: { config: jest.fn(() => ({ fetch })), fs: { dirs: { DownloadDir: '/downloads' } } },
+    default: {
+      config: jest.fn(() => ({ fetch })),
+      fs: {
+        dirs: { DownloadDir: '/downloads', CacheDir: '/cache' },
+        // A saved e-book reads as a PDF unless a test says otherwise.
+        slice: jest.fn(() => Promise.resolve()),
+        readFile: jest.fn(() => Promise.resolve('%PDF-')),
+        unlink: jest.fn(() => Promise.resolve()),
+      },
+    },
   };
 });

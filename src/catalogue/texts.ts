@@ -24,6 +24,15 @@ export const screens = {
     usersComments: 'Komentarze użytkowników',
     fetchMoreComments: 'Załaduj więcej komentarzy',
   },
+  commentForm: {
+    nameMissing: 'Podaj imię.',
+    nameTooLong: 'Imię może mieć najwyżej 255 znaków.',
+    nameHasControlCharacters: 'Imię zawiera niedozwolone znaki.',
+    commentMissing: 'Wpisz komentarz.',
+    commentTooLong: 'Komentarz może mieć najwyżej 1000 znaków.',
+    commentHasControlCharacters: 'Komentarz zawiera niedozwolone znaki.',
+    sendFailed: 'Nie udało się wysłać komentarza. Spróbuj ponownie.',
+  },
   nutritional: {
     nutritionalValue: 'Wartość odżywcza',
     fats: 'Tłuszcze',
@@ -60,6 +69,11 @@ export const screens = {
     downloadEbook: 'Pobierz e-book',
     yeastInspirations: 'Fermolia',
   },
+  timer: {
+    alarmWillNotSound:
+      'Powiadomienia są wyłączone, więc alarm minutnika nie zadzwoni. Włącz je w ustawieniach telefonu.',
+    goToSettings: 'Przejdź do ustawień',
+  },
   offline: {
     noConnection: 'brak połączenia \n z internetem',
     connetToInternet:
@@ -81,7 +95,10 @@ export const modals = {
     sendEmailApplication: 'Wyślij zgłoszenie e-mailem',
     visitWebsite: 'Zobacz wideo',
   },
-  ebook: { thankYouForEbbokDownload: 'Dziękujemy\nza pobranie e-booka!' },
+  ebook: {
+    thankYouForEbbokDownload: 'Dziękujemy\nza pobranie e-booka!',
+    downloadFailed: 'Nie udało się pobrać e-booka.\nSpróbuj ponownie.',
+  },
   policy: {
     agreement: 'Korzystając z aplikacji,\nzgadzasz się na naszą',
     privacyPolicy: 'Politykę prywatności',
@@ -90,6 +107,9 @@ export const modals = {
     thankYou: 'Dziękujemy!',
     formSubmitted:
       'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
+    formWithPhotoSubmitted:
+      'Twój komentarz i zdjęcie zostały dodane\ni oczekują na akceptację Administratora.',
+    commentSubmitted: 'Twój komentarz został dodany\ni oczekuje na akceptację Administratora.',
   },
   evaluation: {
     doYouLikeUs: 'Podoba Ci się nasza aplikacja?',
@@ -127,4 +147,5 @@ export const recipeRatings = {
   votesNumber: 'Liczba głosów: ',
   rateRecipe: 'Wykonałeś ten sprzepis?\n Oceń go!',
   rateRecipeSub: 'Oceny pomagają użytkownikom\n w podjęciu decyzji',
+  ratingNotSaved: 'Nie udało się zapisać oceny. Spróbuj ponownie.',
 } as const;

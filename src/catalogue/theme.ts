@@ -13,6 +13,8 @@ export const theme = {
     ecru: '#FFFCE6',
     neutral: '#FFFFFF',
     error: '#ff0000',
+    // #ff0000 reads at only 4:1 on white; messages need 4.5:1.
+    errorText: '#D00000',
   },
 } as const;
 

@@ -5,17 +5,31 @@ import { theme } from '../catalogue/theme';
 import { GlobalModal } from './GlobalModal';
 import { TextBold } from './text/TextBold';
 
-/** Thanks after the e-book has been downloaded. */
-export function EbookModal({ hideModal }: { hideModal: () => void }) {
+/** What the screen tells the user after a download of its own: thanks, or that it failed. */
+export type EbookOutcome = 'thanks' | 'failure';
+
+type Props = { outcome: EbookOutcome; hideModal: () => void };
+
+const texts: Record<EbookOutcome, string> = {
+  thanks: modals.ebook.thankYouForEbbokDownload,
+  failure: modals.ebook.downloadFailed,
+};
+
+/** Thanks after the e-book has been downloaded, or word that the download failed. */
+export function EbookModal({ outcome, hideModal }: Props) {
   return (
     <GlobalModal hideModal={hideModal} contentStyles={styles.content}>
-      <TextBold fontSize={20} textAlign="center" color={theme.colors.primary}>
-        {modals.ebook.thankYouForEbbokDownload}
+      <TextBold
+        fontSize={20}
+        textAlign="center"
+        color={outcome === 'failure' ? theme.colors.errorText : theme.colors.primary}
+      >
+        {texts[outcome]}
       </TextBold>
     </GlobalModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { height: 94, justifyContent: 'center' },
+  content: { minHeight: 94, justifyContent: 'center' },
 });

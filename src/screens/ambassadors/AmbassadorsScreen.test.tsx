@@ -22,6 +22,7 @@ const ebook = { key: 'ebook_link', value: 'https://pelmora.example/media/ebook/f
 const email = { key: 'ambasador_contact_emails', value: 'ambasador@pelmora.example' };
 const video = { key: 'ambasador_action_link', value: 'https://video.example/akcja' };
 const thanks = 'Dziękujemy\nza pobranie e-booka!';
+const failed = 'Nie udało się pobrać e-booka.\nSpróbuj ponownie.';
 
 const ambassadors = createAmbassadorsDataArray(
   [3, 4, 5].map((id) => fakeAmbassadorItem({ id, name: `Ambasador${id} Nazwisko${id}` })),
@@ -145,7 +146,7 @@ describe('on Android the download', () => {
     expect(blobFetch()).toHaveBeenCalledTimes(2);
   });
 
-  it('logs a failure as an ordinary line, thanks no one, and clears the mark', async () => {
+  it('tells a failure, logs it as an ordinary line, thanks no one, and clears the mark', async () => {
     const failure = new Error('Download failed');
     blobFetch().mockRejectedValueOnce(failure).mockResolvedValueOnce({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -157,9 +158,29 @@ describe('on Android the download', () => {
     expect(log).toHaveBeenCalledWith('BLOB ERROR -> ', failure);
     expect(logError).not.toHaveBeenCalled();
     expect(screen.queryByText(thanks)).toBeNull();
+    expect(screen.getByText(failed)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await advanceTimers(500);
     fireEvent.press(screen.getByRole('link'));
     await advanceTimers(0);
     expect(blobFetch()).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(thanks)).toBeTruthy();
+  });
+
+  it('removes a saved page that is no PDF and tells the user instead of thanking', async () => {
+    const { fs } = ReactNativeBlobUtil;
+    (fs.readFile as jest.Mock).mockResolvedValueOnce('<!DOC');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderAmbassadors([ebook]);
+    await advanceTimers(0);
+    fireEvent.press(screen.getByRole('link'));
+    await advanceTimers(0);
+    expect(fs.slice).toHaveBeenCalledWith('/downloads/Fermolia.pdf', '/cache/ebook-head', 0, 5);
+    expect(fs.unlink).toHaveBeenCalledWith('/downloads/Fermolia.pdf');
+    expect(fs.unlink).toHaveBeenCalledWith('/cache/ebook-head');
+    expect(log).toHaveBeenCalledWith('BLOB ERROR -> ', expect.any(Error));
+    expect(screen.queryByText(thanks)).toBeNull();
+    expect(screen.getByText(failed)).toBeTruthy();
   });
 });
 

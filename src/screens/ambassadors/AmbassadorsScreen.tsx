@@ -25,7 +25,7 @@ export function AmbassadorsScreen() {
   const applicationEmail = useSetting('ambasador_contact_emails');
   const campaignVideo = useSetting('ambasador_action_link');
   const [isInvitationShown, setInvitationShown] = useState(false);
-  const { downloadEbook, isThankYouShown, hideThankYou } = useEbookDownload(ebookLink);
+  const { downloadEbook, outcome, hideOutcome } = useEbookDownload(ebookLink);
   const texts = screens.ambassadors;
 
   return (
@@ -70,7 +70,7 @@ export function AmbassadorsScreen() {
         <ImageList title={screens.home.ambassaRecipes} recipesOrAdvices={recipes} />
       </View>
       {isInvitationShown ? <AmbassadorModal hideModal={() => setInvitationShown(false)} /> : null}
-      {isThankYouShown ? <EbookModal hideModal={hideThankYou} /> : null}
+      {outcome ? <EbookModal outcome={outcome} hideModal={hideOutcome} /> : null}
     </ScrollView>
   );
 }

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 
+import type { EbookOutcome } from '../../components/EbookModal';
 import { downloadEbookFile, downloadsEbookItself } from '../../platform/ebookDownload';
 import { openAddress } from '../../platform/openAddress';
 
 /**
  * The e-book download: Android (and the web) fetch the file once at a time and then thank the
- * user; iOS opens the link and shows nothing.
+ * user or say that it failed; iOS opens the link and shows nothing.
  */
 export function useEbookDownload(ebookLink: string | undefined) {
   // A ref, so that a second press before the next redraw sees the mark as well.
   const running = useRef(false);
-  const [isThankYouShown, setThankYouShown] = useState(false);
+  const [outcome, setOutcome] = useState<EbookOutcome | null>(null);
 
   const handleDownloadEbookANDROID = async () => {
     if (!ebookLink || running.current) {
@@ -19,9 +20,10 @@ export function useEbookDownload(ebookLink: string | undefined) {
     running.current = true;
     try {
       await downloadEbookFile(ebookLink);
-      setThankYouShown(true);
+      setOutcome('thanks');
     } catch (error) {
       console.log('BLOB ERROR -> ', error);
+      setOutcome('failure');
     } finally {
       running.current = false;
     }
@@ -35,7 +37,7 @@ export function useEbookDownload(ebookLink: string | undefined) {
 
   return {
     downloadEbook: downloadsEbookItself() ? handleDownloadEbookANDROID : handleDownloadEbookIOS,
-    isThankYouShown,
-    hideThankYou: () => setThankYouShown(false),
+    outcome,
+    hideOutcome: () => setOutcome(null),
   };
 }
