@@ -55,7 +55,10 @@ it.each([
 it('shows all categories in their order when expanded and the first four when collapsed again', () => {
   renderInNavigator(<RecipeCategoryCard recipeCategories={categories(6)} />);
   expect(shownChips()).toEqual([1, 2, 3, 4].map((id) => `category-chip-${id}`));
-  expect(StyleSheet.flatten(screen.getByText('Więcej okazji').props.style).color).toBe('#FFFFFF');
+  expect(StyleSheet.flatten(screen.getByText('Więcej okazji').props.style)).toMatchObject({
+    color: '#FFFFFF',
+    fontFamily: 'PoppinsMedium',
+  });
   fireEvent.press(screen.getByText('Więcej okazji'));
   expect(shownChips()).toEqual([1, 2, 3, 4, 5, 6].map((id) => `category-chip-${id}`));
   expect(screen.getByText('Urodziny')).toBeTruthy();

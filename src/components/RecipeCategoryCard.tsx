@@ -1,14 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import type { CategoryItem } from '../api/items';
 import { firstPicture, isRecord } from '../api/read';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { CategoryPicture } from './CategoryPicture';
+import { SubmitButton } from './SubmitButton';
 import { TextBold } from './text/TextBold';
+import { TextMedium } from './text/TextMedium';
 import { TextRegular } from './text/TextRegular';
 
 type Props = {
@@ -59,14 +61,14 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
           </Chip>
         ))}
         {offersToggle ? (
-          <Button
-            mode="contained"
-            buttonColor={theme.colors.primary}
-            textColor={theme.colors.neutral}
-            onPress={() => setExpanded((was) => !was)}
+          <SubmitButton
+            backgroundColor={theme.colors.primary}
+            height={41}
+            style={styles.toggle}
+            submitFunction={() => setExpanded((was) => !was)}
           >
-            {expanded ? lessLabel : moreLabel}
-          </Button>
+            <TextMedium color={theme.colors.neutral}>{expanded ? lessLabel : moreLabel}</TextMedium>
+          </SubmitButton>
         ) : null}
       </View>
     </View>
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     justifyContent: 'center',
   },
+  toggle: { borderRadius: 20, paddingHorizontal: 20 },
 });

@@ -30,7 +30,7 @@ export function RecipeInformation({ productRecipeData }: Props) {
       ) : null}
       {isPresent(dishType) ? <FactRow label={recipeInformation.dishType} value={dishType} /> : null}
       {isPresent(preparationTime) ? (
-        <Row icon={<ClockIcon />}>
+        <Row icon={<ClockIcon width={20} height={20} />}>
           <TextBold>{preparationTime}</TextBold>
         </Row>
       ) : null}
@@ -50,7 +50,7 @@ export function RecipeInformation({ productRecipeData }: Props) {
 
 function FactRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <Row icon={<SubsectionIcon />}>
+    <Row icon={<SubsectionIcon width={10} height={10} />}>
       <TextRegular>
         {label}
         <TextBold color={theme.colors.secondary}>{value}</TextBold>
