@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
+import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { StayTuned } from '../../components/StayTuned';
@@ -49,7 +50,7 @@ export function ProductScreen({ route }: Props) {
         <View style={styles.head}>
           <ImageSlider isSliderHuge imagesArray={product?.images ?? []} />
           <View style={styles.texts}>
-            <TextBold fontSize={24}>{product?.name ?? ''}</TextBold>
+            <TextBold fontSize={24}>{keepUnitsTogether(product?.name ?? '')}</TextBold>
             <TextBold fontSize={16}>{product?.shortDescription ?? ''}</TextBold>
             <TextRegular fontSize={14}>{product?.description ?? ''}</TextRegular>
             <TextBold fontSize={20} marginTop={16}>
