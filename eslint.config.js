@@ -7,6 +7,10 @@ const rawText = {
   importNames: ['Text'],
   message: 'Draw texts through TextBold, TextMedium or TextRegular.',
 };
+const fullZod = {
+  name: 'zod',
+  message: 'Import zod/mini: the full zod adds about 500 KB to the app.',
+};
 const textStyleFiles = 'src/components/text/**';
 const webFiles = ['src/**/*.web.{ts,tsx}', 'src/**/*.web.test.{ts,tsx}'];
 const webOnly = 'Phones have no DOM: put this in a .web file.';
@@ -51,14 +55,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [rawText, ...webOnlyPackages], patterns: webOnlyFiles },
+        { paths: [rawText, fullZod, ...webOnlyPackages], patterns: webOnlyFiles },
       ],
       'no-restricted-globals': ['error', ...webOnlyGlobals],
     },
   },
   {
     files: webFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText, fullZod] }] },
   },
   // The text styles draw the raw texts themselves, and they are shared files too.
   {

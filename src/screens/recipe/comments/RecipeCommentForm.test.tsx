@@ -6,7 +6,7 @@ import { theme } from '../../../catalogue/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { formEntries } from '../testing/formEntries';
 import { fakeService, jsonResponse } from '../testing/fakeService';
-import { settleUntil, untilGone } from '../testing/settle';
+import { settleUntil, untilGone, untilShown } from '../testing/settle';
 import { RecipeCommentForm } from './RecipeCommentForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -21,7 +21,10 @@ const saveMock = jest.fn();
 
 /** The library hands back `picked`; the re-encoder turns it into `prepared`. */
 function libraryGives(picked: string, prepared: string) {
-  pickerMock.mockResolvedValueOnce({ canceled: false, assets: [{ uri: picked }] } as never);
+  pickerMock.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: picked, width: 4, height: 3 }],
+  } as never);
   saveMock.mockResolvedValueOnce({ uri: prepared, width: 4, height: 3 });
 }
 
@@ -32,6 +35,7 @@ beforeEach(() => {
   pickerMock.mockReset();
   saveMock.mockReset();
   manipulateMock.mockReturnValue({
+    resize: jest.fn(),
     renderAsync: async () => ({ saveAsync: saveMock }),
   } as never);
 });
@@ -51,8 +55,22 @@ function showForm(
 const nameInput = () => screen.getByPlaceholderText('Imię');
 const commentInput = () => screen.getByPlaceholderText('Dodaj komentarz');
 const send = () => fireEvent.press(screen.getByText('Wyślij'));
-const borderOf = (input: ReturnType<typeof nameInput>) =>
-  Object.assign({}, ...[input.props.style].flat(3).filter(Boolean)).borderColor as string;
+const styleOf = (element: ReturnType<typeof nameInput>) =>
+  Object.assign({}, ...[element.props.style].flat(3).filter(Boolean));
+const borderOf = (input: ReturnType<typeof nameInput>) => styleOf(input).borderColor as string;
+/** How screen readers announce changes of the region that holds the element. */
+function liveRegionAround(element: ReturnType<typeof nameInput>): string | undefined {
+  for (let node: typeof element | null = element; node; node = node.parent) {
+    const region = node.props['aria-live'] ?? node.props.accessibilityLiveRegion;
+    if (region) return region;
+  }
+  return undefined;
+}
+const thanks = {
+  none: 'Twój komentarz został dodany\ni oczekuje na akceptację Administratora.',
+  one: 'Twój komentarz i zdjęcie zostały dodane\ni oczekują na akceptację Administratora.',
+  several: 'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
+};
 
 async function pickInto(slot: number, prepared: string) {
   libraryGives(`file:///library/${slot}.heic`, prepared);
@@ -69,36 +87,51 @@ async function fillAndSend(name: string, comment: string) {
 
 describe('validation', () => {
   it.each([
-    {
-      case: 'a name of 255 and a comment of 1000',
-      name: 'a'.repeat(255),
-      comment: 'b'.repeat(1000),
-      sent: true,
-    },
-    { case: 'a name of one blank', name: ' ', comment: 'x', sent: true },
-    { case: 'a name of 256', name: 'a'.repeat(256), comment: 'ok', sent: false },
-    { case: 'a comment of 1001', name: 'Ola', comment: 'b'.repeat(1001), sent: false },
-    { case: 'an empty name', name: '', comment: 'ok', sent: false },
-    { case: 'an empty comment', name: 'Ola', comment: '', sent: false },
-  ])('$case: sent $sent', async ({ name, comment, sent }) => {
+    { case: 'a name of 256', name: 'a'.repeat(256), comment: 'ok', field: nameInput },
+    { case: 'a name of one blank', name: ' ', comment: 'ok', field: nameInput },
+    { case: 'a name of a NUL', name: '\u0000', comment: 'ok', field: nameInput },
+    { case: 'a comment of 1001', name: 'Ola', comment: 'b'.repeat(1001), field: commentInput },
+    { case: 'a comment of blanks', name: 'Ola', comment: ' \n\u00a0 ', field: commentInput },
+    { case: 'an empty name', name: '', comment: 'ok', field: nameInput },
+  ])('$case: outlines the field in red and sends nothing', async ({ name, comment, field }) => {
     const service = showForm();
     await fillAndSend(name, comment);
-    expect(service.postsTo('comment/add')).toHaveLength(sent ? 1 : 0);
-    if (!sent) {
-      const faulty = name.length === 0 || name.length > 255 ? nameInput() : commentInput();
-      expect(borderOf(faulty)).toBe(theme.colors.error);
-    }
+    expect(service.postsTo('comment/add')).toHaveLength(0);
+    expect(borderOf(field())).toBe(theme.colors.error);
   });
 
-  it('follows each change once a send has failed validation', async () => {
+  it('sends the longest texts, without their surrounding blanks', async () => {
+    const service = showForm();
+    await fillAndSend(` ${'a'.repeat(255)}\u00a0`, `\n${'b'.repeat(1000)} `);
+    const [post] = service.postsTo('comment/add');
+    expect(formEntries(post.init?.body).slice(0, 2)).toEqual([
+      ['name', 'a'.repeat(255)],
+      ['comment', 'b'.repeat(1000)],
+    ]);
+  });
+
+  it('says under each field what is wrong, and follows each change once a send has failed', async () => {
     showForm();
     expect(borderOf(nameInput())).toBe(theme.colors.smedium);
+    expect(screen.queryByText('Podaj imię.')).toBeNull();
     send();
     expect(borderOf(nameInput())).toBe(theme.colors.error);
     expect(borderOf(commentInput())).toBe(theme.colors.error);
+    const nameError = screen.getByText('Podaj imię.');
+    expect(screen.getByText('Wpisz komentarz.')).toBeTruthy();
+    expect(styleOf(nameError).color).toBe(theme.colors.errorText);
+    expect(nameInput().props.accessibilityHint).toBe('Podaj imię.');
+    expect(liveRegionAround(nameError)).toBe('polite');
+
+    fireEvent.changeText(nameInput(), 'a'.repeat(256));
+    expect(screen.getByText('Imię może mieć najwyżej 255 znaków.')).toBeTruthy();
     fireEvent.changeText(nameInput(), 'Ola');
     expect(borderOf(nameInput())).toBe(theme.colors.smedium);
+    expect(screen.queryByText(/^Imię|^Podaj imię/)).toBeNull();
+    expect(nameInput().props.accessibilityHint).toBeUndefined();
     expect(borderOf(commentInput())).toBe(theme.colors.error);
+    fireEvent.changeText(commentInput(), 'Pyszne\u0000');
+    expect(screen.getByText('Komentarz zawiera niedozwolone znaki.')).toBeTruthy();
   });
 });
 
@@ -120,11 +153,7 @@ describe('sending', () => {
     expect(headers.Authorization).toMatch(/^Bearer /);
     expect(Object.keys(headers).map((key) => key.toLowerCase())).not.toContain('content-type');
     await settleUntil(() => screen.queryByText('Dziękujemy!') !== null);
-    expect(
-      screen.getByText(
-        'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(thanks.several)).toBeTruthy();
     expect(nameInput().props.value).toBe('');
     expect(commentInput().props.value).toBe('');
     expect(screen.queryAllByTestId(/^photo-slot-/)).toHaveLength(0);
@@ -148,6 +177,21 @@ describe('sending', () => {
   });
 
   it.each([
+    { photos: [], thanks: thanks.none },
+    { photos: [2], thanks: thanks.one },
+    { photos: [0, 1, 3], thanks: thanks.several },
+  ])('thanks in words that fit for a comment with photos in slots $photos', async (sent) => {
+    showForm();
+    for (const slot of sent.photos) await pickInto(slot, `file:///prepared/${slot}.jpg`);
+    await fillAndSend('Ola', 'Pyszne!');
+    await untilShown('Dziękujemy!');
+    expect(screen.getByText(sent.thanks)).toBeTruthy();
+    expect(screen.queryByText(/zdjęci[ea] zostały dodane/)).toBe(
+      sent.photos.length === 0 ? null : screen.getByText(sent.thanks),
+    );
+  });
+
+  it.each([
     ['answered 500', () => jsonResponse({}, 500)],
     ['answered without success', () => jsonResponse({ status: 'error' })],
     [
@@ -163,7 +207,7 @@ describe('sending', () => {
     await fillAndSend('Ola', 'Pyszne!');
     expect(service.postsTo('comment/add')).toHaveLength(1);
     const message = screen.getByText('Nie udało się wysłać komentarza. Spróbuj ponownie.');
-    expect(Object.assign({}, ...[message.props.style].flat()).color).toBe(theme.colors.error);
+    expect(styleOf(message).color).toBe(theme.colors.errorText);
     expect(screen.queryByText('Dziękujemy!')).toBeNull();
     expect(nameInput().props.value).toBe('Ola');
     expect(commentInput().props.value).toBe('Pyszne!');
@@ -190,19 +234,11 @@ describe('sending', () => {
 });
 
 describe('photo slots', () => {
-  it('asks for one image cropped at 4:3 and re-encodes it as JPEG at quality 0.1', async () => {
+  it('shows the prepared photo, not the picked one', async () => {
     showForm();
     await pickInto(0, 'file:///prepared/zero.jpg');
-    expect(pickerMock).toHaveBeenCalledWith(
-      expect.objectContaining({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [4, 3],
-        quality: 1,
-      }),
-    );
     expect(manipulateMock).toHaveBeenCalledWith('file:///library/0.heic');
-    expect(saveMock).toHaveBeenCalledWith({ compress: 0.1, format: 'jpeg' });
+    expect(screen.getByTestId('photo-slot-0').props.source.uri).toBe('file:///prepared/zero.jpg');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
@@ -9,15 +9,15 @@ import { TextRegular } from '../../../components/text/TextRegular';
 import { CommentIcon } from '../../../icons';
 import { UploadOverlay } from '../UploadOverlay';
 import { AddPhotoButton } from './AddPhotoButton';
+import { FormField } from './FormField';
 import { postComment, type PhotoEntry } from './postComment';
-import { fieldFaults } from './RecipeFormDataSchema';
+import { checkForm, type FieldErrors } from './RecipeFormDataSchema';
 import { SubmitModal } from './SubmitModal';
 
 type Props = { id: number };
 
 const texts = screens.recipe;
 const namePlaceholder = 'Imię';
-const sendFailed = 'Nie udało się wysłać komentarza. Spróbuj ponownie.';
 const slots = [0, 1, 2, 3];
 
 /** A new recipe starts a new, empty form. */
@@ -31,9 +31,10 @@ function CommentForm({ id }: Props) {
   const [photos, setPhotos] = useState<PhotoEntry[]>([]);
   const [isValidating, setValidating] = useState(false);
   const [isUploading, setUploading] = useState(false);
-  const [isConfirmationOpen, setConfirmationOpen] = useState(false);
+  const [sentPhotoCount, setSentPhotoCount] = useState<number>();
   const [hasFailed, setFailed] = useState(false);
-  const faults = isValidating ? fieldFaults({ name, comment }) : { name: false, comment: false };
+  const checked = checkForm({ name, comment });
+  const errors: FieldErrors = isValidating && 'errors' in checked ? checked.errors : {};
 
   const putPhoto = (slot: number, uri: string) =>
     setPhotos((list) =>
@@ -43,13 +44,12 @@ function CommentForm({ id }: Props) {
     setPhotos((list) => list.filter((photo) => photo.id !== slot));
 
   const send = async () => {
-    const data = { name, comment };
-    const found = fieldFaults(data);
     setFailed(false);
-    if (found.name || found.comment) {
+    if ('errors' in checked) {
       setValidating(true);
       return;
     }
+    const { data } = checked;
     const sentPhotos = photos;
     setValidating(false);
     setName('');
@@ -65,12 +65,12 @@ function CommentForm({ id }: Props) {
     }
     setUploading(false);
     if (accepted) {
-      setConfirmationOpen(true);
+      setSentPhotoCount(sentPhotos.length);
       return;
     }
     // Nothing was published, so the user gets back what they wrote to send it again.
-    setName(data.name);
-    setComment(data.comment);
+    setName(name);
+    setComment(comment);
     setPhotos(sentPhotos);
     setFailed(true);
   };
@@ -78,17 +78,17 @@ function CommentForm({ id }: Props) {
   return (
     <View>
       <Heading text={texts.addComment} />
-      <FormInput
+      <FormField
         value={name}
         onChangeText={setName}
         placeholder={namePlaceholder}
-        isFaulty={faults.name}
+        error={errors.name}
       />
-      <FormInput
+      <FormField
         value={comment}
         onChangeText={setComment}
         placeholder={texts.addComment}
-        isFaulty={faults.comment}
+        error={errors.comment}
         multiline
         numberOfLines={4}
         style={styles.comment}
@@ -117,11 +117,13 @@ function CommentForm({ id }: Props) {
         <TextBold color={theme.colors.neutral}>{texts.submitForm}</TextBold>
       </SubmitButton>
       {hasFailed ? (
-        <TextRegular color={theme.colors.error} marginTop={8} textAlign="center">
-          {sendFailed}
+        <TextRegular color={theme.colors.errorText} marginTop={8} textAlign="center">
+          {screens.commentForm.sendFailed}
         </TextRegular>
       ) : null}
-      {isConfirmationOpen ? <SubmitModal hideModal={() => setConfirmationOpen(false)} /> : null}
+      {sentPhotoCount !== undefined ? (
+        <SubmitModal photoCount={sentPhotoCount} hideModal={() => setSentPhotoCount(undefined)} />
+      ) : null}
       {isUploading ? <UploadOverlay /> : null}
     </View>
   );
@@ -136,32 +138,8 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function FormInput({ isFaulty, style, ...props }: TextInputProps & { isFaulty: boolean }) {
-  const colour = isFaulty ? theme.colors.error : theme.colors.smedium;
-  return (
-    <TextInput
-      {...props}
-      accessibilityLabel={props.placeholder}
-      placeholderTextColor={colour}
-      style={[
-        styles.input,
-        { borderColor: colour, color: isFaulty ? theme.colors.error : theme.colors.primary },
-        style,
-      ]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 12,
-    fontFamily: 'PoppinsRegular',
-  },
   comment: { minHeight: 96, textAlignVertical: 'top' },
   slots: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   send: { marginTop: 4 },

@@ -3,16 +3,24 @@ import { theme } from '../../../catalogue/theme';
 import { GlobalModal } from '../../../components/GlobalModal';
 import { TextBold } from '../../../components/text/TextBold';
 
-type Props = { hideModal: () => void };
+type Props = { photoCount: number; hideModal: () => void };
 
-export function SubmitModal({ hideModal }: Props) {
+const texts = modals.submit;
+
+/** The thanks names only what was sent: the comment alone, or with its photo or photos. */
+function submittedText(photoCount: number): string {
+  if (photoCount === 0) return texts.commentSubmitted;
+  return photoCount === 1 ? texts.formWithPhotoSubmitted : texts.formSubmitted;
+}
+
+export function SubmitModal({ photoCount, hideModal }: Props) {
   return (
     <GlobalModal hideModal={hideModal}>
       <TextBold fontSize={20} color={theme.colors.primary} textAlign="center">
-        {modals.submit.thankYou}
+        {texts.thankYou}
       </TextBold>
       <TextBold color={theme.colors.primary} textAlign="center" marginTop={8}>
-        {modals.submit.formSubmitted}
+        {submittedText(photoCount)}
       </TextBold>
     </GlobalModal>
   );
