@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest/nativeMocks.js'],
+      setupFiles: ['<rootDir>/jest/nativeMocks.js', '<rootDir>/jest/quietDeprecations.js'],
       restoreMocks: true,
       clearMocks: true,
       transformIgnorePatterns,

@@ -7,6 +7,5 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts?(x)'],
-  setupFiles: [...app.setupFiles, '<rootDir>/bench/quietDeprecations.js'],
   testTimeout: 120000,
 };
