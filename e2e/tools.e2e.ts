@@ -281,3 +281,40 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
   await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
+
+it('asks for notifications at Start in an offline run and, when the browser says no, says the alarm will not sound', async () => {
+  app = await openApp({ offline: true });
+  const { page } = app;
+  const privacyNotice = page.getByText('Politykę prywatności', { exact: true });
+  await privacyNotice.waitFor();
+  await buttonNamed(app.page, 'Zamknij').click();
+  await privacyNotice.waitFor({ state: 'detached' });
+  await buttonNamed(app.page, 'Otwórz minutnik').click();
+  await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
+  await buttonNamed(app.page, 'Zamknij').click();
+  // Nothing has asked yet: the home screen is never shown offline.
+  await expect(page.evaluate(() => Notification.permission)).resolves.toBe('default');
+  const silentAlarm = page
+    .getByText(/^Powiadomienia są wyłączone, więc alarm minutnika nie zadzwoni\./)
+    .filter({ visible: true });
+  await expect(silentAlarm.count()).resolves.toBe(0);
+
+  const wheel = page.getByRole('slider', { name: 'Minuty' }).filter({ visible: true });
+  const box = await settledBox(wheel);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height / 2 - 12, { steps: 2 });
+  await page.mouse.up();
+  await expect(wheelValue(page, 'Minuty')).resolves.toBe('1');
+
+  await buttonNamed(app.page, 'Start').click();
+  // Headless Chromium answers the question with a refusal.
+  await silentAlarm.waitFor();
+  await expect(page.evaluate(() => Notification.permission)).resolves.toBe('denied');
+  // The countdown and its alarm go on; a browser cannot open its settings for the app.
+  await buttonNamed(app.page, 'Stop').waitFor();
+  await eventually(async () => (await readSeam(page)).scheduled.length === 10);
+  await expect(buttonNamed(app.page, 'Przejdź do ustawień').count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});

@@ -5,3 +5,6 @@ export type LocalNotification = {
   body: string;
   seconds: number;
 };
+
+/** Whether the app may show notifications, or else whether the user can still be asked. */
+export type NotificationAccess = 'granted' | 'askable' | 'refused';

@@ -5,6 +5,9 @@ import {
   addNotificationTapListener,
   clearAllNotifications,
   ensureAlarmChannel,
+  ensureNotificationPermission,
+  notificationAccess,
+  requestNotificationAccess,
   scheduleAlarmNotification,
 } from './notifications';
 
@@ -18,6 +21,8 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
   addNotificationResponseReceivedListener: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
 }));
 
 const mocked = jest.mocked(Notifications);
@@ -85,4 +90,32 @@ it('hands taps to the listener until it unsubscribes', () => {
   expect(onTap).toHaveBeenCalled();
   unsubscribe();
   expect(remove).toHaveBeenCalled();
+});
+
+describe('the permission', () => {
+  const permission = (status: string, granted: boolean, canAskAgain: boolean) =>
+    ({ status, granted, canAskAgain, expires: 'never' }) as never;
+
+  it.each([
+    ['granted', true, false, 'granted'],
+    ['undetermined', false, true, 'askable'],
+    // Android lets the app ask once more after a first refusal.
+    ['denied', false, true, 'askable'],
+    ['denied', false, false, 'refused'],
+  ])('%s (granted %s, can ask again %s) counts as %s', async (status, granted, again, access) => {
+    mocked.getPermissionsAsync.mockResolvedValue(permission(status, granted, again));
+    mocked.requestPermissionsAsync.mockResolvedValue(permission(status, granted, again));
+    await expect(notificationAccess()).resolves.toBe(access);
+    await expect(requestNotificationAccess()).resolves.toBe(access);
+  });
+
+  it('is asked for by the home screen only while it is not granted', async () => {
+    mocked.getPermissionsAsync.mockResolvedValue(permission('granted', true, false));
+    await ensureNotificationPermission();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    mocked.getPermissionsAsync.mockResolvedValue(permission('denied', false, true));
+    mocked.requestPermissionsAsync.mockResolvedValue(permission('granted', true, false));
+    await ensureNotificationPermission();
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
 });

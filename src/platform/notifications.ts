@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification } from './notificationTypes';
+import type { LocalNotification, NotificationAccess } from './notificationTypes';
 
-export type { LocalNotification } from './notificationTypes';
+export type { LocalNotification, NotificationAccess } from './notificationTypes';
 
 const vibrationPattern = [250, 250, 250, 250];
 
@@ -29,11 +29,26 @@ Notifications.setNotificationHandler({
   }),
 });
 
+// Android still asks after a first refusal; the phone stops offering the question only later.
+const accessOf = ({
+  granted,
+  canAskAgain,
+}: Notifications.NotificationPermissionsStatus): NotificationAccess =>
+  granted ? 'granted' : canAskAgain ? 'askable' : 'refused';
+
+export async function notificationAccess(): Promise<NotificationAccess> {
+  return accessOf(await Notifications.getPermissionsAsync());
+}
+
+/** Shows the system's question where it can still be asked; resolves with the answer. */
+export async function requestNotificationAccess(): Promise<NotificationAccess> {
+  return accessOf(await Notifications.requestPermissionsAsync());
+}
+
 /** Asks for the permission to show local notifications unless it is already granted. */
 export async function ensureNotificationPermission(): Promise<void> {
-  const current = await Notifications.getPermissionsAsync();
-  if (current.status !== 'granted') {
-    await Notifications.requestPermissionsAsync();
+  if ((await notificationAccess()) !== 'granted') {
+    await requestNotificationAccess();
   }
 }
 

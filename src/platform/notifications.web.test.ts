@@ -1,6 +1,8 @@
 import {
   addNotificationTapListener,
   clearAllNotifications,
+  notificationAccess,
+  requestNotificationAccess,
   scheduleAlarmNotification,
 } from './notifications.web';
 
@@ -11,7 +13,13 @@ type Seam = {
 const seam = () => (globalThis as unknown as { __notifications: Seam }).__notifications;
 
 class FakeNotification {
-  static permission = 'granted';
+  static permission: NotificationPermission = 'granted';
+  static answer: NotificationPermission = 'granted';
+  static asked = 0;
+  static async requestPermission() {
+    FakeNotification.asked += 1;
+    return FakeNotification.answer;
+  }
   static shown: FakeNotification[] = [];
   onclick: (() => void) | null = null;
   closed = false;
@@ -29,6 +37,7 @@ class FakeNotification {
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
   FakeNotification.shown = [];
+  FakeNotification.asked = 0;
   Object.assign(globalThis, { Notification: FakeNotification });
 });
 afterEach(() => {
@@ -98,4 +107,29 @@ it('tells the tap listeners of a click until they unsubscribe', async () => {
   unsubscribe();
   FakeNotification.shown[0].onclick?.();
   expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+describe('the permission', () => {
+  afterEach(() => {
+    FakeNotification.permission = 'granted';
+    FakeNotification.answer = 'granted';
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['default', 'askable'],
+    ['denied', 'refused'],
+  ] as const)("the browser's %s counts as %s", async (permission, access) => {
+    FakeNotification.permission = permission;
+    FakeNotification.answer = permission;
+    await expect(notificationAccess()).resolves.toBe(access);
+    await expect(requestNotificationAccess()).resolves.toBe(access);
+    expect(FakeNotification.asked).toBe(1);
+  });
+
+  it('counts as refused where the browser has no notifications', async () => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    await expect(notificationAccess()).resolves.toBe('refused');
+    await expect(requestNotificationAccess()).resolves.toBe('refused');
+  });
 });

@@ -3,9 +3,9 @@
 // user has allowed it.
 import { Asset } from 'expo-asset';
 
-import type { LocalNotification } from './notificationTypes';
+import type { LocalNotification, NotificationAccess } from './notificationTypes';
 
-export type { LocalNotification } from './notificationTypes';
+export type { LocalNotification, NotificationAccess } from './notificationTypes';
 
 type Pending = LocalNotification & { fireAt: number; timeout: ReturnType<typeof setTimeout> };
 
@@ -31,9 +31,21 @@ Object.assign(globalThis, {
 
 const canNotify = () => typeof Notification !== 'undefined';
 
+const accessOf = (permission: NotificationPermission): NotificationAccess =>
+  permission === 'granted' ? 'granted' : permission === 'default' ? 'askable' : 'refused';
+
+// A browser without notifications can show no alarm, as if they had been refused.
+export async function notificationAccess(): Promise<NotificationAccess> {
+  return canNotify() ? accessOf(Notification.permission) : 'refused';
+}
+
+export async function requestNotificationAccess(): Promise<NotificationAccess> {
+  return canNotify() ? accessOf(await Notification.requestPermission()) : 'refused';
+}
+
 export async function ensureNotificationPermission(): Promise<void> {
-  if (canNotify() && Notification.permission !== 'granted') {
-    await Notification.requestPermission();
+  if ((await notificationAccess()) !== 'granted') {
+    await requestNotificationAccess();
   }
 }
 

@@ -1,11 +1,12 @@
-import { Linking } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GlobalModal } from '../../components/GlobalModal';
 import { TextMedium } from '../../components/text/TextMedium';
 import { useAppDispatch } from '../../store/hooks';
 import { setIsTimerModalVisible } from '../../store/timerModalData';
+import { openNotificationSettings } from './openNotificationSettings';
 
 const notice =
   'Aby otrzymać powiadomienie dźwiękowe, musisz pozwolić na powiadomienia dźwiękowe aplikacji w ustawieniach telefonu';
@@ -14,11 +15,9 @@ const notice =
 export function NotificationModal() {
   const dispatch = useAppDispatch();
   const hide = () => dispatch(setIsTimerModalVisible({ isTimerModalVisible: false }));
-  const openNotificationSettings = () => {
+  const hideAndOpenSettings = () => {
     hide();
-    Linking.openSettings().catch((error: unknown) =>
-      console.error('Error opening app settings:', error),
-    );
+    openNotificationSettings();
   };
   return (
     <GlobalModal hideModal={hide}>
@@ -26,8 +25,8 @@ export function NotificationModal() {
       <TextMedium textAlign="center" marginTop={12}>
         {notice}
       </TextMedium>
-      <Button mode="text" textColor={theme.colors.blue} onPress={openNotificationSettings}>
-        Przejdź do ustawień
+      <Button mode="text" textColor={theme.colors.blue} onPress={hideAndOpenSettings}>
+        {screens.timer.goToSettings}
       </Button>
     </GlobalModal>
   );

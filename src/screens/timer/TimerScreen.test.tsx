@@ -1,3 +1,7 @@
+/**
+ * @jest-environment <rootDir>/jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Warsaw"}
+ */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +12,8 @@ import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exact
 import {
   addNotificationTapListener,
   clearAllNotifications,
+  notificationAccess,
+  requestNotificationAccess,
   scheduleAlarmNotification,
 } from '../../platform/notifications';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
@@ -19,6 +25,8 @@ jest.mock('../../platform/notifications', () => ({
   scheduleAlarmNotification: jest.fn(async () => {}),
   clearAllNotifications: jest.fn(),
   addNotificationTapListener: jest.fn(() => () => {}),
+  notificationAccess: jest.fn(),
+  requestNotificationAccess: jest.fn(),
 }));
 
 jest.mock('../../platform/exactAlarms', () => ({
@@ -29,6 +37,8 @@ jest.mock('../../platform/exactAlarms', () => ({
 const schedule = jest.mocked(scheduleAlarmNotification);
 const clear = jest.mocked(clearAllNotifications);
 const addTapListener = jest.mocked(addNotificationTapListener);
+const access = jest.mocked(notificationAccess);
+const request = jest.mocked(requestNotificationAccess);
 
 const Drawer = createDrawerNavigator();
 
@@ -42,6 +52,9 @@ beforeEach(async () => {
   schedule.mockClear();
   clear.mockClear();
   addTapListener.mockClear();
+  access.mockResolvedValue('granted');
+  request.mockReset();
+  jest.mocked(exactAlarmsAllowed).mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -143,6 +156,29 @@ it('schedules the alarm for what the wheels show, after clearing any earlier one
     63, 69, 75, 81, 87, 93, 99, 105, 111, 117,
   ]);
 });
+
+// Polish clocks go from 02:00 to 03:00 on 29 March 2026 and from 03:00 back to 02:00 on 25 October.
+it.each([
+  ['spring', new Date(2026, 2, 29, 1, 30)],
+  ['autumn', new Date(2026, 9, 25, 1, 30)],
+])(
+  'on the %s clock-change night two hours from 01:30 reach zero with the alarm',
+  async (_, start) => {
+    jest.setSystemTime(start);
+    await renderTimer();
+    drag('Godziny', [-10, -10]);
+    press('Start');
+    await advanceTimers(0);
+    expect(schedule.mock.calls[0][0].seconds).toBe(7200);
+    jest.setSystemTime(start.getTime() + 3600_000);
+    await advanceTimers(100);
+    expect(shownTime()).toBe('00:59:59');
+    jest.setSystemTime(start.getTime() + 7199_000);
+    await advanceTimers(100);
+    expect(shownTime()).toBe('00:00:00');
+    expect(screen.getByText('Stop')).toBeTruthy();
+  },
+);
 
 it('Stop pauses with the remaining time, locks nothing, and the next Start counts from there', async () => {
   await renderTimer();
@@ -262,6 +298,79 @@ describe('the notice on notification sound', () => {
   it('stays hidden once the flag is cleared', async () => {
     await renderTimer(false);
     expect(screen.queryByText(notice)).toBeNull();
+  });
+});
+
+describe('the notification permission at a start', () => {
+  const silentAlarm =
+    'Powiadomienia są wyłączone, więc alarm minutnika nie zadzwoni. Włącz je w ustawieniach telefonu.';
+
+  async function startOneMinute() {
+    await renderTimer();
+    drag('Minuty', [-10]);
+    press('Start');
+    await advanceTimers(100);
+  }
+
+  it.each([
+    ['granted', 'not asked', false],
+    ['askable', 'granted', false],
+    ['askable', 'askable', true],
+    ['askable', 'refused', true],
+    ['refused', 'not asked', true],
+  ] as const)('%s, then %s: says the alarm will not sound: %s', async (before, answer, silent) => {
+    access.mockResolvedValue(before);
+    if (answer !== 'not asked') request.mockResolvedValue(answer);
+    await startOneMinute();
+    expect(request).toHaveBeenCalledTimes(answer === 'not asked' ? 0 : 1);
+    expect(screen.queryByText(silentAlarm) !== null).toBe(silent);
+    // The countdown runs either way.
+    expect(shownTime()).toBe('00:00:59');
+    expect(screen.getByText('Stop')).toBeTruthy();
+  });
+
+  it('sets the alarm again for the time left once the user allows notifications', async () => {
+    let answer: (access: 'granted') => void = () => {};
+    access.mockResolvedValue('askable');
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await startOneMinute();
+    await advanceTimers(14_900);
+    clear.mockClear();
+    schedule.mockClear();
+    await act(async () => answer('granted'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([
+      45, 51, 57, 63, 69, 75, 81, 87, 93, 99,
+    ]);
+    expect(screen.queryByText(silentAlarm)).toBeNull();
+  });
+
+  it('when refused, leads to the settings, skips the exact-alarm question, and goes once allowed', async () => {
+    jest.mocked(exactAlarmsAllowed).mockReturnValue(false);
+    const question = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    access.mockResolvedValue('refused');
+    await startOneMinute();
+    press('Przejdź do ustawień');
+    expect(openSettings).toHaveBeenCalled();
+    expect(question).not.toHaveBeenCalled();
+    // Allowed in the settings: the next start finds it so.
+    access.mockResolvedValue('granted');
+    press('Stop');
+    press('Start');
+    await advanceTimers(0);
+    expect(screen.queryByText(silentAlarm)).toBeNull();
+    expect(question).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failing query and says nothing of the alarm', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no permissions module');
+    access.mockRejectedValue(failure);
+    await startOneMinute();
+    expect(log).toHaveBeenCalledWith('Error requesting notification permissions:', failure);
+    expect(screen.queryByText(silentAlarm)).toBeNull();
+    expect(shownTime()).toBe('00:00:59');
   });
 });
 

@@ -10,8 +10,10 @@ import { SmallTimerIcon } from '../../icons/SmallTimerIcon';
 import { addNotificationTapListener, clearAllNotifications } from '../../platform/notifications';
 import { useSection } from '../../store/hooks';
 import { askForExactAlarms } from './askForExactAlarms';
+import { askForNotificationPermission } from './askForNotificationPermission';
 import { NotificationModal } from './NotificationModal';
 import { schedulePushNotification } from './schedulePushNotification';
+import { SilentAlarmNotice } from './SilentAlarmNotice';
 import {
   draggedValue,
   endTimeFrom,
@@ -35,6 +37,8 @@ export function TimerScreen() {
   const [time, setTime] = useState<WheelTime>(zeroTime);
   const [isTimerOn, setIsTimerOn] = useState(false);
   const [endTime, setEndTime] = useState<number | null>(null);
+  // Found out at each start: without notifications the countdown ends in silence.
+  const [alarmIsSilent, setAlarmIsSilent] = useState(false);
   // Each start draws a new alarm; a stop makes the one being scheduled stale.
   const alarmRun = useRef(0);
 
@@ -53,6 +57,16 @@ export function TimerScreen() {
     setTime(zeroTime);
   };
 
+  /** One question after the other; resolves whether anything was allowed just now. */
+  const askForAlarmPermissions = async () => {
+    const permission = await askForNotificationPermission();
+    if (permission !== 'unknown') setAlarmIsSilent(permission === 'refused');
+    // A silent alarm needs no exact time; that question waits for a start that can ring.
+    if (permission === 'refused') return false;
+    const exactAlarmsNow = await askForExactAlarms();
+    return permission === 'allowedNow' || exactAlarmsNow;
+  };
+
   const toggleTimer = () => {
     if (isTimerOn) {
       stopCounting();
@@ -61,13 +75,13 @@ export function TimerScreen() {
     clearAllNotifications();
     const run = ++alarmRun.current;
     const isCurrent = () => alarmRun.current === run;
-    const end = endTimeFrom(Date.now(), time);
+    const end = endTimeFrom(Date.now(), totalSeconds);
     void schedulePushNotification(totalSeconds, isCurrent);
     setEndTime(end);
     setIsTimerOn(true);
-    // The countdown runs while the user decides; once exact alarms are allowed, the alarm
-    // already handed over is set again for the time that is left, now to come on time.
-    void askForExactAlarms().then((allowedNow) => {
+    // The countdown runs while the user decides; once notifications or exact alarms are allowed,
+    // the alarm already handed over is set again for the time that is left, now to sound on time.
+    void askForAlarmPermissions().then((allowedNow) => {
       const left = Math.round((end - Date.now()) / 1000);
       if (allowedNow && isCurrent() && left > 0) {
         clearAllNotifications();
@@ -164,6 +178,7 @@ export function TimerScreen() {
           <TextBold color={theme.colors.neutral}>{isTimerOn ? 'Stop' : 'Start'}</TextBold>
         </TimerRoundButton>
       </View>
+      {alarmIsSilent && <SilentAlarmNotice />}
     </View>
   );
 }

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment <rootDir>/jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Warsaw"}
+ */
 import {
   dragSteps,
   draggedValue,
@@ -44,11 +48,16 @@ it('splits and joins whole seconds', () => {
   expect(totalSecondsOf({ hours: 2, minutes: 3, seconds: 4 })).toBe(7384);
 });
 
-it('ends the countdown after the hours, minutes and seconds on the clock', () => {
-  const now = new Date(2026, 0, 10, 22, 59, 30).getTime();
-  expect(endTimeFrom(now, { hours: 1, minutes: 0, seconds: 45 })).toBe(
-    new Date(2026, 0, 11, 0, 0, 15).getTime(),
-  );
+// On Polish clocks 02:00 becomes 03:00 on 29 March 2026 and 03:00 becomes 02:00 on 25 October;
+// the clock readings at the end would differ on any other zone.
+it.each([
+  ['an ordinary night', new Date(2026, 0, 10, 22, 59, 30), 3645, '00:00:15'],
+  ['the spring change night', new Date(2026, 2, 29, 1, 30), 7200, '04:30:00'],
+  ['the autumn change night', new Date(2026, 9, 25, 1, 30), 7200, '02:30:00'],
+])('on %s the countdown ends when its seconds have passed', (_, start, totalSeconds, onClock) => {
+  const end = new Date(endTimeFrom(start.getTime(), totalSeconds));
+  expect(end.getTime() - start.getTime()).toBe(totalSeconds * 1000);
+  expect(end.toTimeString().slice(0, 8)).toBe(onClock);
 });
 
 it.each([

@@ -34,11 +34,12 @@ export function draggedValue(value: number, distance: number, size: number): num
   return wrap(value + dragSteps(distance), size);
 }
 
-/** The end of a countdown started at `now`, added to the hour, minute and second of the local clock. */
-export function endTimeFrom(now: number, { hours, minutes, seconds }: WheelTime): number {
-  const end = new Date(now);
-  end.setHours(end.getHours() + hours, end.getMinutes() + minutes, end.getSeconds() + seconds);
-  return end.getTime();
+/**
+ * The instant a countdown of `totalSeconds` started at `now` ends. Counted in elapsed time, not
+ * on the local clock, so that on a clock-change night it ends together with the alarm.
+ */
+export function endTimeFrom(now: number, totalSeconds: number): number {
+  return now + totalSeconds * 1000;
 }
 
 /** Whole seconds left until the end, rounded down; negative once the end has passed. */
