@@ -7,6 +7,11 @@ const rawText = {
   importNames: ['Text'],
   message: 'Draw texts through TextBold, TextMedium or TextRegular.',
 };
+const paperText = {
+  name: 'react-native-paper',
+  importNames: ['Text', 'Button'],
+  message: "Paper draws these texts in its own font: use the app's text styles and buttons.",
+};
 const fullZod = {
   name: 'zod',
   message: 'Import zod/mini: the full zod adds about 500 KB to the app.',
@@ -55,14 +60,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [rawText, fullZod, ...webOnlyPackages], patterns: webOnlyFiles },
+        { paths: [rawText, paperText, fullZod, ...webOnlyPackages], patterns: webOnlyFiles },
       ],
       'no-restricted-globals': ['error', ...webOnlyGlobals],
     },
   },
   {
     files: webFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText, fullZod] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText, paperText, fullZod] }] },
   },
   // The text styles draw the raw texts themselves, and they are shared files too.
   {

@@ -1,11 +1,11 @@
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GlobalModal } from '../../components/GlobalModal';
 import { TextMedium } from '../../components/text/TextMedium';
 import { useAppDispatch } from '../../store/hooks';
 import { setIsTimerModalVisible } from '../../store/timerModalData';
+import { GoToSettingsButton } from './GoToSettingsButton';
 import { openNotificationSettings } from './openNotificationSettings';
 
 const notice =
@@ -25,9 +25,7 @@ export function NotificationModal() {
       <TextMedium textAlign="center" marginTop={12}>
         {notice}
       </TextMedium>
-      <Button mode="text" textColor={theme.colors.blue} onPress={hideAndOpenSettings}>
-        {screens.timer.goToSettings}
-      </Button>
+      <GoToSettingsButton onPress={hideAndOpenSettings} />
     </GlobalModal>
   );
 }

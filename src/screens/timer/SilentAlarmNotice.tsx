@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
-import { dimWhilePressed } from '../../components/dimWhilePressed';
-import { TextBold } from '../../components/text/TextBold';
 import { TextMedium } from '../../components/text/TextMedium';
 import { canOpenAppSettings } from '../../platform/appSettings';
+import { GoToSettingsButton } from './GoToSettingsButton';
 import { openNotificationSettings } from './openNotificationSettings';
 
 /** Says that the countdown will end without an alarm, because notifications are refused. */
@@ -15,15 +14,7 @@ export function SilentAlarmNotice() {
       <TextMedium textAlign="center" fontSize={13} lineHeight={20}>
         {screens.timer.alarmWillNotSound}
       </TextMedium>
-      {canOpenAppSettings && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={openNotificationSettings}
-          style={dimWhilePressed}
-        >
-          <TextBold color={theme.colors.blue}>{screens.timer.goToSettings}</TextBold>
-        </Pressable>
-      )}
+      {canOpenAppSettings && <GoToSettingsButton onPress={openNotificationSettings} />}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, type AlertButton, Linking } from 'react-native';
+import { Alert, type AlertButton, Linking, StyleSheet } from 'react-native';
 
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
 import {
@@ -281,6 +281,15 @@ describe('the notice on notification sound', () => {
     await advanceTimers(0);
     expect(store.getState().timerModalData.isTimerModalVisible).toBe(false);
     expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('draws the button and the wheels’ neighbours in the app’s bold font', async () => {
+    await renderTimer(true);
+    for (const text of ['Przejdź do ustawień', '01', '23', '59']) {
+      for (const shown of screen.getAllByText(text)) {
+        expect(StyleSheet.flatten(shown.props.style).fontFamily).toBe('PoppinsBold');
+      }
+    }
   });
 
   it('clears the flag and opens the settings, logging a failure', async () => {

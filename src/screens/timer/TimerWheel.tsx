@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
@@ -25,7 +24,7 @@ export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) 
   const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
   return (
     <View style={styles.wheel}>
-      <Text style={styles.neighbour}>{twoDigits(wrap(value + 1, size))}</Text>
+      <Neighbour value={wrap(value + 1, size)} />
       <View
         accessible
         accessibilityRole="adjustable"
@@ -53,15 +52,21 @@ export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) 
           {` ${unit}`}
         </TextRegular>
       </View>
-      <Text style={styles.neighbour}>{twoDigits(wrap(value - 1, size))}</Text>
+      <Neighbour value={wrap(value - 1, size)} />
     </View>
+  );
+}
+
+function Neighbour({ value }: { value: number }) {
+  return (
+    <TextBold fontSize={20} color={theme.colors.smedium}>
+      {twoDigits(value)}
+    </TextBold>
   );
 }
 
 const styles = StyleSheet.create({
   wheel: { alignItems: 'center', gap: 8 },
-  // The neighbours keep the platform's own font, unlike every other text of the app.
-  neighbour: { fontSize: 20, fontWeight: 'bold', color: theme.colors.smedium },
   current: {
     flexDirection: 'row',
     alignItems: 'center',
