@@ -211,3 +211,110 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
   );
   expect(app.errors).toEqual([]);
 });
+
+describe('rating feedback', () => {
+  const notSaved = 'Nie udało się zapisać oceny. Spróbuj ponownie.';
+
+  /** Waits until the welcome load has saved the full item of the recipe. */
+  async function untilRecipeStored(id: number) {
+    await eventually(
+      () =>
+        app.page.evaluate((wanted) => {
+          const saved = localStorage.getItem('persist:root');
+          if (!saved) return false;
+          const section = (JSON.parse(saved) as Record<string, string>).allSingleRecipes;
+          const recipes = section ? (JSON.parse(section).data as { id?: number }[]) : [];
+          return recipes.some((recipe) => recipe?.id === wanted);
+        }, id),
+      15000,
+    );
+  }
+
+  /** How far the scroll view that holds the element, and the window, are scrolled down. */
+  function scrollOffset(locator: ReturnType<AppPage['page']['locator']>): Promise<number> {
+    return locator.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight) {
+          return node.scrollTop + window.scrollY;
+        }
+      }
+      return window.scrollY;
+    });
+  }
+
+  function isRecipeRead(url: string, id: number): boolean {
+    return new RegExp(`/api/recipes_[a-z]+/${id}$`).test(new URL(url).pathname);
+  }
+
+  it('keeps the rating on show when the service stops answering reads, also after a vote', async () => {
+    await openOnline();
+    const recipe = await readService<Recipe & { rating: number }>('recipes_news/26');
+    expect(recipe.ratingsNumber).toBeGreaterThan(0);
+    await untilRecipeStored(recipe.id);
+    const failedReads: string[] = [];
+    app.page.on('requestfailed', (request) => {
+      if (isRecipeRead(request.url(), recipe.id)) failedReads.push(request.url());
+    });
+    // The service answers the rating post but no read any more.
+    await app.page.route(/\/api\//, (route) =>
+      route.request().method() === 'GET' ? route.abort() : route.fallback(),
+    );
+    await openRecipe(recipe.name);
+    await eventually(async () => failedReads.length === 1);
+    const average = `${(Math.round(recipe.rating * 10) / 10).toFixed(1)} / 5`;
+    const votes = `(Liczba głosów:  ${recipe.ratingsNumber})`;
+    await textShown(app.page, average).waitFor();
+    await textShown(app.page, votes).waitFor();
+
+    await buttonNamed(app.page, 'Oceń na 5 z 5').click();
+    await eventually(async () => failedReads.length === 2);
+    await eventually(async () => (await textShown(app.page, 'Przesyłanie...').count()) === 0);
+    expect(await muffinColours()).toEqual(Array(5).fill('#1951A0'));
+    await textShown(app.page, average).waitFor();
+    await textShown(app.page, votes).waitFor();
+    expect(await textShown(app.page, '0.0 / 5').count()).toBe(0);
+    expect(await textShown(app.page, notSaved).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('says by the muffins that a failed vote was not saved, and a retry keeps the scroll position', async () => {
+    await openOnline();
+    const recipe = await readService<Recipe>('recipes_news/25');
+    const votesBefore = recipe.ratingsNumber ?? 0;
+    await app.page.route(/\/api\/rating\/add$/, (route) => route.abort('connectionrefused'));
+    await openRecipe(recipe.name);
+    await textShown(app.page, `(Liczba głosów:  ${votesBefore})`).waitFor();
+    const muffin = buttonNamed(app.page, 'Oceń na 3 z 5');
+    await muffin.scrollIntoViewIfNeeded();
+    await muffin.click();
+
+    const alert = app.page
+      .getByRole('alert')
+      .filter({ hasText: notSaved })
+      .filter({ visible: true });
+    await alert.waitFor();
+    expect(await alert.getAttribute('aria-live')).toBe('polite');
+    const muffinBox = await muffin.boundingBox();
+    const alertBox = await alert.boundingBox();
+    if (!muffinBox || !alertBox) throw new Error('The muffins or the message are not laid out');
+    // Just under the row of muffins.
+    expect(alertBox.y).toBeGreaterThanOrEqual(muffinBox.y + muffinBox.height);
+    expect(alertBox.y - (muffinBox.y + muffinBox.height)).toBeLessThan(60);
+    expect(await muffinColours()).toEqual(Array(5).fill('#747E95'));
+
+    await app.page.unroute(/\/api\/rating\/add$/);
+    const before = await scrollOffset(muffin);
+    expect(before).toBeGreaterThan(0);
+    await muffin.click();
+    await textShown(app.page, `(Liczba głosów:  ${votesBefore + 1})`).waitFor();
+    expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#747E95', '#747E95']);
+    expect(await alert.count()).toBe(0);
+    // A jump to the top would be under way by now; watch the offset for a while.
+    for (let sample = 0; sample < 10; sample += 1) {
+      expect(await scrollOffset(muffin)).toBe(before);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(app.errors).toEqual([]);
+  });
+});

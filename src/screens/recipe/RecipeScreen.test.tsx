@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import * as analytics from '../../platform/analytics';
 import { fakeAmbassadorItem, fakeRecipeItem, pictures } from '../../test/factories';
@@ -109,7 +110,7 @@ describe('evaluation prompt', () => {
   async function showRecipe(givenVotes: string | undefined) {
     if (givenVotes !== undefined) await AsyncStorage.setItem('givenVotes', givenVotes);
     serviceFor();
-    const logEvent = jest.spyOn(analytics, 'logEvent');
+    const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
     const rendered = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
     await advanceTimers(0);
     return { logEvent, ...rendered };
@@ -145,15 +146,25 @@ describe('evaluation prompt', () => {
     expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
   });
 
-  it('opens again after the frame is closed and another recipe is shown', async () => {
-    const { openRecipe, logEvent } = await showRecipe('5');
-    await advanceTimers(3000);
+  it('once its frame is closed, stays away for the rest of the run, then shows at the next start', async () => {
+    const { openRecipe, logEvent, unmount } = await showRecipe('5');
+    await advanceTimers(1500);
+    // This recipe's timer is still running when the prompt is closed.
+    act(() => openRecipe(9));
+    await advanceTimers(1500);
     fireEvent.press(screen.getByLabelText('Zamknij'));
     await waitFor(() => expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull());
-    act(() => openRecipe(9));
+    await advanceTimers(1500);
+    act(() => openRecipe(7));
+    await advanceTimers(3000);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull();
+    // Every trigger is still logged, as for a prompt that was answered.
+    expect(logEvent).toHaveBeenCalledTimes(3);
+
+    unmount();
+    await showRecipe(undefined);
     await advanceTimers(3000);
     expect(screen.getByText('Podoba Ci się nasza aplikacja?')).toBeTruthy();
-    expect(logEvent).toHaveBeenCalledTimes(2);
   });
 
   it('never shows again after "Nie, dziękuję."', async () => {
@@ -207,9 +218,89 @@ it('opens the ambassador from the card', async () => {
   expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { item: { id: 3 } } });
 });
 
-it('opens the prompt 3 s after the fifth accepted vote of the section, not after the fourth', async () => {
-  jest.useFakeTimers();
-  try {
+async function vote(rating: number) {
+  fireEvent.press(screen.getByLabelText(`Oceń na ${rating} z 5`));
+  await advanceTimers(0);
+}
+
+describe('an accepted vote', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the scroll position, while another recipe starts at the top', async () => {
+    const service = serviceFor();
+    service.posts['rating/add'] = () => jsonResponse({});
+    const { openRecipe } = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+    await advanceTimers(0);
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0].instance;
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    const pageScrolls = () => scrollTo.mock.contexts.filter((context) => context === page).length;
+    const scrollsBefore = pageScrolls();
+    await vote(4);
+    expect(service.reads('recipes_news/7')).toBe(2);
+    expect(await AsyncStorage.getItem('givenVotes')).toBe('1');
+    expect(pageScrolls()).toBe(scrollsBefore);
+    act(() => openRecipe(9));
+    await advanceTimers(0);
+    expect(scrollTo.mock.calls.at(-1)).toEqual([{ y: 0, animated: true }]);
+    expect(pageScrolls()).toBe(scrollsBefore + 1);
+  });
+});
+
+describe('the count of votes for the evaluation prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { stored: undefined, counted: '1', opens: false },
+    { stored: '3', counted: '4', opens: false },
+    { stored: '4', counted: '5', opens: true },
+    { stored: '7', counted: '8', opens: true },
+    { stored: 'pięć', counted: '1', opens: false },
+  ])('adds a vote to a stored $stored: $counted', async ({ stored, counted, opens }) => {
+    if (stored !== undefined) await AsyncStorage.setItem('givenVotes', stored);
+    const service = serviceFor();
+    service.posts['rating/add'] = () => jsonResponse({});
+    jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+    renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+    await advanceTimers(0);
+    await vote(4);
+    expect(await AsyncStorage.getItem('givenVotes')).toBe(counted);
+    await advanceTimers(3000);
+    expect(screen.queryByText('Podoba Ci się nasza aplikacja?') !== null).toBe(opens);
+  });
+
+  it('keeps counting across app starts', async () => {
+    const service = serviceFor();
+    service.posts['rating/add'] = () => jsonResponse({});
+    const first = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+    await advanceTimers(0);
+    await vote(5);
+    first.unmount();
+    // The next start restores the ratings given so far.
+    renderRecipeScreen({ recipes: [chalka, sernik], id: 9, ratings: { 7: 5 } });
+    await advanceTimers(0);
+    await vote(3);
+    expect(await AsyncStorage.getItem('givenVotes')).toBe('2');
+  });
+
+  it('leaves the stored count alone when it cannot be read', async () => {
+    await AsyncStorage.setItem('givenVotes', '7');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = serviceFor();
+    service.posts['rating/add'] = () => jsonResponse({});
+    const { store } = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+    await advanceTimers(0);
+    // The storage mock is itself a mock function: only its next answer is replaced.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+    await vote(4);
+    expect(store.getState().ratings[7]).toBe(4);
+    expect(error).toHaveBeenCalledWith('Error saving given votes:', expect.any(Error));
+    expect(await AsyncStorage.getItem('givenVotes')).toBe('7');
+  });
+
+  it('opens the prompt 3 s after the fifth accepted vote, not after the fourth', async () => {
+    jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
     const recipes = [1, 2, 3, 4, 5].map((id) =>
       fakeRecipeItem({ id, name: `przepis ${id}`, ambassador: null }),
     );
@@ -227,13 +318,10 @@ it('opens the prompt 3 s after the fifth accepted vote of the section, not after
     for (const id of [1, 2, 3, 4, 5]) {
       if (id > 1) act(() => openRecipe(id));
       await advanceTimers(0);
-      fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
-      await advanceTimers(0);
+      await vote(4);
       expect(await AsyncStorage.getItem('givenVotes')).toBe(String(id));
       await advanceTimers(3000);
       expect(screen.queryByText('Podoba Ci się nasza aplikacja?') !== null).toBe(id === 5);
     }
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });

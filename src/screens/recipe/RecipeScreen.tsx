@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { fetchDataFromApi } from '../../api/fetchDataFromApi';
 import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
+import { isRecord } from '../../api/read';
 import type { RecipeDetailRecord } from '../../api/records';
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { recipeVideos, screens } from '../../catalogue/texts';
@@ -17,7 +18,7 @@ import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { EvaluationModal } from './EvaluationModal';
-import { writeGivenVotes } from './givenVotes';
+import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
 import { RecipeAmbassadorCard } from './RecipeAmbassadorCard';
 import {
@@ -45,13 +46,13 @@ export function RecipeScreen({ route }: Props) {
   const store = useStore<RootState>();
   const recipes = useAppSelector((state) => state.allSingleRecipes.data);
   const categories = useAppSelector((state) => state.recipeCategories.data);
-  const [fetched, setFetched] = useState<{ key: string; recipe?: RecipeItem }>();
+  const [fetched, setFetched] = useState<{ id: number; recipe?: RecipeItem }>();
   const [voteCount, setVoteCount] = useState(0);
   const scrollView = useRef<ScrollView>(null);
   const { isPromptOpen, hidePrompt } = useEvaluationPrompt(id, voteCount);
-  const loadKey = `${id}:${voteCount}`;
   const stored = findRecipe(recipes, id);
 
+  // Runs for a new recipe only: a vote keeps the reader where the muffins are.
   useEffect(() => {
     if (findRecipe(store.getState().allSingleRecipes.data, id)) {
       scrollView.current?.scrollTo({ y: 0, animated: true });
@@ -66,32 +67,34 @@ export function RecipeScreen({ route }: Props) {
       })
       .then((answer) => {
         if (current) {
-          setFetched({ key: `${id}:${voteCount}`, recipe: answer?.id === id ? answer : undefined });
+          setFetched({ id, recipe: answer?.id === id ? answer : undefined });
         }
       });
     return () => {
       current = false;
     };
-  }, [id, endpoint, voteCount, store]);
+  }, [id, endpoint, store]);
 
+  // A read that yields no item of this recipe gives no record, so the values on show stay.
   const fetchRating = useCallback(async (): Promise<RecipeDetailRecord | undefined> => {
     try {
-      return createResponseDataObject(
-        await fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id)),
-      );
+      const answer = await fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id));
+      return isRecord(answer) && answer.id === id ? createResponseDataObject(answer) : undefined;
     } catch (error) {
       console.error('Error fetching rating:', error);
       return undefined;
     }
   }, [endpoint, id]);
 
-  const storeGivenVotes = useCallback((count: number) => {
-    setVoteCount(count);
-    void writeGivenVotes(count);
+  // The count changes once it is stored, so the prompt check reads the new one.
+  const storeGivenVotes = useCallback(() => {
+    void addGivenVote().then((count) => {
+      if (count !== undefined) setVoteCount(count);
+    });
   }, []);
 
   // A stored recipe shows at once; a missing one shows the indicator until its read ends.
-  const isLoading = !stored && fetched?.key !== loadKey;
+  const isLoading = !stored && fetched?.id !== id;
   const recipe = stored ?? (fetched?.recipe?.id === id ? fetched.recipe : undefined);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
@@ -124,7 +127,7 @@ type SectionsProps = {
   slides: ReturnType<typeof otherRecipeSlides>;
   endpoint: Props['route']['params']['endpoint'];
   fetchRating: () => Promise<RecipeDetailRecord | undefined>;
-  storeGivenVotes: (count: number) => void;
+  storeGivenVotes: () => void;
 };
 
 function RecipeSections(props: SectionsProps) {

@@ -9,9 +9,12 @@ const promptDelayMs = 3000;
 /**
  * Opens the prompt 3 s after each showing of a recipe, or each vote, while enough votes are
  * stored. Timers of earlier recipes keep running; only leaving the screen stops them.
+ * Once closed, the prompt stays away for the rest of the run: the drawer keeps this screen
+ * for the whole run, so its state lasts exactly that long.
  */
 export function useEvaluationPrompt(id: number, voteCount: number) {
   const [isPromptOpen, setPromptOpen] = useState(false);
+  const wasClosed = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -19,7 +22,7 @@ export function useEvaluationPrompt(id: number, voteCount: number) {
       if (count === undefined || count < modals.evaluation.numberOfGivenVotes) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        setPromptOpen(true);
+        if (!wasClosed.current) setPromptOpen(true);
         logEvent('modal_displayed', {
           modal_name: 'EvaluationModal',
           modal_displayed: true,
@@ -35,5 +38,10 @@ export function useEvaluationPrompt(id: number, voteCount: number) {
     return () => running.forEach(clearTimeout);
   }, []);
 
-  return { isPromptOpen, hidePrompt: () => setPromptOpen(false) };
+  const hidePrompt = () => {
+    wasClosed.current = true;
+    setPromptOpen(false);
+  };
+
+  return { isPromptOpen, hidePrompt };
 }

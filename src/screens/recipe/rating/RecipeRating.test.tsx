@@ -5,7 +5,7 @@ import { theme } from '../../../catalogue/theme';
 import { MuffinIcon } from '../../../icons';
 import { fakeRecipeItem } from '../../../test/factories';
 import { formEntries } from '../testing/formEntries';
-import { untilGone, untilShown } from '../testing/settle';
+import { settleUntil, untilGone, untilShown } from '../testing/settle';
 import { fakeService, jsonResponse } from '../testing/fakeService';
 import { renderRecipeScreen } from '../testing/renderRecipeScreen';
 import { averageText, votesText } from './ratingTexts';
@@ -65,12 +65,31 @@ it('shows the stored rating in blue, ignores presses and refreshes the average',
   expect(service.postsTo('rating/add')).toHaveLength(0);
 });
 
-it('keeps the stored values when the refresh yields nothing, then reads an empty record', async () => {
-  serviceWithRefresh(null);
-  renderRecipeScreen({ recipes: [recipe], id: 7 });
-  // A failed read maps an empty item, whose average is 0.
-  await untilShown('0.0 / 5');
-  expect(screen.getByText('(Liczba głosów:  0)')).toBeTruthy();
+describe('the refresh', () => {
+  const refreshLogged = (error: jest.SpyInstance) => () =>
+    error.mock.calls.some(([message]) => message === 'Error while fetching rating');
+
+  it.each([
+    { refresh: 'reads nothing', answer: null },
+    { refresh: 'reads another recipe', answer: { ...recipe, id: 8, rating: 1, ratingsNumber: 1 } },
+    { refresh: 'reads a body that is no recipe', answer: ['recipes_news/7'] },
+  ])('that $refresh keeps the values on show and logs it', async ({ answer }) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serviceWithRefresh(answer);
+    renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await settleUntil(refreshLogged(error));
+    expect(screen.getByText('4.3 / 5')).toBeTruthy();
+    expect(screen.getByText('(Liczba głosów:  8)')).toBeTruthy();
+    expect(screen.queryByText('0.0 / 5')).toBeNull();
+  });
+
+  it('shows 0.0 / 5 for a recipe that really has no votes', async () => {
+    // The service leaves out the average of a recipe nobody has rated.
+    serviceWithRefresh({ ...recipe, rating: undefined, ratingsNumber: 0 });
+    renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('0.0 / 5');
+    expect(screen.getByText('(Liczba głosów:  0)')).toBeTruthy();
+  });
 });
 
 describe('a vote', () => {
@@ -102,6 +121,8 @@ describe('a vote', () => {
     throw new Error('offline');
   };
 
+  const notSaved = 'Nie udało się zapisać oceny. Spróbuj ponownie.';
+
   it.each([
     { answer: 'status 200', reply: () => jsonResponse({}, 200), accepted: true, logged: 0 },
     { answer: 'status 201', reply: () => jsonResponse({}, 201), accepted: false, logged: 0 },
@@ -118,6 +139,8 @@ describe('a vote', () => {
     expect(
       error.mock.calls.filter(([message]) => message === 'Error while making the POST request'),
     ).toHaveLength(logged);
+    // A vote that was not saved says so, as an announced alert.
+    expect(screen.queryByRole('alert', { name: notSaved }) !== null).toBe(!accepted);
     // Voting stays open only for a vote that was not accepted.
     fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
     await untilGone('upload-overlay');
@@ -138,19 +161,45 @@ describe('a vote', () => {
     expect(service.postsTo('rating/add')).toHaveLength(1);
   });
 
-  it('offline, logs the failed post, removes the overlay and leaves voting open', async () => {
+  it('offline, logs the failed post, keeps the values on show and lets the user try again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    serviceWithRefresh();
+    const service = serviceWithRefresh();
     const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
     await untilShown('4.5 / 5');
+    const online = globalThis.fetch;
     globalThis.fetch = jest.fn(async () => {
       throw new Error('offline');
     }) as unknown as typeof fetch;
     fireEvent.press(screen.getByLabelText('Oceń na 2 z 5'));
     await untilGone('upload-overlay');
     expect(error).toHaveBeenCalledWith('Error while making the POST request', expect.any(Error));
-    // The refresh reads nothing, so the record of an empty item is shown.
-    expect(screen.getByText('0.0 / 5')).toBeTruthy();
+    // Neither the post nor the refresh was answered: the last values read stay.
+    expect(screen.getByText('4.5 / 5')).toBeTruthy();
+    expect(screen.getByText('(Liczba głosów:  9)')).toBeTruthy();
     expect(store.getState().ratings[7]).toBeUndefined();
+    expect(screen.getByRole('alert', { name: notSaved })).toBeTruthy();
+
+    globalThis.fetch = online;
+    service.posts['rating/add'] = () => jsonResponse({});
+    fireEvent.press(screen.getByLabelText('Oceń na 2 z 5'));
+    await untilGone('upload-overlay');
+    expect(store.getState().ratings[7]).toBe(2);
+    expect(screen.queryByText(notSaved)).toBeNull();
+  });
+
+  it('keeps the values on show when the refresh after an accepted vote fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = serviceWithRefresh();
+    service.posts['rating/add'] = () => jsonResponse({});
+    const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    delete service.answers['recipes_news/7'];
+    fireEvent.press(screen.getByLabelText('Oceń na 3 z 5'));
+    await untilGone('upload-overlay');
+    expect(store.getState().ratings[7]).toBe(3);
+    expect(error).toHaveBeenCalledWith('Error while making the POST request', expect.any(Error));
+    expect(screen.getByText('4.5 / 5')).toBeTruthy();
+    expect(screen.getByText('(Liczba głosów:  9)')).toBeTruthy();
+    expect(screen.queryByText(notSaved)).toBeNull();
   });
 });

@@ -18,7 +18,8 @@ type Props = {
   id: number;
   productRecipeData: RecipeItem;
   fetchRating: () => Promise<RecipeDetailRecord | undefined>;
-  storeGivenVotes: (count: number) => void;
+  /** Counts one more accepted vote towards the evaluation prompt. */
+  storeGivenVotes: () => void;
 };
 
 type Shown = { id: number; rating?: number; ratingsNumber?: number };
@@ -30,10 +31,11 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
   const ownRating = useAppSelector((state) => state.ratings[id]);
   const [refreshed, setRefreshed] = useState<Shown>();
   const [isSubmitting, setSubmitting] = useState(false);
-  const [votesGiven, setVotesGiven] = useState(0);
+  const [unsavedVoteOf, setUnsavedVoteOf] = useState<number>();
   // Until this recipe's first refresh, the values of its stored item are on show.
   const shown = refreshed?.id === id ? refreshed : productRecipeData;
   const isVotingClosed = ownRating !== undefined;
+  const isVoteUnsaved = unsavedVoteOf === id;
 
   useEffect(() => {
     let current = true;
@@ -51,16 +53,19 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
   const vote = async (rating: number) => {
     if (isVotingClosed || isSubmitting) return;
     setSubmitting(true);
+    setUnsavedVoteOf(undefined);
+    let isAccepted = false;
     try {
-      if ((await postRating(id, rating)) === 'accepted') {
+      isAccepted = (await postRating(id, rating)) === 'accepted';
+      if (isAccepted) {
         dispatch(setRating({ recipeId: id, rating }));
-        setVotesGiven(votesGiven + 1);
-        storeGivenVotes(votesGiven + 1);
+        storeGivenVotes();
       }
       setSubmitting(false);
     } catch (error) {
       console.error('Error while making the POST request', error);
     }
+    if (!isAccepted) setUnsavedVoteOf(id);
     try {
       const record = await fetchRating();
       if (!record) throw new Error('No recipe record');
@@ -107,6 +112,13 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
           );
         })}
       </View>
+      {isVoteUnsaved ? (
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <TextRegular color={theme.colors.errorText} textAlign="center" marginTop={8}>
+            {recipeRatings.ratingNotSaved}
+          </TextRegular>
+        </View>
+      ) : null}
       {isSubmitting ? <UploadOverlay /> : null}
     </View>
   );
