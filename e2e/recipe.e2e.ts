@@ -318,3 +318,30 @@ describe('rating feedback', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+it('draws each recipe fact on one line with its bullet or clock beside the text', async () => {
+  await openOnline();
+  const recipe = await readService<Recipe & { preparationTime?: string }>('recipes_news/24');
+  if (!recipe.preparationTime) throw new Error('The seed recipe has no preparation time');
+  await openRecipe(recipe.name);
+  const rows: [string | RegExp, number][] = [
+    [/^Poziom trudności: /, 10],
+    [/^Kaloryczność: /, 10],
+    [/^Typ potrawy: /, 10],
+    [recipe.preparationTime, 20],
+  ];
+  for (const [text, iconSize] of rows) {
+    const label = textShown(app.page, text).first();
+    const row = label.locator('xpath=..');
+    const [rowBox, labelBox, iconBox] = await Promise.all(
+      [row, label, row.locator('svg')].map((part) => part.boundingBox()),
+    );
+    if (!rowBox || !labelBox || !iconBox) throw new Error(`A part of the row ${text} is not drawn`);
+    expect([iconBox.width, iconBox.height]).toEqual([iconSize, iconSize]);
+    // One line of text decides the row's height, and the icon sits level with it.
+    expect(rowBox.height).toBeLessThanOrEqual(Math.max(labelBox.height, iconSize) + 1);
+    const iconMiddle = iconBox.y + iconBox.height / 2;
+    expect(iconMiddle).toBeGreaterThan(labelBox.y);
+    expect(iconMiddle).toBeLessThan(labelBox.y + labelBox.height);
+  }
+});
