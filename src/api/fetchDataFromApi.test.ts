@@ -47,7 +47,17 @@ it.each([
 });
 
 it.each([
+  ['a collection', (entries: string) => `{"hydra:member": ${entries}}`],
+  ['a plain list', (entries: string) => entries],
+])('leaves out of %s every entry that is no item', async (_, body) => {
+  answer(200, body('[null, {"id": 1}, 0, "x", [], {"id": 2}, true]'));
+  await expect(fetchDataFromApi('recipe_category_views')).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+  expect(console.error).not.toHaveBeenCalled();
+});
+
+it.each([
   ['a plain-text body', () => answer(200, 'Hello')],
+  ['a collection whose members are no list', () => answer(200, '{"hydra:member": {"id": 1}}')],
   ['a JSON body that is neither object nor list', () => answer(200, '42')],
   ['a status other than 200', () => answer(404, '{"error": "Not found"}')],
   ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],

@@ -1,6 +1,6 @@
 import { API_KEY, API_TIMEOUT_MS } from '../catalogue/buildSettings';
 import { serviceUrl } from './endpoints';
-import { isRecord } from './read';
+import { isRecord, readRecords } from './read';
 
 export function authorizationHeader(): { Authorization: string } {
   return { Authorization: `Bearer ${API_KEY}` };
@@ -31,10 +31,13 @@ export async function fetchDataFromApi<T = unknown>(path: string): Promise<T | u
       throw new Error(`Status ${response.status} for ${path}`);
     }
     const body: unknown = await response.json();
-    if (isRecord(body)) {
-      return ('hydra:member' in body ? body['hydra:member'] : body) as T;
+    const isCollection = isRecord(body) && 'hydra:member' in body;
+    const list = isCollection ? body['hydra:member'] : body;
+    // Readers of a list take every entry as an item, so what is not one is left out here.
+    if (Array.isArray(list)) {
+      return readRecords(list) as T;
     }
-    if (Array.isArray(body)) {
+    if (!isCollection && isRecord(body)) {
       return body as T;
     }
     throw new Error(`Unexpected body for ${path}`);

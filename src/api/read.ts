@@ -25,6 +25,11 @@ export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The entries of a list that are items at all: an empty place, a number or a text is skipped. */
+export function readRecords<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return readList(value).filter(isRecord) as T[];
+}
+
 export function readNonEmptyList<T = unknown>(value: unknown): T[] | undefined {
   return Array.isArray(value) && value.length > 0 ? (value as T[]) : undefined;
 }

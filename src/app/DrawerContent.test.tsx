@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -40,7 +44,9 @@ async function renderMenu(offline: boolean) {
   return navigationRef;
 }
 
-function current(navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+type MenuRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function current(navigationRef: MenuRef) {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
@@ -73,6 +79,51 @@ it('offline, the sections do nothing while the tools and home still work', async
   fireEvent.press(screen.getByLabelText('Strona główna'));
   await advanceTimers(0);
   expect(current(navigationRef).name).toBe('OfflineScreen');
+});
+
+function isMenuOpen(navigationRef: MenuRef) {
+  const history = navigationRef.getRootState()?.history as { type: string }[] | undefined;
+  return history?.some((entry) => entry.type === 'drawer') ?? false;
+}
+
+async function showWithMenuOpen(navigationRef: MenuRef, name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params));
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await advanceTimers(0);
+  expect(isMenuOpen(navigationRef)).toBe(true);
+}
+
+it('"Przepisy" from a category of the recipe list opens the whole list and closes the menu', async () => {
+  const navigationRef = await renderMenu(false);
+  await showWithMenuOpen(navigationRef, 'RecipesScreen', {
+    categoryId: 4,
+    currentScreen: 'OnlineScreen',
+  });
+  fireEvent.press(screen.getByText('Przepisy'));
+  await advanceTimers(0);
+  expect(current(navigationRef)).toEqual({ name: 'RecipesScreen', params: undefined });
+  expect(isMenuOpen(navigationRef)).toBe(false);
+});
+
+it.each([
+  ['Przepisy', 'RecipesScreen', undefined],
+  ['Przelicznik drożdży', 'YeastConverter', { type: 'yeast' }],
+])('"%s" while its own view is shown leaves the menu open', async (title, name, params) => {
+  const navigationRef = await renderMenu(false);
+  await showWithMenuOpen(navigationRef, name, params);
+  fireEvent.press(screen.getByText(title));
+  await advanceTimers(0);
+  expect(current(navigationRef)).toEqual({ name, params });
+  expect(isMenuOpen(navigationRef)).toBe(true);
+});
+
+it('an entry of another route closes the menu', async () => {
+  const navigationRef = await renderMenu(false);
+  await showWithMenuOpen(navigationRef, 'RecipesScreen', { categoryId: 4 });
+  fireEvent.press(screen.getByText('Porady'));
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('RecipeTipsScreen');
+  expect(isMenuOpen(navigationRef)).toBe(false);
 });
 
 it('the home button opens the online home screen', async () => {

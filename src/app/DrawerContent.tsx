@@ -28,12 +28,16 @@ type Props = DrawerContentComponentProps & { offline: boolean };
 
 /** The menu of both drawers; offline, the content sections are faint and do nothing. */
 export function DrawerContent({ navigation, state, offline }: Props) {
-  const shownRoute = state.routes[state.index]?.name;
+  const shown = state.routes[state.index];
   const open = ({ route, params }: MenuEntry) => {
-    // Choosing the route already shown leaves the menu open.
-    if (route !== shownRoute) {
-      navigation.navigate(route, params);
+    // Choosing the view already shown leaves the menu open. The same route with other
+    // parameters is another view (a category of the recipe list): it is replaced by the entry's
+    // view, and the menu is closed by hand, since the drawer closes itself only on a new route.
+    if (route === shown?.name && sameParams(params, shown.params)) {
+      return;
     }
+    navigation.navigate(route, params);
+    navigation.closeDrawer();
   };
   return (
     <SafeAreaView style={styles.panel} edges={['top', 'bottom']}>
@@ -70,6 +74,18 @@ export function DrawerContent({ navigation, state, offline }: Props) {
         <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
       </View>
     </SafeAreaView>
+  );
+}
+
+/** Parameters left undefined count as not given. */
+function sameParams(entry: object | undefined, shown: object | undefined): boolean {
+  const given = (params: object | undefined) =>
+    Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
+  const shownParams = new Map(given(shown));
+  const entryParams = given(entry);
+  return (
+    entryParams.length === shownParams.size &&
+    entryParams.every(([key, value]) => shownParams.get(key) === value)
   );
 }
 

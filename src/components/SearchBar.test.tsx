@@ -93,7 +93,7 @@ it('opens the filter modal with the flags of the screen, and closes it by hideMo
   expect(screen.queryByText('Filtry')).toBeNull();
 });
 
-it('creates the modal anew at every opening: the moved range is kept, the mark is not', async () => {
+it('creates the modal anew at every opening, with the range the store keeps', async () => {
   const store = createTestStore();
   renderWithProviders(<Host />, { store, withNavigation: false });
   const resetDisabled = () =>
@@ -107,6 +107,13 @@ it('creates the modal anew at every opening: the moved range is kept, the mark i
 
   fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
   expect(sliderProps().value).toEqual([2, 5]);
-  expect(resetDisabled()).toBe(true);
+  expect(resetDisabled()).toBe(false);
   expect(store.getState().difficultyRange).toEqual([2, 5]);
+  fireEvent.press(screen.getByRole('button', { name: 'Zresetuj filtry' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+  await advanceTimers(500);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  expect(sliderProps().value).toEqual([1, 5]);
+  expect(resetDisabled()).toBe(true);
 });

@@ -5,6 +5,10 @@ export type DifficultyRange = [number, number];
 
 const fullRange: DifficultyRange = [1, 5];
 
+export function isFullRange([lower, upper]: DifficultyRange): boolean {
+  return lower === fullRange[0] && upper === fullRange[1];
+}
+
 export const difficultyRange = createSlice({
   name: 'range',
   initialState: fullRange,

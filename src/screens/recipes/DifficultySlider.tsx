@@ -1,49 +1,77 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { theme } from '../../catalogue/theme';
 import { TextRegular } from '../../components/text/TextRegular';
 import type { DifficultyRange } from '../../store/difficultyRange';
+import { highestLevel, lowestLevel, thumbSize } from './overlappingThumbs';
+import { useOverlapDrag } from './useOverlapDrag';
 
 type Props = {
   range: DifficultyRange;
   onChangeRange: (range: DifficultyRange) => void;
 };
 
-const lowest = 1;
-const highest = 5;
 const levels = [1, 2, 3, 4, 5];
-const thumbSize = 20;
 // react-native-web takes userSelect on a view; the native types know it on texts only.
 const noTextSelection = Platform.select({ web: { userSelect: 'none' } as ViewStyle, default: {} });
 
 /**
  * Two thumbs over the levels 1 to 5, with the levels written under them. The slider itself runs
- * without steps: with a step its thumbs could never stand on the same level.
+ * without steps: with a step its thumbs could never stand on the same level. While both thumbs
+ * stand on one level, a cover over the slider takes the touch and moves the thumb that the drag
+ * points to.
  */
 export function DifficultySlider({ range, onChangeRange }: Props) {
-  // A move reports only a new pair of levels; a release always does, which lays the thumbs
-  // back onto whole levels.
-  const move = (values: number[]) => {
-    const next = wholeRange(values);
-    if (next[0] !== range[0] || next[1] !== range[1]) onChangeRange(next);
-  };
-  const release = (values: number[]) => onChangeRange(wholeRange(values));
+  const [width, setWidth] = useState(0);
+  // A copy of the range handed to the slider at a release that changed no level: the slider
+  // moves its thumbs only when handed a new pair, and this one lays them back onto whole levels.
+  const [laid, setLaid] = useState<{ range: DifficultyRange; values: DifficultyRange } | null>(
+    null,
+  );
+  const wholeLevels = laid?.range === range ? laid.values : range;
 
+  /** Reports the whole levels when they differ from the range; tells whether they did. */
+  const report = (values: readonly number[]) => {
+    const next = wholeRange(values);
+    const changed = next[0] !== range[0] || next[1] !== range[1];
+    if (changed) onChangeRange(next);
+    return changed;
+  };
+  const release = (values: number[]) => {
+    if (!report(values)) setLaid({ range, values: [range[0], range[1]] });
+  };
+
+  const { heldValues, coverProps } = useOverlapDrag(range[0], width, report);
+
+  const together = range[0] === range[1];
   return (
     // On the web a drag would otherwise select the page's text and cancel the next drag.
     <View style={noTextSelection}>
-      <Slider
-        value={range}
-        minimumValue={lowest}
-        maximumValue={highest}
-        onValueChange={move}
-        onSlidingComplete={release}
-        minimumTrackTintColor={theme.colors.blue}
-        maximumTrackTintColor={theme.colors.smedium}
-        thumbTintColor={theme.colors.blue}
-        thumbStyle={styles.thumb}
-      />
+      <View
+        testID="difficulty-slider"
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <Slider
+          value={heldValues ?? wholeLevels}
+          minimumValue={lowestLevel}
+          maximumValue={highestLevel}
+          onValueChange={report}
+          onSlidingComplete={release}
+          minimumTrackTintColor={theme.colors.blue}
+          maximumTrackTintColor={theme.colors.smedium}
+          thumbTintColor={theme.colors.blue}
+          thumbStyle={styles.thumb}
+        />
+        {together || heldValues ? (
+          <View
+            testID="difficulty-thumbs-together"
+            style={StyleSheet.absoluteFill}
+            {...coverProps}
+          />
+        ) : null}
+      </View>
       <View style={styles.levels}>
         {levels.map((level) => (
           <View key={level} style={styles.level}>
@@ -55,7 +83,7 @@ export function DifficultySlider({ range, onChangeRange }: Props) {
   );
 }
 
-function wholeRange([lower, upper]: number[]): DifficultyRange {
+function wholeRange([lower, upper]: readonly number[]): DifficultyRange {
   return [Math.round(Math.min(lower, upper)), Math.round(Math.max(lower, upper))];
 }
 

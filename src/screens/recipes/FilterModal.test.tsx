@@ -83,6 +83,7 @@ it('draws its sections with the rows of both dish types and of every category, i
 it.each([
   ['absent', { recipeCategories: {} }],
   ['empty', { recipeCategories: { data: [] } }],
+  ['no items at all', { recipeCategories: { data: [null] as unknown as CategoryItem[] } }],
 ])('with the categories %s shows no "Okazja:" and no category rows', (_, state) => {
   renderModal({ state });
   expect(screen.queryByText('Okazja:')).toBeNull();
@@ -146,14 +147,13 @@ it('sends nothing while a thumb moves within a level, so the saved copy is not r
   expect(store.getState().difficultyRange).toBe(before);
 });
 
-it('on release sends the whole levels even when unchanged, which lays the thumbs back on them', () => {
+it('a release that changes no level sends nothing and offers no reset', () => {
   const { store } = renderModal();
-  const shownBefore = sliderProps().value;
-  releaseSlider([1.2, 4.8]);
-  expect(store.getState().difficultyRange).toEqual([1, 5]);
-  // The slider moves its thumbs only when it is handed a new pair.
-  expect(sliderProps().value).not.toBe(shownBefore);
-  expect(isResetDisabled()).toBe(false);
+  const before = store.getState().difficultyRange;
+  moveSlider([1.2, 5]);
+  releaseSlider([1.2, 5]);
+  expect(store.getState().difficultyRange).toBe(before);
+  expect(isResetDisabled()).toBe(true);
 });
 
 it('applies: keeps the recipes that pass, reports the result shown and closes', () => {
@@ -209,18 +209,41 @@ it.each([
   expect(setIsFiltersApplied).not.toHaveBeenCalled();
 });
 
-it('offers no reset without a filter result until the slider moves; the reset then greys it again', () => {
+it.each<[string, boolean, Options]>([
+  ['nothing chosen and the full range', true, {}],
+  ['a range narrowed in an earlier run', false, { state: { difficultyRange: [2, 4] } }],
+  [
+    'a checked row',
+    false,
+    {
+      state: {
+        filtersData: { dishTypeFilters: ['słodka'], categoryFilters: [], categoryFiltersIds: [] },
+      },
+    },
+  ],
+  ['a filter result on the screen', false, { isFiltersApplied: true }],
+])('with %s, "Zresetuj filtry" is disabled: %s', (_, disabled, options) => {
+  renderModal(options);
+  expect(isResetDisabled()).toBe(disabled);
+});
+
+it('offers the reset only while the choices differ from a fresh start', () => {
+  renderModal();
+  moveSlider([2, 5]);
+  expect(isResetDisabled()).toBe(false);
+  moveSlider([1, 5]);
+  expect(isResetDisabled()).toBe(true);
+  fireEvent.press(row('Wielkanoc'));
+  expect(isResetDisabled()).toBe(false);
+  fireEvent.press(row('Wielkanoc'));
+  expect(isResetDisabled()).toBe(true);
+});
+
+it('resets the range and the rows, reports no filter result and stays open, greyed again', () => {
   const { store, hideModal, setIsFiltersApplied } = renderModal({
     state: { difficultyRange: [2, 4] },
   });
   fireEvent.press(row('Słodka'));
-  expect(isResetDisabled()).toBe(true);
-  fireEvent.press(resetButton());
-  expect(store.getState().difficultyRange).toEqual([2, 4]);
-  expect(store.getState().filtersData.dishTypeFilters).toEqual(['słodka']);
-
-  moveSlider([2, 5]);
-  expect(isResetDisabled()).toBe(false);
   fireEvent.press(resetButton());
   expect(store.getState().difficultyRange).toEqual([1, 5]);
   expect(sliderProps().value).toEqual([1, 5]);
@@ -240,4 +263,22 @@ it('offers the reset at once while the screen shows a filter result', () => {
   fireEvent.press(resetButton());
   expect(store.getState().difficultyRange).toEqual([1, 5]);
   expect(setIsFiltersApplied).toHaveBeenCalledWith(false);
+});
+
+it('passes over entries of the category list that are no items', () => {
+  const entries = [null, 0, 'x', [], undefined] as unknown as CategoryItem[];
+  const { store } = renderModal({
+    state: { recipeCategories: { data: [...entries, categories[0], ...entries] } },
+  });
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+    'Słodka',
+    'Wytrawna',
+    'Wielkanoc',
+  ]);
+  fireEvent.press(row('Wielkanoc'));
+  expect(store.getState().filtersData).toMatchObject({
+    categoryFilters: ['Wielkanoc'],
+    categoryFiltersIds: [1],
+  });
+  expect(isChecked('Wielkanoc')).toBe(true);
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Modal, Portal } from 'react-native-paper';
 
@@ -12,7 +11,7 @@ import { setFilteredRecipes } from '../../store/filteredRecipesData';
 import { clearAllFilters } from '../../store/filtersData';
 import { useAppDispatch, useSection } from '../../store/hooks';
 import { DifficultySlider } from './DifficultySlider';
-import { categoryChoices, dishTypeChoices } from './filterChoices';
+import { categoryChoices, dishTypeChoices, hasChosenFilters } from './filterChoices';
 import { FilterModalButton } from './FilterModalButton';
 import { filterRecipes } from './filterRecipes';
 import { toggleCategoryCheckbox, toggleDishTypeCheckbox } from './filterToggles';
@@ -39,17 +38,16 @@ const texts = {
  * "Zastosuj" computes the filtered recipes. The host creates it anew for every showing.
  */
 export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }: Props) {
-  const [isRangeMoved, setIsRangeMoved] = useState(false);
   const dispatch = useAppDispatch();
   const filters = useSection('filtersData');
   const range = useSection('difficultyRange');
   const recipes = useSection('allSingleRecipes').data;
   const categories = useSection('recipeCategories').data ?? [];
+  const choices = categoryChoices(categories);
+  // Offered while a reset would change something, so a touch that changed nothing offers none.
+  const canReset = isFiltersApplied || hasChosenFilters(range, filters);
 
-  const changeRange = (next: DifficultyRange) => {
-    dispatch(setRange(next));
-    setIsRangeMoved(true);
-  };
+  const changeRange = (next: DifficultyRange) => dispatch(setRange(next));
   const handleFilters = () => {
     const records = filterRecipes(recipes, filters, range);
     setIsFiltersApplied?.(true);
@@ -64,7 +62,6 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
     dispatch(resetRange());
     setIsFiltersApplied?.(false);
     dispatch(clearAllFilters());
-    setIsRangeMoved(false);
   };
 
   return (
@@ -100,8 +97,8 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
               }
             />
           ))}
-          {categories.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
-          {categoryChoices(categories).map((choice, index) => (
+          {choices.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
+          {choices.map((choice, index) => (
             // Identifiers may repeat (names differing in white space only), places do not.
             <FilterRow
               key={index}
@@ -122,12 +119,7 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
             <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
           </View>
           <View style={styles.resetButton}>
-            <FilterModalButton
-              label={texts.reset}
-              onPress={reset}
-              filled
-              disabled={!isFiltersApplied && !isRangeMoved}
-            />
+            <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />
           </View>
         </ScrollView>
       </Modal>

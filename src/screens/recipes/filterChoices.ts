@@ -1,5 +1,7 @@
-import { isRecord } from '../../api/read';
-import type { CategoryItem } from '../../api/items';
+import type { CategoryItem, ListPlace } from '../../api/items';
+import { readRecords } from '../../api/read';
+import { isFullRange, type DifficultyRange } from '../../store/difficultyRange';
+import type { FiltersState } from '../../store/filtersData';
 
 /** A row of the filter modal: what it shows, what it is known by, what it selects. */
 export type FilterChoice = { label: string; identifier: string; value: string };
@@ -13,16 +15,16 @@ function categoryIdentifier(name: string): string {
   return `is${name.replace(/\s/g, '')}Selected`;
 }
 
-/** One row per category item, in store order; label and value are the category's name. */
-export function categoryChoices(categories: readonly CategoryItem[]): FilterChoice[] {
-  // An empty place in the service's list gives no row.
-  return categories
-    .filter((category): category is CategoryItem => isRecord(category))
-    .map(({ name = '' }) => ({
-      label: name,
-      identifier: categoryIdentifier(name),
-      value: name,
-    }));
+/**
+ * One row per category item, in store order; label and value are the category's name. An entry
+ * that is no item (an empty place) gives no row.
+ */
+export function categoryChoices(categories: readonly ListPlace<CategoryItem>[]): FilterChoice[] {
+  return readRecords<CategoryItem>(categories).map(({ name = '' }) => ({
+    label: name,
+    identifier: categoryIdentifier(name),
+    value: name,
+  }));
 }
 
 /**
@@ -31,4 +33,14 @@ export function categoryChoices(categories: readonly CategoryItem[]): FilterChoi
  */
 export function categoryNamesByIdentifier(choices: readonly FilterChoice[]): Map<string, string> {
   return new Map(choices.map(({ identifier, value }) => [identifier, value]));
+}
+
+/** Whether a reset would change anything: the range is narrowed or a row is checked. */
+export function hasChosenFilters(range: DifficultyRange, filters: FiltersState): boolean {
+  return (
+    !isFullRange(range) ||
+    filters.dishTypeFilters.length > 0 ||
+    filters.categoryFilters.length > 0 ||
+    filters.categoryFiltersIds.length > 0
+  );
 }

@@ -1,4 +1,10 @@
 import type { CategoryItem } from '../../api/items';
+import {
+  clearCategoryFilter,
+  clearCategoryFilterIds,
+  setCategoryFilters,
+  setCategoryFiltersIds,
+} from '../../store/filtersData';
 import { createTestStore } from '../../test/renderWithProviders';
 import { categoryChoices, categoryNamesByIdentifier } from './filterChoices';
 import { toggleCategoryCheckbox, toggleDishTypeCheckbox } from './filterToggles';
@@ -62,6 +68,24 @@ it('a row whose identifier resolves to a name no item bears, or an unknown ident
   pressCategory('isDożynkiSelected');
   expect(filters()).toMatchObject({ categoryFilters: [], categoryFiltersIds: [] });
 });
+
+it.each([null, 0, 'x', [], undefined])(
+  'passes over an entry %j of the category list that is no item',
+  (entry) => {
+    const list = [entry, { id: 12, name: 'Wielkanoc' }, entry] as unknown as CategoryItem[];
+    expect(categoryChoices(list).map((choice) => choice.identifier)).toEqual([
+      'isWielkanocSelected',
+    ]);
+    expect(toggleCategoryCheckbox('isWielkanocSelected', list, [])).toEqual([
+      setCategoryFilters('Wielkanoc'),
+      setCategoryFiltersIds(12),
+    ]);
+    expect(toggleCategoryCheckbox('isWielkanocSelected', list, ['Wielkanoc'])).toEqual([
+      clearCategoryFilter('Wielkanoc'),
+      clearCategoryFilterIds(12),
+    ]);
+  },
+);
 
 it('toggles a dish type on and off, removing every copy of it', () => {
   const store = createTestStore({

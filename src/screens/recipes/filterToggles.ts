@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CategoryItem } from '../../api/items';
+import type { CategoryItem, ListPlace } from '../../api/items';
+import { readRecords } from '../../api/read';
 import {
   clearCategoryFilter,
   clearCategoryFilterIds,
@@ -23,11 +24,11 @@ export function toggleDishTypeCheckbox(
 /** The name and the id go together, so both lists stay in step; a category without an id stays out. */
 export function toggleCategoryCheckbox(
   identifier: string,
-  categories: readonly CategoryItem[],
+  categories: readonly ListPlace<CategoryItem>[],
   categoryFilters: readonly string[],
 ): UnknownAction[] {
   const name = categoryNamesByIdentifier(categoryChoices(categories)).get(identifier);
-  const category = categories.find((item) => item.name === name);
+  const category = readRecords<CategoryItem>(categories).find((item) => item.name === name);
   if (name === undefined || category?.id === undefined) return [];
   return categoryFilters.includes(name)
     ? [clearCategoryFilter(name), clearCategoryFilterIds(category.id)]

@@ -1,6 +1,8 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { xOfLevel } from '../overlappingThumbs';
 
 // The slider's defaultProps are typed wider than its props, so its class does not pass as a
 // component type of them.
@@ -18,4 +20,52 @@ export function moveSlider(values: number[]) {
 
 export function releaseSlider(values: number[]) {
   act(() => sliderProps().onSlidingComplete?.(values, 0));
+}
+
+const sliderWidth = 328;
+// Where the slider stands on the page; touches report both points.
+const sliderLeft = 16;
+
+/** Lays the slider out as wide as in the filter modal on a phone. */
+export function laySlider() {
+  fireEvent(screen.getByTestId('difficulty-slider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: sliderWidth, height: 40 } },
+  });
+}
+
+export function thumbsTogetherCover() {
+  return screen.queryByTestId('difficulty-thumbs-together');
+}
+
+/** The point of the slider over a level, or between levels. */
+export function pointOf(level: number) {
+  return xOfLevel(level, sliderWidth);
+}
+
+function touch(x: number) {
+  return { nativeEvent: { locationX: x, pageX: sliderLeft + x } };
+}
+
+/** A touch held on the slider while its thumbs stand together. */
+export function holdTogetherThumbs(from: number) {
+  const cover = thumbsTogetherCover();
+  if (!cover) throw new Error('The thumbs do not stand together');
+  let last = from;
+  fireEvent(cover, 'responderGrant', touch(from));
+  return {
+    moveTo(x: number) {
+      last = x;
+      fireEvent(cover, 'responderMove', touch(x));
+    },
+    letGo() {
+      fireEvent(cover, 'responderRelease', touch(last));
+    },
+  };
+}
+
+/** A touch on the slider while its thumbs stand together, from one point through the others. */
+export function touchTogetherThumbs(from: number, ...through: number[]) {
+  const hold = holdTogetherThumbs(from);
+  through.forEach((x) => hold.moveTo(x));
+  hold.letGo();
 }
