@@ -3,11 +3,6 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { RecipeVideoCard } from './RecipeVideoCard';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
-
 it('embeds the video named by the link, without starting it', () => {
   render(
     <RecipeVideoCard

@@ -33,7 +33,7 @@ const card = (id: number) => ({ id, name: `Przepis ${id}`, shortDescription: '' 
 
 describe('initial state', () => {
   it('holds every section in order with its initial value', () => {
-    expect(run()).toEqual({
+    const initial = {
       brandProducts: { data: [] },
       adviceRecipes: { data: [] },
       ambassadorsData: { data: [] },
@@ -49,8 +49,9 @@ describe('initial state', () => {
       globalState: { isPolicyModalViewed: false },
       timerModalData: { isTimerModalVisible: true },
       recipeCategories: { data: [] },
-    });
-    expect(Object.keys(run())).toEqual(Object.keys(rootReducer(undefined, { type: 'x' })));
+    };
+    expect(run()).toEqual(initial);
+    expect(Object.keys(run())).toEqual(Object.keys(initial));
   });
 });
 

@@ -8,11 +8,6 @@ import { advanceTimers } from '../../test/timers';
 import { fakeService, jsonResponse } from './testing/fakeService';
 import { renderRecipeScreen } from './testing/renderRecipeScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
-
 const chalka = fakeRecipeItem({ id: 7, name: 'chałka maślana' });
 const sernik = fakeRecipeItem({
   id: 9,

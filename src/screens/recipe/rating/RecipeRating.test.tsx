@@ -10,11 +10,6 @@ import { fakeService, jsonResponse } from '../testing/fakeService';
 import { renderRecipeScreen } from '../testing/renderRecipeScreen';
 import { averageText, votesText } from './ratingTexts';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
-
 describe('average text', () => {
   it.each([
     [4, '4.0 / 5'],
