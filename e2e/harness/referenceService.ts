@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 const repoRoot = join(__dirname, '..', '..');
 
+const TEST_RUN_LIMIT = 1_000_000;
+
 export type RunningService = { url: string; stop: () => Promise<void> };
 
 type Options = { dataDirectory: string; token: string; environment?: Record<string, string> };
@@ -18,6 +20,12 @@ export function startReferenceService({ dataDirectory, token, environment }: Opt
       PELMORA_DATA_DIR: dataDirectory,
       PELMORA_TOKEN: token,
       PELMORA_LOG_LEVEL: 'silent',
+      // The tests read and post far more than one person would, all from loopback.
+      PELMORA_READS_PER_MINUTE: String(TEST_RUN_LIMIT),
+      PELMORA_VOTES_PER_MINUTE: String(TEST_RUN_LIMIT),
+      PELMORA_COMMENTS_PER_MINUTE: String(TEST_RUN_LIMIT),
+      // Drawn pictures are reused by later runs; the data directory is new each time.
+      PELMORA_MEDIA_CACHE: join(repoRoot, 'e2e', '.out', 'media-cache'),
       ...environment,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -15,6 +15,12 @@ export const endpoints = {
 
 export type CollectionPath = (typeof endpoints)[keyof typeof endpoints];
 
+/** The collections a single recipe is read from. */
+export type RecipeCollection =
+  | typeof endpoints.recipesAmbassadors
+  | typeof endpoints.recipesRecent
+  | typeof endpoints.recipesBest;
+
 /** One item of a collection: the path, a slash and the id in decimal. */
 export function itemPath(collection: CollectionPath, id: number): string {
   return `${collection}/${id}`;

@@ -1,4 +1,4 @@
-import { fetchDataFromApi } from './fetchDataFromApi';
+import { fetchDataFromApi, readFromService } from './fetchDataFromApi';
 
 jest.mock('../catalogue/buildSettings', () => ({
   API_URL: 'https://service.example/api/',
@@ -65,6 +65,22 @@ it.each([
   arrange();
   await expect(fetchDataFromApi('recipes_news')).resolves.toBeUndefined();
   expect(console.error).toHaveBeenCalledWith('API request error:', expect.anything());
+});
+
+it.each([
+  ['a status other than 200', () => answer(201, '{}'), { kind: 'status', status: 201 }],
+  ['a plain-text body', () => answer(200, 'Hello'), { kind: 'badData' }],
+  ['a JSON body that is neither object nor list', () => answer(200, '42'), { kind: 'badData' }],
+  [
+    'a network failure',
+    () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+    { kind: 'offline' },
+  ],
+])('tells why on %s, and logs the same error it hands back', async (_, arrange, reason) => {
+  arrange();
+  const outcome = await readFromService('recipes_news');
+  expect(outcome).toEqual({ ok: false, reason, error: expect.anything() });
+  expect(console.error).toHaveBeenCalledWith('API request error:', !outcome.ok && outcome.error);
 });
 
 it('ends a request that never answers as a failure after the time-out', async () => {

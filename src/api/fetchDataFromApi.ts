@@ -1,48 +1,42 @@
-import { API_KEY, API_TIMEOUT_MS } from '../catalogue/buildSettings';
-import { serviceUrl } from './endpoints';
+import { failed, succeeded, valueOf, type Outcome } from './outcome';
 import { isRecord, readRecords } from './read';
-
-export function authorizationHeader(): { Authorization: string } {
-  return { Authorization: `Bearer ${API_KEY}` };
-}
-
-/** Resolves like fetch, but rejects once the time-out has passed without an answer. */
-export async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new Error(`Timed out after ${API_TIMEOUT_MS} ms`)),
-    API_TIMEOUT_MS,
-  );
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-}
+import { requestService, statusFailure } from './serviceRequest';
 
 /**
- * Reads a collection's item list, or one item, by its path. Never fails towards its caller:
- * every failure is logged and yields undefined.
+ * Reads a collection's item list, or one item, by its path. Every failure is logged here, so
+ * callers only decide what to show without the answer.
  */
-export async function fetchDataFromApi<T = unknown>(path: string): Promise<T | undefined> {
-  try {
-    const response = await fetchWithTimeout(serviceUrl(path), { headers: authorizationHeader() });
-    if (response.status !== 200) {
-      throw new Error(`Status ${response.status} for ${path}`);
-    }
-    const body: unknown = await response.json();
-    const isCollection = isRecord(body) && 'hydra:member' in body;
-    const list = isCollection ? body['hydra:member'] : body;
-    // Readers of a list take every entry as an item, so what is not one is left out here.
-    if (Array.isArray(list)) {
-      return readRecords(list) as T;
-    }
-    if (!isCollection && isRecord(body)) {
-      return body as T;
-    }
-    throw new Error(`Unexpected body for ${path}`);
-  } catch (error) {
-    console.error('API request error:', error);
-    return undefined;
+export async function readFromService(path: string): Promise<Outcome<unknown>> {
+  const outcome = await readAnswer(path);
+  if (!outcome.ok) {
+    console.error('API request error:', outcome.error);
   }
+  return outcome;
+}
+
+async function readAnswer(path: string): Promise<Outcome<unknown>> {
+  const sent = await requestService(path);
+  if (!sent.ok) return sent;
+  const response = sent.value;
+  if (response.status !== 200) return statusFailure(response, path);
+  try {
+    return answerOf(await response.json(), path);
+  } catch (error) {
+    return failed({ kind: 'badData' }, error);
+  }
+}
+
+/** A collection's item list, or one item; any other body is bad data. */
+function answerOf(body: unknown, path: string): Outcome<unknown> {
+  const isCollection = isRecord(body) && 'hydra:member' in body;
+  const list = isCollection ? body['hydra:member'] : body;
+  // Readers of a list take every entry as an item, so what is not one is left out here.
+  if (Array.isArray(list)) return succeeded(readRecords(list));
+  if (!isCollection && isRecord(body)) return succeeded(body);
+  return failed({ kind: 'badData' }, new Error(`Unexpected body for ${path}`));
+}
+
+/** The answer for a path, or undefined when the request failed; never fails towards its caller. */
+export async function fetchDataFromApi<T = unknown>(path: string): Promise<T | undefined> {
+  return valueOf(await readFromService(path)) as T | undefined;
 }

@@ -89,5 +89,12 @@ export type CategoryItem = {
 
 export type SettingsEntry = { key?: string; value?: string };
 
+export type CommentItem = {
+  id?: number;
+  name?: string;
+  comment?: string;
+  media?: { url?: string }[];
+};
+
 /** An item of a list the service sent; a place may be empty where a request failed. */
 export type ListPlace<T> = T | null | undefined;

@@ -40,8 +40,17 @@ export function readTextList(value: unknown): string[] | undefined {
   );
 }
 
+/**
+ * The address of each picture of a media-relation list, in the list's order; a relation without
+ * an address keeps its place as undefined.
+ */
+export function allPictures(relations: unknown): (string | undefined)[] {
+  return readList(relations).map((relation) =>
+    readText(member(member(relation, 'mediaView'), 'url')),
+  );
+}
+
 /** The address of the first picture of a media-relation list. */
 export function firstPicture(relations: unknown): string | undefined {
-  const [first] = readList(relations);
-  return readText(member(member(first, 'mediaView'), 'url'));
+  return allPictures(relations)[0];
 }

@@ -1,23 +1,24 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { OfflineDrawerParamList, OnlineDrawerParamList } from '../catalogue/routes';
 import { TextRegular } from '../components/text/TextRegular';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
+import type { Visit } from '../test/visit';
 import { DrawerContent, sectionEntries, toolEntries } from './DrawerContent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Drawer = createDrawerNavigator();
+// One drawer with the routes of both, so that either menu finds what it opens.
+type BothDrawers = OnlineDrawerParamList & OfflineDrawerParamList;
 
-const routes = [
+const Drawer = createDrawerNavigator<BothDrawers>();
+
+const routes: (keyof BothDrawers)[] = [
   'OnlineScreen',
   'OfflineScreen',
   ...[...sectionEntries, ...toolEntries].map((e) => e.route),
@@ -28,7 +29,7 @@ function Shown() {
 }
 
 async function renderMenu(offline: boolean) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<BothDrawers>();
   renderWithProviders(
     <Drawer.Navigator
       initialRouteName={offline ? 'OfflineScreen' : 'OnlineScreen'}
@@ -44,7 +45,7 @@ async function renderMenu(offline: boolean) {
   return navigationRef;
 }
 
-type MenuRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+type MenuRef = ReturnType<typeof createNavigationContainerRef<BothDrawers>>;
 
 function current(navigationRef: MenuRef) {
   const route = navigationRef.getCurrentRoute();
@@ -86,8 +87,8 @@ function isMenuOpen(navigationRef: MenuRef) {
   return history?.some((entry) => entry.type === 'drawer') ?? false;
 }
 
-async function showWithMenuOpen(navigationRef: MenuRef, name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
+async function showWithMenuOpen(navigationRef: MenuRef, ...visit: Visit<BothDrawers>) {
+  act(() => navigationRef.navigate(...visit));
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   await advanceTimers(0);
   expect(isMenuOpen(navigationRef)).toBe(true);
@@ -105,15 +106,15 @@ it('"Przepisy" from a category of the recipe list opens the whole list and close
   expect(isMenuOpen(navigationRef)).toBe(false);
 });
 
-it.each([
-  ['Przepisy', 'RecipesScreen', undefined],
-  ['Przelicznik drożdży', 'YeastConverter', { type: 'yeast' }],
-])('"%s" while its own view is shown leaves the menu open', async (title, name, params) => {
+it.each<[string, Visit<BothDrawers>]>([
+  ['Przepisy', ['RecipesScreen', undefined]],
+  ['Przelicznik drożdży', ['YeastConverter', { type: 'yeast' }]],
+])('"%s" while its own view is shown leaves the menu open', async (title, visit) => {
   const navigationRef = await renderMenu(false);
-  await showWithMenuOpen(navigationRef, name, params);
+  await showWithMenuOpen(navigationRef, ...visit);
   fireEvent.press(screen.getByText(title));
   await advanceTimers(0);
-  expect(current(navigationRef)).toEqual({ name, params });
+  expect(current(navigationRef)).toEqual({ name: visit[0], params: visit[1] });
   expect(isMenuOpen(navigationRef)).toBe(true);
 });
 

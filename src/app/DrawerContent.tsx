@@ -3,22 +3,29 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ConverterType } from '../catalogue/routes';
+import type {
+  OfflineDrawerParamList,
+  OnlineDrawerParamList,
+  RouteTo,
+  SharedParamList,
+} from '../catalogue/routes';
 import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
 import { HomeIcon } from '../icons/HomeIcon';
 
-type MenuEntry = { title: string; route: string; params?: { type: ConverterType } };
+type MenuRoute = RouteTo<OnlineDrawerParamList> | RouteTo<OfflineDrawerParamList>;
+type MenuEntry<ParamList> = { title: string } & RouteTo<ParamList>;
 
-export const sectionEntries: MenuEntry[] = [
+// The sections need the content service, so only the online drawer holds them.
+export const sectionEntries: MenuEntry<OnlineDrawerParamList>[] = [
   { title: 'Produkty marki', route: 'ProductsScreen' },
   { title: 'Przepisy', route: 'RecipesScreen' },
   { title: 'Porady', route: 'RecipeTipsScreen' },
   { title: 'Ambasadorzy', route: 'AmbassadorsScreen' },
 ];
 
-export const toolEntries: MenuEntry[] = [
+export const toolEntries: MenuEntry<SharedParamList>[] = [
   { title: 'Minutnik', route: 'TimerScreen' },
   { title: 'Przelicznik drożdży', route: 'YeastConverter', params: { type: 'yeast' } },
   { title: 'Przelicznik mąki', route: 'FlourConverter', params: { type: 'flour' } },
@@ -29,7 +36,7 @@ type Props = DrawerContentComponentProps & { offline: boolean };
 /** The menu of both drawers; offline, the content sections are faint and do nothing. */
 export function DrawerContent({ navigation, state, offline }: Props) {
   const shown = state.routes[state.index];
-  const open = ({ route, params }: MenuEntry) => {
+  const open = ({ route, params }: MenuRoute) => {
     // Choosing the view already shown leaves the menu open. The same route with other
     // parameters is another view (a category of the recipe list): it is replaced by the entry's
     // view, and the menu is closed by hand, since the drawer closes itself only on a new route.
@@ -50,7 +57,7 @@ export function DrawerContent({ navigation, state, offline }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Strona główna"
-        onPress={() => open({ title: '', route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
+        onPress={() => open({ route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
         style={styles.home}
       >
         <HomeIcon />

@@ -1,11 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
-import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
-import { TimerScreen } from '../screens/timer/TimerScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
+import { sharedRoutes } from './sharedRoutes';
 import { UpperMenu } from './UpperMenu';
 import { useHideSplashScreen } from './useHideSplashScreen';
 
@@ -26,17 +25,9 @@ export function OfflineDrawerNavigation() {
       }}
     >
       <Drawer.Screen name="OfflineScreen" component={OfflineTabs} />
-      <Drawer.Screen
-        name="YeastConverter"
-        component={IngredientConverter}
-        initialParams={{ type: 'yeast' }}
-      />
-      <Drawer.Screen
-        name="FlourConverter"
-        component={IngredientConverter}
-        initialParams={{ type: 'flour' }}
-      />
-      <Drawer.Screen name="TimerScreen" component={TimerScreen} />
+      {sharedRoutes.map((route) => (
+        <Drawer.Screen key={route.name} {...route} />
+      ))}
     </Drawer.Navigator>
   );
 }

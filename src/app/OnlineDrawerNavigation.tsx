@@ -3,19 +3,18 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { AmbassadorScreen } from '../screens/ambassadors/AmbassadorScreen';
 import { AmbassadorsScreen } from '../screens/ambassadors/AmbassadorsScreen';
-import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { RecipesScreen } from '../screens/recipes/RecipesScreen';
-import { TimerScreen } from '../screens/timer/TimerScreen';
 import { RecipeTipScreen } from '../screens/tips/RecipeTipScreen';
 import { RecipeTipsScreen } from '../screens/tips/RecipeTipsScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { sharedDrawerOptions } from './drawerOptions';
+import { sharedRoutes } from './sharedRoutes';
 import { UpperMenu } from './UpperMenu';
 import { useHideSplashScreen } from './useHideSplashScreen';
 
@@ -41,17 +40,9 @@ export function OnlineDrawerNavigation() {
       />
       <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
       <Drawer.Screen name="HomeScreen" component={HomeScreen} />
-      <Drawer.Screen name="TimerScreen" component={TimerScreen} />
-      <Drawer.Screen
-        name="YeastConverter"
-        component={IngredientConverter}
-        initialParams={{ type: 'yeast' }}
-      />
-      <Drawer.Screen
-        name="FlourConverter"
-        component={IngredientConverter}
-        initialParams={{ type: 'flour' }}
-      />
+      {sharedRoutes.map((route) => (
+        <Drawer.Screen key={route.name} {...route} />
+      ))}
       <Drawer.Screen name="ProductsScreen" component={ProductsScreen} />
       <Drawer.Screen name="ProductScreen" component={ProductScreen} />
       <Drawer.Screen name="AmbassadorsScreen" component={AmbassadorsScreen} />

@@ -1,7 +1,8 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { type HomeParamList, useAppNavigation } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { SimpleLogo } from '../icons/SimpleLogo';
 
@@ -9,14 +10,14 @@ type Props = { offline: boolean };
 
 /** The top bar of every drawer route: the logo leads home, the menu button opens the drawer. */
 export function UpperMenu({ offline }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<HomeParamList>();
   return (
     <Appbar.Header style={styles.bar}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Strona główna"
-          onPress={() => navigation.navigate((offline ? 'OfflineScreen' : 'OnlineScreen') as never)}
+          onPress={() => navigation.navigate(offline ? 'OfflineScreen' : 'OnlineScreen')}
         >
           {/* Scaled to the 44-high bar, keeping its proportions. */}
           <SimpleLogo width={78} height={44} viewBox="0 0 104 59" />

@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type SharedParamList, useAppNavigation } from '../catalogue/routes';
 import { modals } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { CalculatorIcon } from '../icons/CalculatorIcon';
@@ -18,7 +18,7 @@ const tiles = [
 
 /** Lets the user pick one of the two converters; both drawers hold their routes. */
 export function ConversionOptionsModal({ hideModal }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<SharedParamList>();
   return (
     <GlobalModal hideModal={hideModal} contentStyles={styles.box}>
       <TextBold fontSize={18} textAlign="center">

@@ -1,19 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
 import { useDebouncedCallback } from 'use-debounce';
 
+import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 
 const backDebounceMs = 300;
 
-type Props = { screenName?: string };
+// Hosts in both drawers go back; only the online recipe list names a route.
+type Props = { screenName?: ReturnRoute };
 
 /** Moves once, 300 ms after the last of a burst of presses. */
 export function GoBackButton({ screenName }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const move = useDebouncedCallback(() => {
     if (screenName) {
-      navigation.navigate(screenName as never);
+      navigation.navigate(screenName);
     } else {
       navigation.goBack();
     }

@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigations } from '../catalogue/routes';
+import { navigations, type SharedParamList, useAppNavigation } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { ConversionIcon } from '../icons/ConversionIcon';
 import { TimerIcon } from '../icons/TimerIcon';
@@ -11,7 +10,7 @@ import { TextBold } from './text/TextBold';
 
 /** Tiles for the timer and the converter choice; both tools work without a connection. */
 export function HelpingTools() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<SharedParamList>();
   const [isModalVisible, setIsModalVisible] = useState(false);
   return (
     <View style={styles.row} testID="helping-tools">

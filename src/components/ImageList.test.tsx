@@ -77,3 +77,11 @@ it('opens the card pressed on its picture as well', () => {
     params: { id: 21, endpoint: 'recipes_ambassadors' },
   });
 });
+
+it('opens nothing for a card that came without an id', () => {
+  const { currentRoute } = renderInNavigator(
+    <ImageList recipesOrAdvices={[{ name: 'Bez numeru' }]} />,
+  );
+  fireEvent.press(screen.getByText('Bez numeru'));
+  expect(currentRoute().name).toBe('Host');
+});

@@ -1,9 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../api/endpoints';
 import type { ListCardRecord } from '../api/records';
-import { navigations } from '../catalogue/routes';
+import { navigations, type RecipeEndpoint, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
 import { dimWhilePressed } from './dimWhilePressed';
 import { TextBold } from './text/TextBold';
@@ -17,7 +16,7 @@ type Props = {
 };
 
 // The record's "@type" names the collection that the recipe screen reads it from.
-const collectionOfType = new Map<string, string>([
+const collectionOfType = new Map<string, RecipeEndpoint>([
   ['RecipesAmbassador', endpoints.recipesAmbassadors],
   ['RecipesNew', endpoints.recipesRecent],
   ['RecipesBest', endpoints.recipesBest],
@@ -25,13 +24,15 @@ const collectionOfType = new Map<string, string>([
 
 /** Recipe cards one under the other, all drawn at once; a card opens its recipe. */
 export function ImageList({ title, recipesOrAdvices }: Props) {
-  // Serves both drawers, so the route name is not checked against one of them.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const open = (record: ListCard) =>
+  const navigation = useAppNavigation();
+  const open = ({ id, endpoint }: ListCard) => {
+    // A card that the service sent without an id has nothing to open.
+    if (id === undefined) return;
     navigation.navigate(navigations.recipeScreen, {
-      id: record.id,
-      endpoint: collectionOfType.get(record.endpoint ?? '') ?? '',
+      id,
+      endpoint: collectionOfType.get(endpoint ?? '') ?? '',
     });
+  };
 
   return (
     <View>

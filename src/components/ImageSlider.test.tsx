@@ -61,6 +61,22 @@ describe('medium form', () => {
     expect(currentRoute()).toEqual({ name: routeName, params: { id: 12, endpoint } });
   });
 
+  it.each([endpoints.recipesAdvice, endpoints.recipesBest])(
+    'with endpoint %s a card that came without an id opens nothing',
+    (endpoint) => {
+      const { currentRoute } = renderInNavigator(
+        <ImageSlider
+          imagesArray={[{ name: 'Bez numeru', uri: 'https://cdn.example/bez.jpg' }]}
+          isSliderMedium
+          isSliderNavigation
+          endpoint={endpoint}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Bez numeru' }));
+      expect(currentRoute().name).toBe('Host');
+    },
+  );
+
   it('does not open anything when the name is pressed', () => {
     const { currentRoute } = renderInNavigator(
       <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation endpoint="recipes_news" />,

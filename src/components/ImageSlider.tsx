@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import type { CollectionPath } from '../api/endpoints';
 import type { ListPlace } from '../api/items';
 import { FullWidthImageSlider } from './FullWidthImageSlider';
-import { MediumImageSlider } from './MediumImageSlider';
+import { MediumImageSlider, type SliderEndpoint } from './MediumImageSlider';
 import type { SliderCard } from './sliderCard';
 
 type Props = {
@@ -11,7 +10,7 @@ type Props = {
   sliderTitle?: string;
   isSliderMedium?: boolean;
   isSliderHuge?: boolean;
-  endpoint?: CollectionPath;
+  endpoint?: SliderEndpoint;
   isSliderNavigation?: boolean;
 };
 

@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { type CollectionPath, endpoints } from '../api/endpoints';
-import { navigations } from '../catalogue/routes';
+import { endpoints } from '../api/endpoints';
+import { navigations, type RecipeSource, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
 import { dimWhilePressed } from './dimWhilePressed';
 import { renderName } from './renderName';
@@ -13,9 +12,12 @@ import { TextMedium } from './text/TextMedium';
 type Props = {
   cards: readonly SliderCard[];
   sliderTitle?: string;
-  endpoint?: CollectionPath;
+  endpoint?: SliderEndpoint;
   isSliderNavigation?: boolean;
 };
+
+/** The collection of the cards: baking tips open the tip screen, recipes the recipe screen. */
+export type SliderEndpoint = RecipeSource | typeof endpoints.recipesAdvice;
 
 const cardWidth = 276;
 const cardGap = 16;
@@ -23,11 +25,18 @@ const cardGap = 16;
 /** A titled row of named cards that settles on a card; with navigation a picture opens its item. */
 export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNavigation }: Props) {
   const { width } = useWindowDimensions();
-  // Serves both drawers, so the route names are not checked against one of them.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route =
-    endpoint === endpoints.recipesAdvice ? navigations.tipScreen : navigations.recipeScreen;
-  const open = (card: SliderCard) => navigation.navigate(route, { id: card.id, endpoint });
+  const navigation = useAppNavigation();
+  const open = ({ id }: SliderCard) => {
+    // A card that the service sent without an id has nothing to open.
+    if (id === undefined) return;
+    if (endpoint === endpoints.recipesAdvice) {
+      // The collection goes along as well; the tip screen reads only the id.
+      const tip = { id, endpoint };
+      navigation.navigate(navigations.tipScreen, tip);
+    } else {
+      navigation.navigate(navigations.recipeScreen, { id, endpoint });
+    }
+  };
 
   return (
     <View>

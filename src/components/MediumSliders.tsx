@@ -1,12 +1,12 @@
-import type { CollectionPath } from '../api/endpoints';
 import type { ListPlace } from '../api/items';
 import { ImageSlider } from './ImageSlider';
+import type { SliderEndpoint } from './MediumImageSlider';
 import type { SliderCard } from './sliderCard';
 
 export type MediumSlider = {
   cards: readonly ListPlace<SliderCard>[];
   sliderTitle: string;
-  endpoint: CollectionPath;
+  endpoint: SliderEndpoint;
 };
 
 /** Titled rows of cards, one under the other, each opening its card's screen. */

@@ -1,11 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { CategoryItem } from '../api/items';
 import { firstPicture, isRecord } from '../api/read';
-import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { CategoryPicture } from './CategoryPicture';
 import { SubmitButton } from './SubmitButton';
@@ -15,7 +14,7 @@ import { TextRegular } from './text/TextRegular';
 
 type Props = {
   recipeCategories?: readonly CategoryItem[];
-  screenName?: keyof OnlineDrawerParamList;
+  screenName?: ReturnRoute;
   withoutButton?: boolean;
 };
 
@@ -29,8 +28,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
   const [expanded, setExpanded] = useState(false);
   // An empty place in the service's list is no category.
   const recipeCategories = (given ?? []).filter(isRecord) as CategoryItem[];
-  // Serves both drawers, so the route name is not checked against one of them.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   if (recipeCategories.length === 0) return null;
   // Offered whenever chips are hidden, so that no category is out of reach.

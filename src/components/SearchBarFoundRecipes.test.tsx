@@ -65,3 +65,13 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
     params: { id: 32, endpoint: 'recipes_news' },
   });
 });
+
+it('opens nothing for an entry of an item that came without an id', () => {
+  const { currentRoute } = renderInNavigator(
+    <SearchBarFoundRecipes
+      foundRecipes={[{ uri: 'https://cdn.example/bez.jpg', name: 'bez numeru' }]}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('found-picture'));
+  expect(currentRoute().name).toBe('Host');
+});

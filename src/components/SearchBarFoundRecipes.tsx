@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../api/endpoints';
-import { navigations } from '../catalogue/routes';
+import { navigations, useAppNavigation } from '../catalogue/routes';
 import { dimWhilePressed } from './dimWhilePressed';
 import type { SearchEntry } from './searchRecipes';
 import { TextBold } from './text/TextBold';
@@ -14,14 +13,13 @@ type Props = {
 
 /** The recipes a search found, under the number of results; a picture opens its recipe. */
 export function SearchBarFoundRecipes({ foundRecipes }: Props) {
-  // Its hosts live in the online drawer only, but the recipe id of an entry may be missing.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Whatever collection a found recipe came from, the recipe screen reads it from the recent ones.
-  const open = (entry: SearchEntry) =>
-    navigation.navigate(navigations.recipeScreen, {
-      id: entry.id,
-      endpoint: endpoints.recipesRecent,
-    });
+  const navigation = useAppNavigation();
+  const open = ({ id }: SearchEntry) => {
+    // An entry of an item that the service sent without an id has nothing to open.
+    if (id === undefined) return;
+    // Whatever collection a found recipe came from, the recipe screen reads it from the recent ones.
+    navigation.navigate(navigations.recipeScreen, { id, endpoint: endpoints.recipesRecent });
+  };
 
   return (
     <View>

@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { OnlineDrawerParamList, ReturnRoute } from '../catalogue/routes';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import { createRandomId } from './createRandomId';
@@ -13,9 +14,9 @@ import { TextBold } from './text/TextBold';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
-function namedScreen(name: string, screenName?: string) {
+function namedScreen(name: string, screenName?: ReturnRoute) {
   return function NamedScreen() {
     return (
       <>
@@ -26,19 +27,19 @@ function namedScreen(name: string, screenName?: string) {
   };
 }
 
-async function renderHistory(visits: string[], screenName?: string) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+async function renderHistory(visits: ReturnRoute[], screenName?: ReturnRoute) {
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="A" component={namedScreen('A')} />
-      <Stack.Screen name="B" component={namedScreen('B')} />
-      <Stack.Screen name="C" component={namedScreen('C', screenName)} />
+      <Stack.Screen name="OnlineScreen" component={namedScreen('OnlineScreen')} />
+      <Stack.Screen name="ProductsScreen" component={namedScreen('ProductsScreen')} />
+      <Stack.Screen name="RecipesScreen" component={namedScreen('RecipesScreen', screenName)} />
       <Stack.Screen name="HomeScreen" component={namedScreen('HomeScreen')} />
     </Stack.Navigator>,
     { navigationRef },
   );
   for (const name of visits) {
-    act(() => navigationRef.navigate(name as never));
+    act(() => navigationRef.navigate(name));
   }
   await advanceTimers(0);
   return navigationRef;
@@ -50,22 +51,22 @@ function pressBack() {
 
 describe('GoBackButton', () => {
   it('goes back one screen, 300 ms after the last of three quick presses', async () => {
-    const navigationRef = await renderHistory(['B', 'C']);
+    const navigationRef = await renderHistory(['ProductsScreen', 'RecipesScreen']);
     pressBack();
     await advanceTimers(100);
     pressBack();
     await advanceTimers(100);
     pressBack();
     await advanceTimers(299);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('C');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RecipesScreen');
     await advanceTimers(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('B');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen');
     await advanceTimers(1000);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('B');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen');
   });
 
   it('opens the given route instead of going back', async () => {
-    const navigationRef = await renderHistory(['B', 'C'], 'HomeScreen');
+    const navigationRef = await renderHistory(['ProductsScreen', 'RecipesScreen'], 'HomeScreen');
     pressBack();
     await advanceTimers(300);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');

@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '../api/fetchDataFromApi';
+import { fetchWithTimeout } from '../api/serviceRequest';
 import { isRecord, readList, readText } from '../api/read';
 
 /**

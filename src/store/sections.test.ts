@@ -139,21 +139,49 @@ describe('filtersData', () => {
     });
   });
 
+  // Each list with its own actions, and a value twice, another once and one it never holds.
+  function checkClearing<Value>(
+    field: keyof RootState['filtersData'],
+    add: (value: Value) => UnknownAction,
+    clear: (value: Value) => UnknownAction,
+    [value, other, absent]: [Value, Value, Value],
+  ) {
+    const added = [add(value), add(other), add(value)];
+    expect(run(...added, clear(value)).filtersData[field]).toEqual([other]);
+    expect(run(...added, clear(absent)).filtersData[field]).toEqual([value, other, value]);
+  }
+
   it.each([
-    ['dishTypeFilters', setDishTypeFilters, clearDishTypeFilter, 'słodka', 'wytrawna'],
-    ['categoryFilters', setCategoryFilters, clearCategoryFilter, 'Wielkanoc', 'Obiad'],
-    ['categoryFiltersIds', setCategoryFiltersIds, clearCategoryFilterIds, 4, 9],
-  ] as const)(
-    '%s: clearing removes every occurrence, and an absent value changes nothing',
-    (field, add, clear, value, other) => {
-      const added = [add(value as never), add(other as never), add(value as never)];
-      expect(run(...added, clear(value as never)).filtersData[field]).toEqual([other]);
-      expect(run(...added, clear('brak' as never)).filtersData[field]).toEqual([
-        value,
-        other,
-        value,
-      ]);
-    },
+    [
+      'dishTypeFilters',
+      () =>
+        checkClearing('dishTypeFilters', setDishTypeFilters, clearDishTypeFilter, [
+          'słodka',
+          'wytrawna',
+          'brak',
+        ]),
+    ],
+    [
+      'categoryFilters',
+      () =>
+        checkClearing('categoryFilters', setCategoryFilters, clearCategoryFilter, [
+          'Wielkanoc',
+          'Obiad',
+          'brak',
+        ]),
+    ],
+    [
+      'categoryFiltersIds',
+      () =>
+        checkClearing(
+          'categoryFiltersIds',
+          setCategoryFiltersIds,
+          clearCategoryFilterIds,
+          [4, 9, 99],
+        ),
+    ],
+  ])('%s: clearing removes every occurrence, and an absent value changes nothing', (_, check) =>
+    check(),
   );
 
   it('clearAllFilters empties all three lists', () => {

@@ -1,15 +1,26 @@
 import type { SettingsEntry } from '../api/items';
 import { useAppSelector } from './hooks';
 
+/** The keys of the service's settings entries that the app reads. */
+export type SettingKey =
+  | 'pp_link'
+  | 'www_link'
+  | 'fb_link'
+  | 'instagram_link'
+  | 'contact_emails'
+  | 'ambasador_contact_emails'
+  | 'ambasador_action_link'
+  | 'ebook_link';
+
 /** The value of the first entry with this key; a missing or empty value counts as not set. */
 export function findSetting(
   entries: readonly SettingsEntry[] | undefined,
-  key: string,
+  key: SettingKey,
 ): string | undefined {
   const value = entries?.find((entry) => entry.key === key)?.value;
   return value ? value : undefined;
 }
 
-export function useSetting(key: string): string | undefined {
+export function useSetting(key: SettingKey): string | undefined {
   return useAppSelector((state) => findSetting(state.socialMediaLinks.data, key));
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { Outcome } from '../api/outcome';
 import { useAppSelector } from './hooks';
 import type { RootState } from './rootReducer';
 
@@ -46,10 +47,10 @@ export function useCachedEntry({ id, isCached, load }: Options): boolean {
   return !cached && settledId !== id;
 }
 
-/** The answer of the content client, or an error when the request failed. */
-export function answered<T>(answer: T | undefined, path: string): T {
-  if (answer === undefined) {
-    throw new Error(`No answer for ${path}`);
+/** The answer of the content client; a failed request rejects the load, which stores nothing. */
+export function answered<T>(outcome: Outcome<T>): T {
+  if (!outcome.ok) {
+    throw outcome.error;
   }
-  return answer;
+  return outcome.value;
 }

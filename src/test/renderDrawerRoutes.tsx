@@ -1,33 +1,47 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { OnlineDrawerParamList, ScreenProps } from '../catalogue/routes';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
 
+// Given as data, the screens are registered on an untyped drawer; what a test passes in and
+// opens is checked against the online drawer's routes.
 const Drawer = createDrawerNavigator();
 
 function Elsewhere() {
   return null;
 }
 
-type Options = {
-  store?: ReturnType<typeof createTestStore>;
-  initialRoute: string;
-  initialParams?: object;
+type Screens = {
+  [Name in keyof OnlineDrawerParamList]?: ComponentType<ScreenProps<Name>> | ComponentType;
 };
+
+type FirstRoute = {
+  [Name in keyof OnlineDrawerParamList]: {
+    initialRoute: Name;
+    initialParams?: OnlineDrawerParamList[Name];
+  };
+}[keyof OnlineDrawerParamList];
+
+type Options = { store?: ReturnType<typeof createTestStore> } & FirstRoute;
+
+const targets: (keyof OnlineDrawerParamList)[] = [
+  'RecipeScreen',
+  'RecipeTipScreen',
+  'ProductScreen',
+  'AmbassadorScreen',
+];
 
 /**
  * Renders a drawer that holds the given screens under their route names, plus empty routes for
  * every other name a screen may open; back goes through the visits as in the app.
  */
 export function renderDrawerRoutes(
-  routes: Record<string, ComponentType<never>>,
+  routes: Screens,
   { store, initialRoute, initialParams }: Options,
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const targets = ['RecipeScreen', 'RecipeTipScreen', 'ProductScreen', 'AmbassadorScreen'].filter(
-    (name) => !(name in routes),
-  );
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const result = renderWithProviders(
     <Drawer.Navigator initialRouteName={initialRoute} backBehavior="history">
       {Object.entries(routes).map(([name, component]) => (
@@ -38,9 +52,11 @@ export function renderDrawerRoutes(
           initialParams={name === initialRoute ? initialParams : undefined}
         />
       ))}
-      {targets.map((name) => (
-        <Drawer.Screen key={name} name={name} component={Elsewhere} />
-      ))}
+      {targets
+        .filter((name) => !(name in routes))
+        .map((name) => (
+          <Drawer.Screen key={name} name={name} component={Elsewhere} />
+        ))}
     </Drawer.Navigator>,
     { store, navigationRef },
   );

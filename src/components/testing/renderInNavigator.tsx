@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,12 +6,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { createTestStore } from '../../test/renderWithProviders';
 
-const Stack = createNativeStackNavigator();
+// The element under test is drawn on a route of its own.
+type HostParamList = OnlineDrawerParamList & { Host: undefined };
+
+const Stack = createNativeStackNavigator<HostParamList>();
 
 // The routes that cards open, registered so that a press really lands on them.
-const cardTargets = ['RecipeScreen', 'RecipeTipScreen', 'RecipesScreen'];
+const cardTargets = ['RecipeScreen', 'RecipeTipScreen', 'RecipesScreen'] as const;
 
 function Target() {
   return null;
@@ -23,7 +23,7 @@ function Target() {
 
 /** Renders `ui` as the first route of a stack; `rerender` swaps it and keeps the stack. */
 export function renderInNavigator(ui: ReactElement) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<HostParamList>();
   const store = createTestStore();
   function Navigator({ children }: { children: ReactNode }) {
     return (

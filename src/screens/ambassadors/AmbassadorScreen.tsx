@@ -1,7 +1,6 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ScreenProps } from '../../catalogue/routes';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ImageList } from '../../components/ImageList';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -13,7 +12,7 @@ import { recipesOfAmbassador } from './ambassadorRecipes';
 import { isAmbassadorCached, loadAmbassador } from './loadAmbassador';
 import { NewAmbassadorCard } from './NewAmbassadorCard';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'AmbassadorScreen'>;
+type Props = ScreenProps<'AmbassadorScreen'>;
 
 export function AmbassadorScreen({ route }: Props) {
   const { id } = route.params.item;

@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AmbassadorListRecord, AmbassadorProfileRecord } from '../../api/records';
-import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
@@ -42,7 +41,7 @@ const columnGap = 16;
 const pageGap = 22;
 
 function AmbassadorPages({ profiles }: { profiles: readonly AmbassadorListRecord[] }) {
-  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const navigation = useAppNavigation();
   // A new random order for every new set of profiles.
   const pages = useMemo(() => pagesOf(shuffled(profiles), 4), [profiles]);
   return (

@@ -1,6 +1,4 @@
-import { endpoints, itemPath } from '../../api/endpoints';
-import { fetchDataFromApi } from '../../api/fetchDataFromApi';
-import type { AmbassadorItem } from '../../api/items';
+import { getAmbassador } from '../../api/content';
 import { createAmbassadorDataArray } from '../../api/mapping';
 import { setAmbassador } from '../../store/ambassadorData';
 import type { RootState } from '../../store/rootReducer';
@@ -11,7 +9,5 @@ export function isAmbassadorCached(state: RootState, id: number): boolean {
 }
 
 export async function loadAmbassador(id: number) {
-  const path = itemPath(endpoints.ambassadorsView, id);
-  const item = answered(await fetchDataFromApi<AmbassadorItem>(path), path);
-  return setAmbassador(createAmbassadorDataArray([item]));
+  return setAmbassador(createAmbassadorDataArray([answered(await getAmbassador(id))]));
 }

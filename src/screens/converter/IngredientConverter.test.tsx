@@ -1,19 +1,24 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ConverterType, SharedParamList } from '../../catalogue/routes';
 import { HelpingTools } from '../../components/HelpingTools';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
+import type { Visit } from '../../test/visit';
 import { IngredientConverter } from './IngredientConverter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const Drawer = createDrawerNavigator();
+// The tool tiles are drawn on a route of their own.
+type ToolsParamList = SharedParamList & { Tools: undefined };
+
+const Drawer = createDrawerNavigator<ToolsParamList>();
 
 async function renderConverters() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<ToolsParamList>();
   renderWithProviders(
     <Drawer.Navigator initialRouteName="Tools" backBehavior="history">
       <Drawer.Screen name="Tools" component={HelpingTools} />
@@ -32,8 +37,8 @@ async function renderConverters() {
     { navigationRef },
   );
   await advanceTimers(0);
-  const open = async (name: string, params?: object) => {
-    await act(async () => navigationRef.navigate(name, params));
+  const open = async (...visit: Visit<ToolsParamList>) => {
+    await act(async () => navigationRef.navigate(...visit));
     await advanceTimers(0);
   };
   return { navigationRef, open };
@@ -71,7 +76,9 @@ it('opens the flour converter on traditional yeast, without subtitle, with the f
   expect(shownLines()).toEqual(['Na 0 g mąki potrzebujesz:', '0 g', 'drożdży Tradycyjnych']);
 });
 
-it.each([
+type ConverterRoute = 'YeastConverter' | 'FlourConverter';
+
+it.each<[ConverterRoute, ConverterType, string | undefined, string, string[]]>([
   [
     'YeastConverter',
     'yeast',

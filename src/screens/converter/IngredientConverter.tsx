@@ -1,6 +1,8 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SharedParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { defaultSelection } from './conversion';
@@ -10,13 +12,13 @@ import { IngredientConverterButtonList } from './IngredientConverterButtonList';
 import { IngredientConverterTitle } from './IngredientConverterTitle';
 import { IngriedientConversionResult } from './IngriedientConversionResult';
 
-type Props = { route: { params?: { type?: string } } };
-
 const title = screens.converter;
 
 /** The yeast converter for `type` "yeast", the flour converter for anything else. */
-export function IngredientConverter({ route }: Props) {
-  const isIngredientYeast = route.params?.type === title.yeast;
+export function IngredientConverter() {
+  // Read through the hook, so that both drawers register the screen from one shared list.
+  const route = useRoute<RouteProp<SharedParamList, 'YeastConverter' | 'FlourConverter'>>();
+  const isIngredientYeast = route.params.type === title.yeast;
   const [state, dispatch] = useReducer(converterReducer, initialConverterState);
   const { selectedButtonName, input, conversion } = state;
 

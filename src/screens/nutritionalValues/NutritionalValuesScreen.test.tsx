@@ -2,17 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
 import type { RecipeItem } from '../../api/items';
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NutritionalValuesScreen } from './NutritionalValuesScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
 function showValues(item: RecipeItem) {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name="NutritiolanValuesScreen"
-        component={NutritionalValuesScreen as never}
+        component={NutritionalValuesScreen}
         initialParams={item}
       />
     </Stack.Navigator>,

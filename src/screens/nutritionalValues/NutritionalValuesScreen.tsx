@@ -1,8 +1,7 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ScreenProps } from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { TextBold } from '../../components/text/TextBold';
@@ -10,7 +9,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { headerName, perPortionLabel, shownValue } from './nutritionalRows';
 import { NutritionalValuesTable } from './NutritionalValuesTable';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'NutritiolanValuesScreen'>;
+type Props = ScreenProps<'NutritiolanValuesScreen'>;
 
 const energyLabel = 'Wartość energetyczna';
 const wholeBakeLabel = 'Cały wypiek:';

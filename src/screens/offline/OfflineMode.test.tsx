@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineDrawerNavigation } from '../../app/OfflineDrawerNavigation';
+import type { OfflineDrawerParamList } from '../../catalogue/routes';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
 
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 async function renderOffline({ firstStart = false } = {}) {
   if (!firstStart) await AsyncStorage.setItem('policyModalShown', 'true');
   const store = createTestStore({ timerModalData: { isTimerModalVisible: firstStart } });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<OfflineDrawerParamList>();
   renderWithProviders(<OfflineDrawerNavigation />, { navigationRef, store });
   await advanceTimers(0);
   return navigationRef;

@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type OfflineTabsParamList, useAppNavigation } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { ConversionOptionsModal } from '../../components/ConversionOptionsModal';
@@ -11,11 +12,12 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { OfflineIcon } from '../../icons/OfflineIcon';
 import { usePolicyNoticeCheck } from './usePolicyNoticeCheck';
 
-type Props = { route: { params?: { showModal?: boolean } } };
+type Props = { route: RouteProp<OfflineTabsParamList> };
 
 /** Says that there is no connection and offers what works without one. */
 export function OfflineScreen({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Every tab shows this screen; only the converter tab's route carries `showModal`.
+  const navigation = useAppNavigation<OfflineTabsParamList, 'OfflineScreenModal'>();
   const { height } = useWindowDimensions();
   const showsPolicyNotice = usePolicyNoticeCheck();
   return (

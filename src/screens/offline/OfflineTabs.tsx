@@ -2,11 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import type { OfflineTabsParamList } from '../../catalogue/routes';
-import { navigations } from '../../catalogue/routes';
+import {
+  navigations,
+  type OfflineDrawerParamList,
+  type OfflineTabsParamList,
+  useAppNavigation,
+} from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { ConversionIcon } from '../../icons/ConversionIcon';
 import { HomeIcon } from '../../icons/HomeIcon';
@@ -74,7 +77,7 @@ export function OfflineTabs() {
 
 /** The tab's area shows the tab; the disc raised over the bar opens the timer itself. */
 function TimerTabButton({ onPress, accessibilityState, style }: BottomTabBarButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<OfflineDrawerParamList>();
   return (
     <Pressable
       accessibilityRole="tab"

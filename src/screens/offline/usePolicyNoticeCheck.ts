@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-export const policyNoticeKey = 'policyModalShown';
+import { readDeviceValue, writeDeviceValue } from '../../store/deviceValues';
+
+const checkFailed = 'Error checking Policy Modal status:';
 
 /**
  * Once per screen instance: the notice shows when the device has no record of it, and the
@@ -11,14 +12,10 @@ export function usePolicyNoticeCheck(): boolean {
   const [showsNotice, setShowsNotice] = useState(false);
   useEffect(() => {
     const check = async () => {
-      try {
-        if ((await AsyncStorage.getItem(policyNoticeKey)) === null) {
-          setShowsNotice(true);
-          await AsyncStorage.setItem(policyNoticeKey, 'true');
-        }
-      } catch (error) {
-        console.error('Error checking Policy Modal status:', error);
-      }
+      const shown = await readDeviceValue('policyModalShown', checkFailed);
+      if (!shown.ok || shown.value) return;
+      setShowsNotice(true);
+      await writeDeviceValue('policyModalShown', true, checkFailed);
     };
     void check();
   }, []);

@@ -20,7 +20,7 @@ function renderGrid(width: number) {
   function Home() {
     return <BrandProducts title="Produkty marki" width={width} brandProducts={records} />;
   }
-  return renderDrawerRoutes({ Home }, { store, initialRoute: 'Home' });
+  return renderDrawerRoutes({ OnlineScreen: Home }, { store, initialRoute: 'OnlineScreen' });
 }
 
 it.each([

@@ -1,8 +1,7 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ScreenProps } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
@@ -15,7 +14,7 @@ import { useCachedEntry } from '../../store/useCachedEntry';
 import { isProductCached, loadProduct } from './loadProduct';
 import { CardGap, ProductCard } from './ProductCard';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'ProductScreen'>;
+type Props = ScreenProps<'ProductScreen'>;
 
 /** One product with the others below it; another product replaces it in place. */
 export function ProductScreen({ route }: Props) {

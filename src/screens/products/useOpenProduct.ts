@@ -1,12 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-
 import type { ListCardRecord } from '../../api/records';
-import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { useAppSelector } from '../../store/hooks';
 
 /** Opens the product screen for a card, handing over the store's product list as well. */
 export function useOpenProduct() {
-  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const navigation = useAppNavigation();
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
   return (record: ListCardRecord) => {
     if (record.id !== undefined) {

@@ -58,6 +58,15 @@ it('closing the frame writes nothing', async () => {
   expect(await AsyncStorage.getItem('modalDisplayed')).toBeNull();
 });
 
+it('a failed read of the answer is logged and the prompt shows', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new Error('busy');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
+  await showPrompt();
+  expect(screen.getByText('Podoba Ci się nasza aplikacja?')).toBeTruthy();
+  expect(error).toHaveBeenCalledWith('Error reading evaluation answer:', failure);
+});
+
 it('a failed write of the answer opens nothing and keeps the prompt', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));

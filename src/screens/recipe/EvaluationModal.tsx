@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,30 +9,21 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { MuffinIcon } from '../../icons';
 import { openAddress } from '../../platform/openAddress';
+import { readDeviceValue, writeDeviceValue } from '../../store/deviceValues';
 import { storeLink } from './storeLink';
 
-const modalDisplayedKey = 'modalDisplayed';
 const texts = modals.evaluation;
 
 type Props = { hideModal: () => void };
 
 /** Whether the user has answered the prompt; a failed read counts as not answered. */
 async function wasAnswered(): Promise<boolean> {
-  try {
-    return (await AsyncStorage.getItem(modalDisplayedKey)) === 'true';
-  } catch {
-    return false;
-  }
+  const stored = await readDeviceValue('modalDisplayed', 'Error reading evaluation answer:');
+  return stored.ok && stored.value;
 }
 
-async function markAnswered(): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(modalDisplayedKey, 'true');
-    return true;
-  } catch (error) {
-    console.error('Error saving evaluation answer:', error);
-    return false;
-  }
+function markAnswered(): Promise<boolean> {
+  return writeDeviceValue('modalDisplayed', true, 'Error saving evaluation answer:');
 }
 
 export function EvaluationModal({ hideModal }: Props) {

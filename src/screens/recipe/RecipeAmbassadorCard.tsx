@@ -1,12 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../../api/endpoints';
-import { fetchDataFromApi } from '../../api/fetchDataFromApi';
-import type { AmbassadorItem, RecipeItem, SettingsEntry } from '../../api/items';
+import { getAmbassador } from '../../api/content';
+import type { RecipeItem, SettingsEntry } from '../../api/items';
 import { firstPicture } from '../../api/read';
-import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { AmbassadorModal } from '../../components/AmbassadorModal';
@@ -14,22 +12,25 @@ import { ModalButton } from '../../components/ModalButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useAppSelector } from '../../store/hooks';
+import type { SettingKey } from '../../store/settings';
 
 type Props = { productRecipeData: RecipeItem };
 
 type AmbassadorShown = { name: string; edition: string; image: string };
 
-const contactKeys = ['ambasador_contact_emails', 'ambasador_action_link'];
+const contactKeys: readonly SettingKey[] = ['ambasador_contact_emails', 'ambasador_action_link'];
 
 /** The invitation needs a way to apply: a contact address or the campaign's link. */
 export function offersApplication(settings: readonly (SettingsEntry | null | undefined)[] = []) {
-  return settings.some((entry) => contactKeys.includes(entry?.key ?? '') && Boolean(entry?.value));
+  return settings.some(
+    (entry) => contactKeys.some((key) => entry?.key === key) && Boolean(entry?.value),
+  );
 }
 
 const nobody: AmbassadorShown = { name: '', edition: '', image: '' };
 
 export function RecipeAmbassadorCard({ productRecipeData }: Props) {
-  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const navigation = useAppNavigation();
   const { ambassador } = productRecipeData;
   const settings = useAppSelector((state) => state.socialMediaLinks.data);
   const [isInvitationOpen, setInvitationOpen] = useState(false);
@@ -39,17 +40,17 @@ export function RecipeAmbassadorCard({ productRecipeData }: Props) {
 
   useEffect(() => {
     let current = true;
-    fetchDataFromApi<AmbassadorItem>(`${endpoints.ambassadorsView}/${ambassador}`)
-      .then((answer) => {
-        if (!current) return;
-        setAnswered({
-          of: ambassador,
-          name: answer?.name ?? '',
-          edition: answer?.edition ?? '',
-          image: firstPicture(answer?.mediaRelationView) ?? '',
-        });
-      })
-      .catch((error: unknown) => console.error('Error fetching ambassador:', error));
+    // The recipe names its ambassador by the id or its decimal text.
+    void getAmbassador(Number(ambassador)).then((outcome) => {
+      if (!current) return;
+      const answer = outcome.ok ? outcome.value : undefined;
+      setAnswered({
+        of: ambassador,
+        name: answer?.name ?? '',
+        edition: answer?.edition ?? '',
+        image: firstPicture(answer?.mediaRelationView) ?? '',
+      });
+    });
     return () => {
       current = false;
     };

@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeItem } from '../../api/items';
-import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { recipeInformation } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { SubmitButton } from '../../components/SubmitButton';
@@ -15,7 +14,7 @@ import { isPresent } from './present';
 type Props = { productRecipeData: RecipeItem };
 
 export function RecipeInformation({ productRecipeData }: Props) {
-  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const navigation = useAppNavigation();
   const { name, difficultyLevel, calories, dishType, preparationTime } = productRecipeData;
   return (
     <View>

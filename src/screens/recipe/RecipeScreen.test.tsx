@@ -4,7 +4,11 @@ import { ScrollView } from 'react-native';
 
 import * as analytics from '../../platform/analytics';
 import { fakeAmbassadorItem, fakeRecipeItem, pictures } from '../../test/factories';
+import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
+import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
+import { RecipesScreen } from '../recipes/RecipesScreen';
+import { RecipeScreen } from './RecipeScreen';
 import { fakeService, jsonResponse } from './testing/fakeService';
 import { renderRecipeScreen } from './testing/renderRecipeScreen';
 
@@ -211,6 +215,40 @@ it('opens the ambassador from the card', async () => {
   const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
   fireEvent.press(await screen.findByText('Anna Kowalska'));
   expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { item: { id: 3 } } });
+});
+
+describe('a category chip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Home() {
+    return null;
+  }
+
+  it('opens the category without a route to return to, so its back control returns here', async () => {
+    serviceFor();
+    const store = createTestStore({
+      allSingleRecipes: { data: [chalka] },
+      recipeCategories: { data: [{ id: 4, name: 'Wielkanoc' }] },
+    });
+    // Opened as the lists open it, without parameters of its own to fall back on.
+    const { navigationRef, currentRoute } = renderDrawerRoutes(
+      { OnlineScreen: Home, RecipeScreen, RecipesScreen },
+      { store, initialRoute: 'OnlineScreen' },
+    );
+    act(() => navigationRef.navigate('RecipeScreen', { id: 7, endpoint: 'recipes_news' }));
+    await advanceTimers(0);
+    fireEvent.press(screen.getByTestId('category-chip-4'));
+    await advanceTimers(0);
+    expect(currentRoute()).toEqual({ name: 'RecipesScreen', params: { categoryId: 4 } });
+    fireEvent.press(screen.getAllByLabelText('Wróć').at(-1)!);
+    await advanceTimers(300);
+    expect(currentRoute()).toEqual({
+      name: 'RecipeScreen',
+      params: { id: 7, endpoint: 'recipes_news' },
+    });
+    expect(screen.getByText('Składniki')).toBeTruthy();
+  });
 });
 
 async function vote(rating: number) {

@@ -1,15 +1,13 @@
-import { type DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import { getRecipe } from '../../api/content';
 import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
-import { isRecord } from '../../api/read';
 import type { RecipeDetailRecord } from '../../api/records';
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ScreenProps } from '../../catalogue/routes';
 import { recipeVideos, screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -26,7 +24,7 @@ import {
   findRecipe,
   imagesOf,
   otherRecipeSlides,
-  recipeItemPath,
+  recipeCollection,
   tipsOf,
 } from './recipeDerived';
 import { RecipeInformation } from './RecipeInformation';
@@ -39,7 +37,13 @@ import { RecipeCommentForm } from './comments/RecipeCommentForm';
 import { RecipeRating } from './rating/RecipeRating';
 import { useEvaluationPrompt } from './useEvaluationPrompt';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipeScreen'>;
+type Props = ScreenProps<'RecipeScreen'>;
+
+/** The recipe read afresh, or nothing when the read fails or yields another item. */
+async function readRecipe(endpoint: string | undefined, id: number) {
+  const outcome = await getRecipe(recipeCollection(endpoint), id);
+  return outcome.ok && outcome.value.id === id ? outcome.value : undefined;
+}
 
 export function RecipeScreen({ route }: Props) {
   const { id, endpoint } = route.params;
@@ -60,16 +64,9 @@ export function RecipeScreen({ route }: Props) {
     }
     let current = true;
     // Lists are built from the stored recipes, so this serves only a recipe missing there.
-    fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id))
-      .catch((error: unknown) => {
-        console.error('Error fetching recipe:', error);
-        return undefined;
-      })
-      .then((answer) => {
-        if (current) {
-          setFetched({ id, recipe: answer?.id === id ? answer : undefined });
-        }
-      });
+    void readRecipe(endpoint, id).then((recipe) => {
+      if (current) setFetched({ id, recipe });
+    });
     return () => {
       current = false;
     };
@@ -77,13 +74,8 @@ export function RecipeScreen({ route }: Props) {
 
   // A read that yields no item of this recipe gives no record, so the values on show stay.
   const fetchRating = useCallback(async (): Promise<RecipeDetailRecord | undefined> => {
-    try {
-      const answer = await fetchDataFromApi<RecipeItem>(recipeItemPath(endpoint, id));
-      return isRecord(answer) && answer.id === id ? createResponseDataObject(answer) : undefined;
-    } catch (error) {
-      console.error('Error fetching rating:', error);
-      return undefined;
-    }
+    const recipe = await readRecipe(endpoint, id);
+    return recipe ? createResponseDataObject(recipe) : undefined;
   }, [endpoint, id]);
 
   // The count changes once it is stored, so the prompt check reads the new one.
@@ -137,11 +129,7 @@ function RecipeSections(props: SectionsProps) {
       <HugeImageSlider imagesArray={imagesOf(recipe)} id={id} />
       {categories.length > 0 ? (
         <Section>
-          <RecipeCategoryCard
-            recipeCategories={categories}
-            withoutButton
-            screenName="RecipeScreen"
-          />
+          <RecipeCategoryCard recipeCategories={categories} withoutButton />
         </Section>
       ) : null}
       <Section>

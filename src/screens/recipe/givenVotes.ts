@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readDeviceValue, writeDeviceValue } from '../../store/deviceValues';
 
-const givenVotesKey = 'givenVotes';
-
-/** Absent, blank or not a number gives undefined. */
-function countOf(stored: string | null): number | undefined {
-  if (stored === null || stored.trim() === '') return undefined;
-  const count = Number(stored);
-  return Number.isNaN(count) ? undefined : count;
-}
+const savingFailed = 'Error saving given votes:';
 
 // Each addition waits for the one before, so two votes never read the same count.
 let lastAddition: Promise<unknown> = Promise.resolve();
@@ -19,14 +12,10 @@ let lastAddition: Promise<unknown> = Promise.resolve();
  */
 export function addGivenVote(): Promise<number | undefined> {
   const addition = lastAddition.then(async () => {
-    try {
-      const count = (countOf(await AsyncStorage.getItem(givenVotesKey)) ?? 0) + 1;
-      await AsyncStorage.setItem(givenVotesKey, String(count));
-      return count;
-    } catch (error) {
-      console.error('Error saving given votes:', error);
-      return undefined;
-    }
+    const stored = await readDeviceValue('givenVotes', savingFailed);
+    if (!stored.ok) return undefined;
+    const count = (stored.value ?? 0) + 1;
+    return (await writeDeviceValue('givenVotes', count, savingFailed)) ? count : undefined;
   });
   lastAddition = addition;
   return addition;
@@ -34,10 +23,6 @@ export function addGivenVote(): Promise<number | undefined> {
 
 /** The stored count; absent, unreadable or not a number gives undefined. */
 export async function readGivenVotes(): Promise<number | undefined> {
-  try {
-    return countOf(await AsyncStorage.getItem(givenVotesKey));
-  } catch (error) {
-    console.error('Error reading given votes:', error);
-    return undefined;
-  }
+  const stored = await readDeviceValue('givenVotes', 'Error reading given votes:');
+  return stored.ok ? stored.value : undefined;
 }

@@ -1,6 +1,6 @@
-import { endpoints, itemPath } from '../../api/endpoints';
+import { endpoints } from '../../api/endpoints';
 import type { CategoryItem, ListPlace, RecipeItem } from '../../api/items';
-import { firstPicture, member, readList, readText } from '../../api/read';
+import { allPictures, firstPicture, readList } from '../../api/read';
 import type { RecipeEndpoint } from '../../catalogue/routes';
 import type { SliderCard } from '../../components/sliderCard';
 
@@ -20,10 +20,6 @@ export function recipeCollection(endpoint: string | undefined): RecipeEndpoint {
     : endpoints.recipesRecent;
 }
 
-export function recipeItemPath(endpoint: string | undefined, id: number): string {
-  return itemPath(recipeCollection(endpoint), id);
-}
-
 export function findRecipe(
   recipes: readonly ListPlace<RecipeItem>[] | undefined,
   id: number,
@@ -32,9 +28,7 @@ export function findRecipe(
 }
 
 export function imagesOf(recipe: RecipeItem): string[] {
-  return readList(recipe.mediaRelationView)
-    .map((entry) => readText(member(member(entry, 'mediaView'), 'url')))
-    .filter((url): url is string => url !== undefined);
+  return allPictures(recipe.mediaRelationView).filter((url): url is string => url !== undefined);
 }
 
 export function categoriesOf(

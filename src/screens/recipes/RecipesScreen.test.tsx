@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecipeItem } from '../../api/items';
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { TextRegular } from '../../components/text/TextRegular';
 import { badCategories, badRecipeItems } from '../../test/badInput';
 import { fakeRecipeItem } from '../../test/factories';
@@ -10,7 +11,7 @@ import { createTestStore, renderWithProviders } from '../../test/renderWithProvi
 import { advanceTimers } from '../../test/timers';
 import { RecipesScreen } from './RecipesScreen';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,7 +32,7 @@ function Home() {
 }
 
 async function renderRecipes(data: RecipeItem[] = recipes, categoryList: unknown[] = categories) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const store = createTestStore({
     allSingleRecipes: { data },
     recipeCategories: { data: categoryList as typeof categories },
@@ -48,8 +49,8 @@ async function renderRecipes(data: RecipeItem[] = recipes, categoryList: unknown
 }
 
 function open(
-  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
-  params?: object,
+  navigationRef: ReturnType<typeof createNavigationContainerRef<OnlineDrawerParamList>>,
+  params?: OnlineDrawerParamList['RecipesScreen'],
 ) {
   act(() => navigationRef.navigate('RecipesScreen', params));
 }

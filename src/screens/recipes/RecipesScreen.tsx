@@ -1,9 +1,8 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ImageList } from '../../components/ImageList';
@@ -21,7 +20,7 @@ import {
 } from '../../store/recipeCards';
 import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } from './recipesLists';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipesScreen'>;
+type Props = ScreenProps<'RecipesScreen'>;
 
 const noResults = 'Brak wyników…';
 
@@ -75,7 +74,7 @@ export function RecipesScreen({ route }: Props) {
 
 type CategoryViewProps = {
   categoryId: number;
-  currentScreen?: keyof OnlineDrawerParamList;
+  currentScreen?: ReturnRoute;
   entries: readonly RecipeSearchEntry[];
 };
 

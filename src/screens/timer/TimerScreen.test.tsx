@@ -3,11 +3,12 @@
  * @jest-environment-options {"timeZone": "Europe/Warsaw"}
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton, Linking, StyleSheet } from 'react-native';
 
+import type { SharedParamList } from '../../catalogue/routes';
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
 import {
   addNotificationTapListener,
@@ -40,7 +41,7 @@ const addTapListener = jest.mocked(addNotificationTapListener);
 const access = jest.mocked(notificationAccess);
 const request = jest.mocked(requestNotificationAccess);
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SharedParamList>();
 
 function Elsewhere() {
   return null;
@@ -60,11 +61,11 @@ afterEach(() => jest.useRealTimers());
 
 async function renderTimer(isTimerModalVisible = false) {
   const store = createTestStore({ timerModalData: { isTimerModalVisible } });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<SharedParamList>();
   renderWithProviders(
     <Drawer.Navigator initialRouteName="TimerScreen">
       <Drawer.Screen name="TimerScreen" component={TimerScreen} />
-      <Drawer.Screen name="Elsewhere" component={Elsewhere} />
+      <Drawer.Screen name="YeastConverter" component={Elsewhere} />
     </Drawer.Navigator>,
     { store, navigationRef },
   );
@@ -257,7 +258,7 @@ it('a tap on a notification opens the timer, stops it and clears the notificatio
   drag('Minuty', [-10]);
   press('Start');
   await advanceTimers(1100);
-  await act(async () => navigationRef.navigate('Elsewhere'));
+  await act(async () => navigationRef.navigate('YeastConverter', { type: 'yeast' }));
   clear.mockClear();
   const onTap = addTapListener.mock.calls.at(-1)![0];
   await act(async () => onTap());

@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigations } from '../../catalogue/routes';
+import { navigations, type SharedParamList, useAppNavigation } from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { TextBold } from '../../components/text/TextBold';
@@ -32,7 +31,7 @@ const tickMs = 100;
 
 /** Counts down from the wheels; the alarm is handed to the phone's notifications at the start. */
 export function TimerScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<SharedParamList>();
   const { isTimerModalVisible } = useSection('timerModalData');
   const [time, setTime] = useState<WheelTime>(zeroTime);
   const [isTimerOn, setIsTimerOn] = useState(false);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
-import { askForExactAlarms, exactAlarmsAskedKey } from './askForExactAlarms';
+import { askForExactAlarms } from './askForExactAlarms';
 
 jest.mock('../../platform/exactAlarms', () => ({
   exactAlarmsAllowed: jest.fn(),
@@ -32,7 +32,7 @@ it.each([
   ['the user was asked before', false, 'true'],
 ])('asks nothing when %s', async (_case, isAllowed, asked) => {
   allowed.mockReturnValue(isAllowed);
-  if (asked !== null) await AsyncStorage.setItem(exactAlarmsAskedKey, asked);
+  if (asked !== null) await AsyncStorage.setItem('exactAlarmsAsked', asked);
   const alert = answerWith('Zezwól');
   await expect(askForExactAlarms()).resolves.toBe(false);
   expect(alert).not.toHaveBeenCalled();

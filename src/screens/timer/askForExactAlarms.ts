@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
+import { readDeviceValue, writeDeviceValue } from '../../store/deviceValues';
 
-export const exactAlarmsAskedKey = 'exactAlarmsAsked';
+const askingFailed = 'Error asking for exact alarms:';
 
 function userAgrees(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -26,17 +26,17 @@ function userAgrees(): Promise<boolean> {
  */
 export async function askForExactAlarms(): Promise<boolean> {
   try {
-    if (exactAlarmsAllowed() || (await AsyncStorage.getItem(exactAlarmsAskedKey)) !== null) {
-      return false;
-    }
-    await AsyncStorage.setItem(exactAlarmsAskedKey, 'true');
+    if (exactAlarmsAllowed()) return false;
+    const asked = await readDeviceValue('exactAlarmsAsked', askingFailed);
+    if (!asked.ok || asked.value) return false;
+    if (!(await writeDeviceValue('exactAlarmsAsked', true, askingFailed))) return false;
     if (!(await userAgrees())) {
       return false;
     }
     await openExactAlarmSettings();
     return exactAlarmsAllowed();
   } catch (error) {
-    console.error('Error asking for exact alarms:', error);
+    console.error(askingFailed, error);
     return false;
   }
 }

@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListCardRecord } from '../../api/records';
-import { navigations, type OnlineDrawerParamList } from '../../catalogue/routes';
+import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
@@ -10,7 +9,7 @@ import { TextMedium } from '../../components/text/TextMedium';
 
 /** The tips one under the other; a picture opens its tip. */
 export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly ListCardRecord[] }) {
-  const navigation = useNavigation<NavigationProp<OnlineDrawerParamList>>();
+  const navigation = useAppNavigation();
   return (
     <FlatList
       data={tipsRecipesList}

@@ -1,9 +1,8 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
-import type { OnlineDrawerParamList } from '../../catalogue/routes';
+import type { ScreenProps } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -14,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useCachedEntry } from '../../store/useCachedEntry';
 import { isAdviceCached, loadAdvice } from './loadAdvice';
 
-type Props = DrawerScreenProps<OnlineDrawerParamList, 'RecipeTipScreen'>;
+type Props = ScreenProps<'RecipeTipScreen'>;
 
 /** One baking tip; a tip chosen in the lower slider takes its place. */
 export function RecipeTipScreen({ route }: Props) {

@@ -1,8 +1,7 @@
-import { endpoints, itemPath } from '../../api/endpoints';
-import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import { getAdvice, getAdviceList } from '../../api/content';
 import type { AdviceItem, ListPlace } from '../../api/items';
 import { createResponseDataArray } from '../../api/mapping';
-import { member, readList, readNumber, readText } from '../../api/read';
+import { allPictures, member, readNumber, readText } from '../../api/read';
 import { type AdviceDetailEntry, setAdvice } from '../../store/adviceData';
 import type { RootState } from '../../store/rootReducer';
 import { answered } from '../../store/useCachedEntry';
@@ -16,9 +15,7 @@ export function createAdviceDetailEntry(
   item: AdviceItem,
   collection: ListPlace<AdviceItem>[],
 ): AdviceDetailEntry {
-  const pictures = readList(member(item, 'mediaRelation')).map((relation) =>
-    readText(member(member(relation, 'mediaView'), 'url')),
-  );
+  const pictures = allPictures(member(item, 'mediaRelation'));
   return {
     id: readNumber(member(item, 'id')) ?? id,
     description: readText(member(item, 'description')),
@@ -31,16 +28,6 @@ export function createAdviceDetailEntry(
 
 /** Fetches the tip and the whole tip collection together, for the slider of the others. */
 export async function loadAdvice(id: number) {
-  const path = itemPath(endpoints.recipesAdvice, id);
-  const [collection, item] = await Promise.all([
-    fetchDataFromApi<ListPlace<AdviceItem>[]>(endpoints.recipesAdvice),
-    fetchDataFromApi<AdviceItem>(path),
-  ]);
-  return setAdvice(
-    createAdviceDetailEntry(
-      id,
-      answered(item, path),
-      answered(collection, endpoints.recipesAdvice),
-    ),
-  );
+  const [collection, item] = await Promise.all([getAdviceList(), getAdvice(id)]);
+  return setAdvice(createAdviceDetailEntry(id, answered(item), answered(collection)));
 }

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { TextRegular } from '../../components/text/TextRegular';
 import { memoryStorage, readSavedCopy, savedCopy } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -9,7 +10,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { advanceTimers } from '../../test/timers';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
 
 const mockMemory = memoryStorage({ 'persist:root': savedCopy({ ratings: { 5: 4 } }) });
 jest.mock('../../store/store', () =>
@@ -44,21 +45,21 @@ function heldService() {
 }
 
 function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   renderWithProviders(
     <Drawer.Navigator initialRouteName="WelcomeScreen">
       <Drawer.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Drawer.Screen name="OnlineScreen" component={Home} />
       <Drawer.Screen name="ProductsScreen" component={Products} />
     </Drawer.Navigator>,
-    { navigationRef, store: store as never },
+    { navigationRef, store },
   );
   return navigationRef;
 }
 
 it('opens the home route at once, before any answer has come', async () => {
   globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   renderWithProviders(
     <Drawer.Navigator initialRouteName="WelcomeScreen">
       <Drawer.Screen name="WelcomeScreen" component={WelcomeScreen} />

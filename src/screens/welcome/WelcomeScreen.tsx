@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fetchDataFromApi } from '../../api/fetchDataFromApi';
+import { useAppNavigation } from '../../catalogue/routes';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { theme } from '../../catalogue/theme';
@@ -16,7 +15,7 @@ const welcomeImageSize = { width: 750, height: 620 };
 
 /** Loads all content once per online start and moves on to the home screen straight away. */
 export function WelcomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
@@ -25,13 +24,13 @@ export function WelcomeScreen() {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void runWelcomeLoad(fetchDataFromApi, dispatch, () => setLoaded(true));
+      void runWelcomeLoad(dispatch, () => setLoaded(true));
     }
   }, [dispatch]);
 
   // Opens home at once, and again once the load is stored, wherever the user has gone meanwhile.
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('OnlineScreen' as never), 0);
+    const timer = setTimeout(() => navigation.navigate('OnlineScreen'), 0);
     return () => clearTimeout(timer);
   }, [loaded, navigation]);
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RecipeItem } from '../../api/items';
 import { fakeRecipeItem } from '../../test/factories';
+import { fakeService } from '../../test/fakeService';
 import { runWelcomeLoad } from './welcomeLoad';
 
 type Answers = Record<string, unknown>;
@@ -29,21 +30,11 @@ function singleAnswers(): Answers {
   );
 }
 
-function fakeService(answers: Answers) {
-  const requested: string[] = [];
-  const fetchData = async <T>(path: string) => {
-    requested.push(path);
-    return answers[path] as T | undefined;
-  };
-  return { fetchData, requested };
-}
-
 async function load(answers: Answers) {
   const service = fakeService(answers);
   const actions: UnknownAction[] = [];
   const onStored = jest.fn(() => actions.push({ type: 'loaded flag' }));
   await runWelcomeLoad(
-    service.fetchData,
     (action: unknown) => actions.push(action as UnknownAction) as never,
     onStored,
   );
@@ -83,10 +74,13 @@ it('stores the collections in order, sets the flag, then stores the full recipes
 });
 
 it('drops the places of single recipes that failed', async () => {
-  const answers = { ...collections, ...singleAnswers(), 'recipes_news/11': undefined };
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { 'recipes_news/11': _failed, ...answers } = { ...collections, ...singleAnswers() };
   const { actions } = await load(answers);
   const stored = (actions.at(-1) as unknown as { payload: RecipeItem[] }).payload;
   expect(stored.map((item) => item.id)).toEqual([10, 12, 13]);
+  expect(error).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledWith('API request error:', expect.any(Error));
 });
 
 it('stops before storing anything on a recipe of an unsupported type', async () => {
@@ -103,7 +97,9 @@ it('stops before storing anything on a recipe of an unsupported type', async () 
 });
 
 it('stores empty lists and absent answers when every request fails', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { actions, onStored } = await load({});
+  expect(error.mock.calls.map(([message]) => message)).toEqual(Array(8).fill('API request error:'));
   expect(actions.filter((action) => 'payload' in action).map((action) => action.payload)).toEqual([
     [],
     [],

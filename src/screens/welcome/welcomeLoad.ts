@@ -1,12 +1,16 @@
-import { endpoints, itemPath, type CollectionPath } from '../../api/endpoints';
-import type {
-  AmbassadorItem,
-  CategoryItem,
-  ProductItem,
-  RecipeItem,
-  SettingsEntry,
-} from '../../api/items';
+import {
+  getAdviceList,
+  getAmbassadorList,
+  getProductList,
+  getRecipe,
+  getRecipeCategories,
+  getRecipeList,
+  getSettings,
+} from '../../api/content';
+import { endpoints, type RecipeCollection } from '../../api/endpoints';
+import type { RecipeItem } from '../../api/items';
 import { createAmbassadorsDataArray, createResponseDataArray } from '../../api/mapping';
+import { valueOf } from '../../api/outcome';
 import type { ListCardRecord } from '../../api/records';
 import { setAdviceRecipes } from '../../store/adviceRecipes';
 import { setAllSingleRecipes } from '../../store/allSingleRecipes';
@@ -16,13 +20,11 @@ import type { AppDispatch } from '../../store/createAppStore';
 import { setRecipeCategories } from '../../store/recipeCategories';
 import { setSocialMediaLinks } from '../../store/socialMediaLinks';
 
-export const collectionByRecipeType: Record<string, CollectionPath> = {
+export const collectionByRecipeType: Record<string, RecipeCollection> = {
   RecipesAmbassador: endpoints.recipesAmbassadors,
   RecipesNew: endpoints.recipesRecent,
   RecipesBest: endpoints.recipesBest,
 };
-
-type Fetch = <T>(path: string) => Promise<T | undefined>;
 
 /** Each recipe once, keeping the record (and so the collection) where it occurs first. */
 export function distinctRecipes(records: ListCardRecord[]): ListCardRecord[] {
@@ -36,23 +38,20 @@ export function distinctRecipes(records: ListCardRecord[]): ListCardRecord[] {
   });
 }
 
-export function singleRecipePath(record: ListCardRecord): string {
+/** Where a recipe of the lists is read in full: its collection and its id. */
+export function singleRecipeSource(record: ListCardRecord): [RecipeCollection, number] {
   const collection = collectionByRecipeType[record.endpoint ?? ''];
   if (!collection || record.id === undefined) {
     throw new Error(`Unsupported endpoint: ${record.endpoint}`);
   }
-  return itemPath(collection, record.id);
+  return [collection, record.id];
 }
 
 /**
  * Refreshes all shared content. The saved copy is kept: it is replaced whole by the next write,
  * and deleting it first would lose the user's ratings if the app closed before that write.
  */
-export async function runWelcomeLoad(
-  fetchData: Fetch,
-  dispatch: AppDispatch,
-  onStored: () => void,
-): Promise<void> {
+export async function runWelcomeLoad(dispatch: AppDispatch, onStored: () => void): Promise<void> {
   const [
     products,
     ambassadors,
@@ -63,36 +62,39 @@ export async function runWelcomeLoad(
     settings,
     categories,
   ] = await Promise.all([
-    fetchData<ProductItem[]>(endpoints.productViews),
-    fetchData<AmbassadorItem[]>(endpoints.ambassadorsView),
-    fetchData<RecipeItem[]>(endpoints.recipesAmbassadors),
-    fetchData<RecipeItem[]>(endpoints.recipesRecent),
-    fetchData<RecipeItem[]>(endpoints.recipesBest),
-    fetchData<ProductItem[]>(endpoints.recipesAdvice),
-    fetchData<SettingsEntry[]>(endpoints.settingsView),
-    fetchData<CategoryItem[]>(endpoints.recipeCategoryView),
+    getProductList(),
+    getAmbassadorList(),
+    getRecipeList(endpoints.recipesAmbassadors),
+    getRecipeList(endpoints.recipesRecent),
+    getRecipeList(endpoints.recipesBest),
+    getAdviceList(),
+    getSettings(),
+    getRecipeCategories(),
   ]);
 
   let singleRecipes: Promise<(RecipeItem | undefined)[]>;
   try {
     const recipes = distinctRecipes([
-      ...createResponseDataArray(ambassadorRecipes),
-      ...createResponseDataArray(recentRecipes),
-      ...createResponseDataArray(bestRecipes),
+      ...createResponseDataArray(valueOf(ambassadorRecipes)),
+      ...createResponseDataArray(valueOf(recentRecipes)),
+      ...createResponseDataArray(valueOf(bestRecipes)),
     ]);
-    // Every path is chosen before any request goes out, so an unsupported type sends nothing.
-    const paths = recipes.map(singleRecipePath);
-    singleRecipes = Promise.all(paths.map((path) => fetchData<RecipeItem>(path)));
+    // Every source is chosen before any request goes out, so an unsupported type sends nothing.
+    const sources = recipes.map(singleRecipeSource);
+    singleRecipes = Promise.all(
+      sources.map(async ([collection, id]) => valueOf(await getRecipe(collection, id))),
+    );
   } catch (error) {
     console.warn(error);
     return;
   }
 
-  dispatch(setBrandProducts(createResponseDataArray(products)));
-  dispatch(setAmbassadors(createAmbassadorsDataArray(ambassadors)));
-  dispatch(setAdviceRecipes(createResponseDataArray(tips)));
-  dispatch(setSocialMediaLinks(settings));
-  dispatch(setRecipeCategories(categories));
+  // A collection whose request failed is absent, so its section is stored empty.
+  dispatch(setBrandProducts(createResponseDataArray(valueOf(products))));
+  dispatch(setAmbassadors(createAmbassadorsDataArray(valueOf(ambassadors))));
+  dispatch(setAdviceRecipes(createResponseDataArray(valueOf(tips))));
+  dispatch(setSocialMediaLinks(valueOf(settings)));
+  dispatch(setRecipeCategories(valueOf(categories)));
   onStored();
 
   try {

@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { theme } from '../../../catalogue/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { formEntries } from '../testing/formEntries';
+import { formEntries } from '../../../test/formEntries';
 import { fakeService, jsonResponse } from '../testing/fakeService';
 import { settleUntil, untilGone, untilShown } from '../testing/settle';
 import { RecipeCommentForm } from './RecipeCommentForm';
@@ -149,9 +149,6 @@ describe('sending', () => {
       ['files[]', { uri: 'file:///prepared/zero.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
       ['files[]', { uri: 'file:///prepared/two.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
     ]);
-    const headers = post.init?.headers as Record<string, string>;
-    expect(headers.Authorization).toMatch(/^Bearer /);
-    expect(Object.keys(headers).map((key) => key.toLowerCase())).not.toContain('content-type');
     await settleUntil(() => screen.queryByText('Dziękujemy!') !== null);
     expect(screen.getByText(thanks.several)).toBeTruthy();
     expect(nameInput().props.value).toBe('');

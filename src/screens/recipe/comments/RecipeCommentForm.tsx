@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { postComment } from '../../../api/postComment';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 import { SubmitButton } from '../../../components/SubmitButton';
@@ -10,11 +11,13 @@ import { CommentIcon } from '../../../icons';
 import { UploadOverlay } from '../UploadOverlay';
 import { AddPhotoButton } from './AddPhotoButton';
 import { FormField } from './FormField';
-import { postComment, type PhotoEntry } from './postComment';
 import { checkForm, type FieldErrors } from './RecipeFormDataSchema';
 import { SubmitModal } from './SubmitModal';
 
 type Props = { id: number };
+
+/** A prepared photo in its slot. */
+type PhotoEntry = { id: number; uri: string };
 
 const texts = screens.recipe;
 const namePlaceholder = 'Imię';
@@ -56,15 +59,18 @@ function CommentForm({ id }: Props) {
     setComment('');
     setPhotos([]);
     setUploading(true);
-    let accepted = false;
-    try {
-      accepted = await postComment(id, data, sentPhotos);
-    } catch (error) {
-      console.error('Error sending POST request:', error);
-      console.error('Response data:', error);
+    const posted = await postComment({
+      recipeId: id,
+      name: data.name,
+      comment: data.comment,
+      photos: sentPhotos.map((photo) => photo.uri),
+    });
+    if (!posted.ok) {
+      console.error('Error sending POST request:', posted.error);
+      console.error('Response data:', posted.error);
     }
     setUploading(false);
-    if (accepted) {
+    if (posted.ok && posted.value === 'accepted') {
       setSentPhotoCount(sentPhotos.length);
       return;
     }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { commentsPath } from '../../../api/endpoints';
-import { fetchDataFromApi } from '../../../api/fetchDataFromApi';
+import { getComments } from '../../../api/content';
+import type { CommentItem } from '../../../api/items';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -18,7 +18,7 @@ const furtherPageDelayMs = 500;
 
 export function RecipeCommentary({ recipeId }: Props) {
   // A new answer starts again at its first page; until it arrives the old list stays.
-  const [read, setRead] = useState<{ comments: unknown; furtherPages: number }>({
+  const [read, setRead] = useState<{ comments: CommentItem[]; furtherPages: number }>({
     comments: [],
     furtherPages: 0,
   });
@@ -28,11 +28,10 @@ export function RecipeCommentary({ recipeId }: Props) {
 
   useEffect(() => {
     let current = true;
-    fetchDataFromApi(commentsPath(recipeId))
-      .then((answer) => {
-        if (current) setRead({ comments: Array.isArray(answer) ? answer : [], furtherPages: 0 });
-      })
-      .catch((error: unknown) => console.error('Error fetching comments:', error));
+    // A failed read, or an answer that is no list, counts as no comments.
+    void getComments(recipeId).then((outcome) => {
+      if (current) setRead({ comments: outcome.ok ? outcome.value : [], furtherPages: 0 });
+    });
     return () => {
       current = false;
     };

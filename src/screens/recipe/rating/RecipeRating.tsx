@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RecipeItem } from '../../../api/items';
+import { postRating } from '../../../api/postRating';
 import type { RecipeDetailRecord } from '../../../api/records';
 import { recipeRatings } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
@@ -11,7 +12,6 @@ import { MuffinIcon } from '../../../icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setRating } from '../../../store/ratings';
 import { UploadOverlay } from '../UploadOverlay';
-import { postRating } from './postRating';
 import { averageText, votesText } from './ratingTexts';
 
 type Props = {
@@ -54,16 +54,17 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
     if (isVotingClosed || isSubmitting) return;
     setSubmitting(true);
     setUnsavedVoteOf(undefined);
-    let isAccepted = false;
-    try {
-      isAccepted = (await postRating(id, rating)) === 'accepted';
-      if (isAccepted) {
-        dispatch(setRating({ recipeId: id, rating }));
-        storeGivenVotes();
-      }
+    const posted = await postRating({ recipeId: id, rating });
+    const isAccepted = posted.ok && posted.value === 'accepted';
+    if (isAccepted) {
+      dispatch(setRating({ recipeId: id, rating }));
+      storeGivenVotes();
+    }
+    // A failed post keeps the overlay until the refresh has ended.
+    if (posted.ok) {
       setSubmitting(false);
-    } catch (error) {
-      console.error('Error while making the POST request', error);
+    } else {
+      console.error('Error while making the POST request', posted.error);
     }
     if (!isAccepted) setUnsavedVoteOf(id);
     try {

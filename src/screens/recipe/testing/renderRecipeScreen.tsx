@@ -1,20 +1,28 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CategoryItem, RecipeItem, SettingsEntry } from '../../../api/items';
+import type { OnlineDrawerParamList, RecipeSource } from '../../../catalogue/routes';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { RecipeScreen } from '../RecipeScreen';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
 function Target() {
   return null;
 }
 
+const targets: (keyof OnlineDrawerParamList)[] = [
+  'NutritiolanValuesScreen',
+  'AmbassadorScreen',
+  'RecipesScreen',
+  'TimerScreen',
+];
+
 type Setup = {
   recipes: RecipeItem[];
   id: number;
-  endpoint?: string;
+  endpoint?: RecipeSource;
   categories?: CategoryItem[];
   settings?: SettingsEntry[];
   ratings?: Record<number, number>;
@@ -27,20 +35,14 @@ export function renderRecipeScreen({ recipes, id, endpoint = 'recipes_news', ...
     recipeCategories: { data: rest.categories ?? [] },
     socialMediaLinks: { data: rest.settings ?? [] },
     ratings: rest.ratings ?? {},
-  } as never);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  });
+  const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="RecipeScreen"
-        component={RecipeScreen as never}
-        initialParams={{ id, endpoint }}
-      />
-      {['NutritiolanValuesScreen', 'AmbassadorScreen', 'RecipesScreen', 'TimerScreen'].map(
-        (name) => (
-          <Stack.Screen key={name} name={name} component={Target} />
-        ),
-      )}
+      <Stack.Screen name="RecipeScreen" component={RecipeScreen} initialParams={{ id, endpoint }} />
+      {targets.map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
     </Stack.Navigator>,
     { store, navigationRef },
   );
