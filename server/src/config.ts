@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Faults } from './faults';
@@ -13,9 +12,20 @@ export interface Config {
   /** Base of absolute media addresses; undefined means "derive from the bound port". */
   publicUrl: string | undefined;
   logLevel: string;
-  /** Drawn pictures are kept here for other data directories; undefined turns this off. */
+  /** Drawn pictures are kept here for reuse; undefined turns this off. */
   mediaCacheDir: string | undefined;
+  limits: Limits;
   faults: Faults;
+}
+
+/** How much one client address may ask for, and how many uploads are received at once. */
+export interface Limits {
+  /** GET and HEAD requests of the API and the media, per address and minute. */
+  readsPerMinute: number;
+  votesPerMinute: number;
+  commentsPerMinute: number;
+  /** Comment posts whose photos are being received at the same time, from all addresses. */
+  uploadsAtOnce: number;
 }
 
 export const SERVER_ROOT = path.resolve(__dirname, '..');
@@ -27,8 +37,19 @@ export const DEFAULTS = {
   dataDir: path.join(SERVER_ROOT, 'data'),
   maxFileBytes: 5 * 1024 * 1024,
   logLevel: 'info',
-  mediaCacheDir: path.join(os.tmpdir(), 'pelmora-media-cache'),
+  limits: {
+    readsPerMinute: 1200,
+    votesPerMinute: 10,
+    commentsPerMinute: 5,
+    uploadsAtOnce: 8,
+  } satisfies Limits,
 };
+
+/**
+ * The cache lives in the data directory, which only this service writes: a shared temporary
+ * directory would let anyone plant the files it serves.
+ */
+export const MEDIA_CACHE_SUBDIR = 'media-cache';
 
 type Env = Record<string, string | undefined>;
 
@@ -71,9 +92,21 @@ function shareSetting(env: Env, name: string): number {
   return value;
 }
 
-function mediaCacheSetting(raw: string | undefined): string | undefined {
-  if (raw === undefined || raw === '') return DEFAULTS.mediaCacheDir;
+function mediaCacheSetting(raw: string | undefined, dataDir: string): string | undefined {
+  if (raw === undefined || raw === '') return path.join(dataDir, MEDIA_CACHE_SUBDIR);
   return raw === 'off' ? undefined : path.resolve(raw);
+}
+
+function limitSettings(env: Env): Limits {
+  const { limits } = DEFAULTS;
+  const perMinute = (name: string, fallback: number) =>
+    intSetting(env, name, fallback, 1, 1_000_000);
+  return {
+    readsPerMinute: perMinute('PELMORA_READS_PER_MINUTE', limits.readsPerMinute),
+    votesPerMinute: perMinute('PELMORA_VOTES_PER_MINUTE', limits.votesPerMinute),
+    commentsPerMinute: perMinute('PELMORA_COMMENTS_PER_MINUTE', limits.commentsPerMinute),
+    uploadsAtOnce: intSetting(env, 'PELMORA_UPLOADS_AT_ONCE', limits.uploadsAtOnce, 1, 1000),
+  };
 }
 
 /**
@@ -96,15 +129,17 @@ export function loadConfig(env: Env = process.env, repoRoot = REPO_ROOT): Config
       'PELMORA_PUBLIC_URL must be an http(s) origin such as http://192.168.0.10:8787',
     );
   }
+  const dataDir = env.PELMORA_DATA_DIR ? path.resolve(env.PELMORA_DATA_DIR) : DEFAULTS.dataDir;
   return {
     host: env.PELMORA_HOST || DEFAULTS.host,
     port: intSetting(env, 'PELMORA_PORT', DEFAULTS.port, 0, 65535),
-    dataDir: env.PELMORA_DATA_DIR ? path.resolve(env.PELMORA_DATA_DIR) : DEFAULTS.dataDir,
+    dataDir,
     token: resolveToken(env, repoRoot),
     maxFileBytes: intSetting(env, 'PELMORA_MAX_FILE_BYTES', DEFAULTS.maxFileBytes, 1, 2 ** 30),
     publicUrl: publicUrl ? publicUrl.replace(/\/$/, '') : undefined,
     logLevel: env.PELMORA_LOG_LEVEL || DEFAULTS.logLevel,
-    mediaCacheDir: mediaCacheSetting(env.PELMORA_MEDIA_CACHE),
+    mediaCacheDir: mediaCacheSetting(env.PELMORA_MEDIA_CACHE, dataDir),
+    limits: limitSettings(env),
     faults: {
       delayMs: intSetting(env, 'PELMORA_FAULT_DELAY_MS', 0, 0, 600_000),
       errorShare: shareSetting(env, 'PELMORA_FAULT_ERROR_SHARE'),

@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     token: config.token,
     publicUrl: config.publicUrl,
     maxFileBytes: config.maxFileBytes,
+    limits: config.limits,
     faults: config.faults,
     logLevel: config.logLevel === 'silent' ? false : config.logLevel,
     prerenderMedia: true,

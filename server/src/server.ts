@@ -3,15 +3,24 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerTokenCheck } from './auth';
-import { resolveToken } from './config';
-import { CommentStore } from './content/comments';
+import { DEFAULTS, resolveToken, type Limits } from './config';
+import { COMMENT_PHOTO_FOLDER, CommentStore } from './content/comments';
 import { ItemWriter } from './content/items';
 import { ContentRepository } from './content/repository';
-import { createSchema, hasSchema, openDatabase, SCHEMA_VERSION, type Db } from './db/schema';
+import {
+  closeDatabase,
+  createSchema,
+  hasSchema,
+  openDatabase,
+  SCHEMA_VERSION,
+  type Db,
+} from './db/schema';
 import { seedDatabase } from './db/seed';
-import { sendError } from './errors';
+import { answerClientError, BadRequest, refusalFor, sendError, SERVER_ERROR } from './errors';
 import { FaultSwitch, type Faults } from './faults';
+import { registerRateLimits, UploadSlots } from './limits';
 import { prerenderMedia } from './media/prerender';
+import { sweepMedia } from './media/sweep';
 import { registerMediaRoutes, MEDIA_PREFIX } from './routes/media';
 import { registerReadRoutes } from './routes/read';
 import { registerWriteRoutes } from './routes/write';
@@ -29,6 +38,8 @@ export interface StartOptions {
   publicUrl?: string;
   /** Largest accepted photo in bytes. Default 5 MiB. */
   maxFileBytes?: number;
+  /** Requests per address and minute, and uploads at once; defaults as in the settings. */
+  limits?: Partial<Limits>;
   faults?: Partial<Faults>;
   /** A pino level such as "info", or false for no logging. Default false. */
   logLevel?: string | false;
@@ -79,9 +90,11 @@ function originHost(host: string): string {
 
 export async function startServer(options: StartOptions): Promise<RunningServer> {
   const token = options.token ?? resolveToken(process.env);
-  const host = options.host ?? 'localhost';
-  const maxFileBytes = options.maxFileBytes ?? 5 * 1024 * 1024;
+  const host = options.host ?? DEFAULTS.host;
+  const maxFileBytes = options.maxFileBytes ?? DEFAULTS.maxFileBytes;
+  const limits = { ...DEFAULTS.limits, ...options.limits };
   const db = prepareDatabase(options.dataDir);
+  const leftovers = sweepMedia(db, options.dataDir, [COMMENT_PHOTO_FOLDER]);
   const faults = new FaultSwitch(options.faults);
 
   let publicUrl = options.publicUrl?.replace(/\/$/, '');
@@ -94,15 +107,28 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     logger: options.logLevel ? { level: options.logLevel } : false,
     // Photos arrive as multipart streams with their own limits; this bounds other bodies.
     bodyLimit: 64 * 1024,
+    // Addresses that cannot be decoded are refused before routing, in the service's own words.
+    frameworkErrors: (error, _request, reply) => {
+      const [code, message] = refusalFor(error, 400);
+      return sendError(reply, 400, code, message);
+    },
+    clientErrorHandler: answerClientError,
   });
+  if (leftovers.length > 0) {
+    app.log.info({ files: leftovers }, 'removed files left by unfinished writes');
+  }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof BadRequest) {
+      return sendError(reply, error.statusCode, error.code, error.message);
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
-      return sendError(reply, 500, 'server_error', 'Błąd serwera.');
+      return sendError(reply, 500, ...SERVER_ERROR);
     }
-    return sendError(reply, status, (error.code || 'bad_request').toLowerCase(), error.message);
+    const [code, message] = refusalFor(error, status);
+    return sendError(reply, status, code, message);
   });
   app.setNotFoundHandler((_request, reply) =>
     sendError(reply, 404, 'not_found', 'Nie znaleziono.'),
@@ -116,6 +142,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     maxAge: 600,
   });
   await app.register(multipart);
+  const limiters = await registerRateLimits(app, limits);
+  const uploads = new UploadSlots(limits.uploadsAtOnce);
 
   await app.register(
     async (api) => {
@@ -125,7 +153,15 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
         sendError(reply, 404, 'not_found', 'Nie znaleziono.'),
       );
       registerReadRoutes(api, content, items);
-      registerWriteRoutes(api, { db, content, comments, maxFileBytes });
+      registerWriteRoutes(api, {
+        db,
+        dataDir: options.dataDir,
+        content,
+        comments,
+        maxFileBytes,
+        limiters,
+        uploads,
+      });
     },
     { prefix: '/api' },
   );
@@ -134,7 +170,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   let closed = false;
   app.addHook('onClose', async () => {
     closed = true;
-    db.close();
+    closeDatabase(db);
   });
 
   try {

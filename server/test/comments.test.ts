@@ -82,13 +82,15 @@ test('photos of a pending comment are not served, and are deleted when it is rej
   expect((await fetch(url)).status).toBe(404);
 });
 
-test('a comment without photos is accepted; names are not trimmed', async () => {
-  const response = await t.post('comment/add', form({ ...valid, name: ' ' }));
+test('a comment without photos is accepted; texts, tabs and line breaks are kept as sent', async () => {
+  // Form encoding sends every line break as CR LF.
+  const comment = 'Wyszło pysznie!\r\n\tMniej cukru,\r\nwięcej drożdży.';
+  const response = await t.post('comment/add', form({ ...valid, name: ' Ala ', comment }));
   expect(await json(response)).toEqual({ status: 'success' });
   const id = Math.max(...pendingIds());
   moderate('accept', String(id));
   const [shown] = await members(await t.get('comment/get_comments_by_recipe/2'));
-  expect(shown.name).toBe(' ');
+  expect(shown).toMatchObject({ name: ' Ala ', comment });
   expect(shown.media).toEqual([]);
 });
 
@@ -115,6 +117,26 @@ const refusals: [string, Record<string, string>, Uint8Array[], string][] = [
   // 128 emoji are 256 UTF-16 code units.
   ['a name of 256 UTF-16 units', { ...valid, name: '😀'.repeat(128) }, [], 'name_too_long'],
   ['an empty name', { ...valid, name: '' }, [], 'name_empty'],
+  ['a name of blanks', { ...valid, name: ' \t\u00a0 ' }, [], 'name_empty'],
+  ['a name of invisible characters', { ...valid, name: '\u200b\u2060' }, [], 'name_empty'],
+  ['a name with a NUL', { ...valid, name: 'A\u0000la' }, [], 'name_control_character'],
+  ['a name with a line break', { ...valid, name: 'Ala\n#7 Ola' }, [], 'name_control_character'],
+  ['a name with a tab', { ...valid, name: 'Ala\tKot' }, [], 'name_control_character'],
+  ['a comment of blanks', { ...valid, comment: '\n\n  \t' }, [], 'comment_empty'],
+  ['a comment with a NUL', { ...valid, comment: 'Dobre\u0000' }, [], 'comment_control_character'],
+  [
+    'a comment that clears the terminal',
+    { ...valid, comment: 'Super!\u001b[2J\u001b[H' },
+    [],
+    'comment_control_character',
+  ],
+  [
+    'a comment with a C1 control',
+    { ...valid, comment: 'a\u009b2J' },
+    [],
+    'comment_control_character',
+  ],
+  ['a comment with DEL', { ...valid, comment: 'a\u007f' }, [], 'comment_control_character'],
   ['no name', { comment: 'x', recipeId: '2' }, [], 'name_missing'],
   ['a comment of 1001 characters', { ...valid, comment: 'x'.repeat(1001) }, [], 'comment_too_long'],
   ['an empty comment', { ...valid, comment: '' }, [], 'comment_empty'],

@@ -27,7 +27,8 @@ test('defaults: port 8787, data in server/data, token from the app .env, no faul
     token: 'fromdotenv123',
     maxFileBytes: 5 * 1024 * 1024,
     publicUrl: undefined,
-    mediaCacheDir: path.join(os.tmpdir(), 'pelmora-media-cache'),
+    mediaCacheDir: path.join(REPO_ROOT, 'server', 'data', 'media-cache'),
+    limits: { readsPerMinute: 1200, votesPerMinute: 10, commentsPerMinute: 5, uploadsAtOnce: 8 },
     faults: { delayMs: 0, errorShare: 0, malformedShare: 0, pathIncludes: '' },
   });
   expect(DEFAULTS.dataDir).toBe(path.join(REPO_ROOT, 'server', 'data'));
@@ -47,6 +48,10 @@ test('environment settings win over the defaults', () => {
       PELMORA_FAULT_MALFORMED_SHARE: '1',
       PELMORA_FAULT_PATH: 'comment/',
       PELMORA_MEDIA_CACHE: 'cache/here',
+      PELMORA_READS_PER_MINUTE: '100000',
+      PELMORA_VOTES_PER_MINUTE: '500',
+      PELMORA_COMMENTS_PER_MINUTE: '50',
+      PELMORA_UPLOADS_AT_ONCE: '2',
     },
     root,
   );
@@ -58,8 +63,19 @@ test('environment settings win over the defaults', () => {
     maxFileBytes: 1000,
     publicUrl: 'http://192.168.0.10:8787',
     mediaCacheDir: path.resolve('cache/here'),
+    limits: {
+      readsPerMinute: 100000,
+      votesPerMinute: 500,
+      commentsPerMinute: 50,
+      uploadsAtOnce: 2,
+    },
     faults: { delayMs: 250, errorShare: 0.25, malformedShare: 1, pathIncludes: 'comment/' },
   });
+});
+
+test('the drawing cache lives in the data directory, never in the shared temporary one', () => {
+  const config = loadConfig({ PELMORA_DATA_DIR: path.join(root, 'data') }, root);
+  expect(config.mediaCacheDir).toBe(path.join(root, 'data', 'media-cache'));
 });
 
 test('the drawing cache can be turned off', () => {
@@ -73,6 +89,10 @@ test.each([
   [{ PELMORA_FAULT_ERROR_SHARE: '2' }, /PELMORA_FAULT_ERROR_SHARE/],
   [{ PELMORA_FAULT_DELAY_MS: '-5' }, /PELMORA_FAULT_DELAY_MS/],
   [{ PELMORA_PUBLIC_URL: 'localhost:8787' }, /PELMORA_PUBLIC_URL/],
+  [{ PELMORA_VOTES_PER_MINUTE: '0' }, /PELMORA_VOTES_PER_MINUTE/],
+  [{ PELMORA_COMMENTS_PER_MINUTE: 'many' }, /PELMORA_COMMENTS_PER_MINUTE/],
+  [{ PELMORA_READS_PER_MINUTE: '-1' }, /PELMORA_READS_PER_MINUTE/],
+  [{ PELMORA_UPLOADS_AT_ONCE: '0' }, /PELMORA_UPLOADS_AT_ONCE/],
 ])('a bad setting %p stops the start with a clear message', (env, message) => {
   expect(() => loadConfig(env, root)).toThrow(message);
 });

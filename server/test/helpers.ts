@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { COMMENT_PHOTO_FOLDER } from '../src/content/comments';
+import { openDatabase } from '../src/db/schema';
 import { encodeJpeg } from '../src/media/jpeg-encoder';
+import { mediaPath, newUploadName, temporaryPath } from '../src/media/store';
+import type { StagedPhoto } from '../src/media/upload';
 import { startServer, type RunningServer, type StartOptions } from '../src/server';
 
 export const TEST_TOKEN = 'testtoken0123456789abcdefghijklmnopqrstuvwxyz0123456789ab';
@@ -61,6 +65,26 @@ export function makeJpeg(width = 16, height = 12, noisy = false): Buffer {
     rgb[i] = noisy ? state >>> 24 : (i * 7) % 256;
   }
   return encodeJpeg(rgb, width, height, noisy ? 100 : 80);
+}
+
+/** Stages photo bytes as a received upload would be, for storing a comment without a request. */
+export function stagePhoto(dataDir: string, bytes: Uint8Array): StagedPhoto {
+  const file = newUploadName(COMMENT_PHOTO_FOLDER);
+  const temporary = temporaryPath(mediaPath(dataDir, file));
+  fs.mkdirSync(path.dirname(temporary), { recursive: true });
+  fs.writeFileSync(temporary, bytes);
+  return { file, temporary };
+}
+
+/** How many comments of a data directory wait for a moderator. */
+export function pendingCount(dataDir: string): number {
+  const db = openDatabase(dataDir);
+  try {
+    const row = db.prepare("SELECT count(*) AS n FROM comments WHERE status = 'pending'").get();
+    return (row as { n: number }).n;
+  } finally {
+    db.close();
+  }
 }
 
 /** The bytes of a small PNG: a picture, but not a JPEG. */

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readDotenvValue } from '../src/config';
+import { form, TEST_TOKEN } from './helpers';
 
 const REPO = path.resolve(__dirname, '../..');
 
@@ -59,6 +60,26 @@ test('the entry point seeds an empty data directory and serves with the app toke
   expect(body['@type']).toBe('hydra:Collection');
   expect((body['hydra:member'] as unknown[]).length).toBe(12);
   expect((await fetch(`${url}/api/recipes_news`)).status).toBe(401);
+}, 30_000);
+
+test('the entry point takes its limits from the settings', async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-'));
+  const url = await startMain({
+    PELMORA_PORT: '0',
+    PELMORA_HOST: '127.0.0.1',
+    PELMORA_DATA_DIR: dataDir,
+    PELMORA_LOG_LEVEL: 'silent',
+    PELMORA_TOKEN: TEST_TOKEN,
+    PELMORA_VOTES_PER_MINUTE: '1',
+  });
+  const vote = () =>
+    fetch(`${url}/api/rating/add`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+      body: form({ recipeId: '1', rating: '5' }),
+    });
+  expect((await vote()).status).toBe(200);
+  expect((await vote()).status).toBe(429);
 }, 30_000);
 
 test('a bad setting ends the process with a message instead of starting', async () => {

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { renderEbook } from '../src/media/ebook';
-import { inspectJpeg, isJpeg } from '../src/media/jpeg-check';
+import { inspectJpeg, isJpeg, JpegScanner } from '../src/media/jpeg-check';
 import { encodeJpeg } from '../src/media/jpeg-encoder';
 import { renderPicture } from '../src/media/pictures';
 import { cachedPath, ensureMediaFile, isMediaFileName, mediaPath } from '../src/media/store';
@@ -47,6 +47,24 @@ describe('JPEG check', () => {
 
   test.each(broken)('refuses %s', (_label, bytes) => {
     expect(isJpeg(bytes())).toBe(false);
+  });
+
+  /** Feeds the bytes in pieces of the given size, as an upload arrives. */
+  function scanInPieces(bytes: Uint8Array, size: number) {
+    const scanner = new JpegScanner();
+    for (let i = 0; i < bytes.length; i += size) scanner.push(bytes.subarray(i, i + size));
+    return scanner.result();
+  }
+
+  test.each([1, 2, 3, 7, 64])('gives the same answers when fed %p bytes at a time', (size) => {
+    expect(scanInPieces(good, size)).toEqual({ width: 20, height: 10 });
+    for (const [, bytes] of broken) expect(scanInPieces(bytes(), size)).toBeUndefined();
+  });
+
+  test('knows a file is no JPEG from its first bytes', () => {
+    const scanner = new JpegScanner();
+    scanner.push(PNG_BYTES.subarray(0, 4));
+    expect(scanner.failed).toBe(true);
   });
 });
 

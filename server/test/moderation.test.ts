@@ -5,9 +5,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { CommentStore } from '../src/content/comments';
+import { ContentRepository } from '../src/content/repository';
 import { runModeration } from '../src/moderation';
 import { prepareDatabase } from '../src/server';
-import { filesUnder, makeJpeg } from './helpers';
+import { filesUnder, makeJpeg, stagePhoto } from './helpers';
 
 const run = promisify(execFile);
 const REPO = path.resolve(__dirname, '../..');
@@ -33,15 +34,26 @@ function moderate(...args: string[]) {
   return { code, out: out.join('\n'), err: err.join('\n') };
 }
 
-function addPending(photos: Buffer[] = []): number {
+function addPending(
+  photos: Buffer[] = [],
+  texts = { name: 'Jurek', comment: 'Dodałem więcej sera.' },
+) {
   const db = prepareDatabase(dataDir);
   try {
     return new CommentStore(db, dataDir).createPending({
       recipeId: 3,
-      name: 'Jurek',
-      comment: 'Dodałem więcej sera.',
-      photos,
+      ...texts,
+      photos: photos.map((bytes) => stagePhoto(dataDir, bytes)),
     });
+  } finally {
+    db.close();
+  }
+}
+
+function publishedIds(): number[] {
+  const db = prepareDatabase(dataDir);
+  try {
+    return new ContentRepository(db).acceptedComments(3).map((row) => row.id);
   } finally {
     db.close();
   }
@@ -77,8 +89,55 @@ test('reject removes the photos from disk and the comment from the list', () => 
   expect(moderate('list').out).not.toContain(`#${id}`);
 });
 
+test('list escapes what a poster could use to steer the terminal or forge lines', () => {
+  // Texts stored before the service refused control characters are still listed.
+  const id = addPending([], {
+    name: 'Ala\u202e',
+    comment: 'Super!\u001b[2J\u001b[H\n#17  2026-01-01T00:00:00Z  przepis 3\r\u009b31m\\x1b',
+  });
+  const lines: string[] = [];
+  expect(runModeration(['list'], dataDir, { out: (l) => lines.push(l), err: () => {} })).toBe(0);
+  const own = lines.slice(lines.findIndex((line) => line.startsWith(`#${id} `)));
+  expect(own[1]).toBe(
+    '    Ala\\u{202e}: Super!\\x1b[2J\\x1b[H\\n#17  2026-01-01T00:00:00Z  przepis 3\\r\\x9b31m\\\\x1b',
+  );
+  for (const line of lines) expect(line).not.toMatch(/[\p{Cc}\u202e]/u);
+  expect(lines.filter((line) => line.startsWith('#17 '))).toHaveLength(0);
+});
+
+test('remove takes a published comment down with its photos; nothing else is removed', () => {
+  const published = addPending([makeJpeg(), makeJpeg(9, 9)]);
+  const waiting = addPending([makeJpeg(10, 10)]);
+  moderate('accept', String(published));
+  expect(publishedIds()).toContain(published);
+  expect(uploads()).toHaveLength(3);
+
+  expect(moderate('remove', String(published))).toMatchObject({ code: 0 });
+  expect(publishedIds()).not.toContain(published);
+  expect(uploads()).toHaveLength(1);
+
+  expect(moderate('remove', String(published)).err).toContain('nie jest opublikowany');
+  expect(moderate('remove', String(waiting))).toMatchObject({ code: 1 });
+  expect(moderate('list').out).toContain(`#${waiting}`);
+  expect(uploads()).toHaveLength(1);
+});
+
+test('an id beyond exact numbers is refused, not rounded to another comment', () => {
+  const db = prepareDatabase(dataDir);
+  db.prepare(
+    "INSERT INTO comments (id, recipe_id, name, comment, status) VALUES (?, 3, 'Ola', 'Smaczne.', 'pending')",
+  ).run(2n ** 53n);
+  db.close();
+  // 2^53 + 1 becomes 2^53 as a JavaScript number.
+  expect(moderate('accept', '9007199254740993').code).toBe(2);
+  expect(moderate('remove', '9007199254740993').code).toBe(2);
+  expect(moderate('list').out).toContain('#9007199254740992');
+});
+
 test.each([
   [['accept', '999'], 1],
+  [['remove', '999'], 1],
+  [['remove'], 2],
   [['accept'], 2],
   [['accept', 'abc'], 2],
   [['accept', '1', '2'], 2],
@@ -109,7 +168,12 @@ test('a comment whose rows cannot be written leaves none of its photos behind', 
   try {
     const store = new CommentStore(db, dataDir);
     expect(() =>
-      store.createPending({ recipeId: 999, name: 'x', comment: 'y', photos: [makeJpeg()] }),
+      store.createPending({
+        recipeId: 999,
+        name: 'x',
+        comment: 'y',
+        photos: [stagePhoto(dataDir, makeJpeg())],
+      }),
     ).toThrow(/FOREIGN KEY/);
   } finally {
     db.close();

@@ -1,3 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { addRating } from '../src/content/ratings';
+import { closeDatabase, DATABASE_FILE, LOG_SIZE_LIMIT, openDatabase } from '../src/db/schema';
+import { prepareDatabase } from '../src/server';
 import { form, json, makeJpeg, startTestServer, TEST_TOKEN, type TestServer } from './helpers';
 
 let t: TestServer;
@@ -98,4 +105,67 @@ test.each([
   expect(response.status).toBeLessThan(500);
   expect(await json(response)).toMatchObject({ status: 'error' });
   expect((await votesOf(1)).ratingsNumber).toBe(26);
+});
+
+test('a vote whose commit the database refuses answers 500 and is not counted', async () => {
+  // A deferred foreign key is checked only at commit, as a full disk is only noticed there.
+  const db = openDatabase(t.dataDir);
+  db.exec(`
+    CREATE TABLE refused_at_commit (recipe_id INTEGER REFERENCES recipes(id) DEFERRABLE INITIALLY DEFERRED);
+    CREATE TRIGGER refuse_votes AFTER UPDATE ON recipes BEGIN
+      INSERT INTO refused_at_commit VALUES (-1);
+    END;`);
+  db.close();
+
+  const response = await t.post('rating/add', form({ recipeId: '1', rating: '5' }));
+  expect(response.status).toBe(500);
+  expect(await json(response)).toEqual({
+    status: 'error',
+    code: 'server_error',
+    message: 'Błąd serwera.',
+  });
+  expect((await votesOf(1)).ratingsNumber).toBe(26);
+});
+
+describe('write-ahead log', () => {
+  let dataDir: string;
+  const logSize = () => {
+    const file = path.join(dataDir, `${DATABASE_FILE}-wal`);
+    return fs.existsSync(file) ? fs.statSync(file).size : 0;
+  };
+
+  beforeEach(() => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-log-'));
+  });
+
+  afterEach(() => {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('stays bounded over 20,000 votes', () => {
+    const db = prepareDatabase(dataDir);
+    try {
+      for (let i = 0; i < 20_000; i++) addRating(db, 1, 1 + (i % 5));
+      expect(logSize()).toBeGreaterThan(0);
+      expect(logSize()).toBeLessThanOrEqual(LOG_SIZE_LIMIT);
+      expect(addRating(db, 1, 5)?.ratingsNumber).toBe(26 + 20_000 + 1);
+    } finally {
+      db.close();
+    }
+  });
+
+  test('is emptied on a clean stop, also while the moderation tool has the database open', () => {
+    const db = prepareDatabase(dataDir);
+    const moderation = openDatabase(dataDir);
+    try {
+      for (let i = 0; i < 50; i++) addRating(db, 1, 5);
+      expect(logSize()).toBeGreaterThan(0);
+      closeDatabase(db);
+      expect(logSize()).toBe(0);
+      const row = moderation.prepare('SELECT ratings_number FROM recipes WHERE id = 1').get();
+      expect(row).toEqual({ ratings_number: 76 });
+    } finally {
+      moderation.close();
+    }
+  });
 });

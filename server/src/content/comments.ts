@@ -1,11 +1,17 @@
+import fs from 'node:fs';
+
 import type { Db } from '../db/schema';
-import { mediaPath, newUploadName, removeMediaFile, writeFileAtomically } from '../media/store';
+import { mediaPath, removeMediaFile } from '../media/store';
+import type { StagedPhoto } from '../media/upload';
+
+/** The media folder of uploaded comment photos. */
+export const COMMENT_PHOTO_FOLDER = 'comments';
 
 export interface NewComment {
   recipeId: number;
   name: string;
   comment: string;
-  photos: Buffer[];
+  photos: StagedPhoto[];
 }
 
 export interface PendingComment {
@@ -18,7 +24,9 @@ export interface PendingComment {
   photos: string[];
 }
 
-export type ModerationResult = 'done' | 'not_found' | 'not_pending';
+export type ModerationResult = 'done' | 'not_found' | 'not_pending' | 'not_accepted';
+
+type CommentStatus = 'pending' | 'accepted' | 'rejected';
 
 /** Comments and their photos: written as pending, published or dropped by a moderator. */
 export class CommentStore {
@@ -28,16 +36,16 @@ export class CommentStore {
   ) {}
 
   /**
-   * Photos go to disk first under fresh names, then the rows in one transaction; if anything
-   * fails, the files written so far are removed again, so a failed post leaves nothing behind.
+   * The staged photos take their names first, then the rows go in one transaction; if anything
+   * fails, every photo file is removed again, so a failed post leaves nothing behind. A crash in
+   * between leaves photos no row names, which the start-up sweep removes.
    */
   createPending(input: NewComment): number {
-    const written: string[] = [];
+    const placed: string[] = [];
     try {
       for (const photo of input.photos) {
-        const file = newUploadName('comments');
-        writeFileAtomically(mediaPath(this.dataDir, file), photo);
-        written.push(file);
+        fs.renameSync(photo.temporary, mediaPath(this.dataDir, photo.file));
+        placed.push(photo.file);
       }
       return this.db.transaction(() => {
         const { id } = this.db
@@ -51,14 +59,15 @@ export class CommentStore {
         const insertLink = this.db.prepare(
           "INSERT INTO media_links (owner_kind, owner_id, role, position, media_id) VALUES ('comment', ?, ?, ?, ?)",
         );
-        written.forEach((file, position) => {
+        placed.forEach((file, position) => {
           const media = insertMedia.get(file) as { id: number };
           insertLink.run(id, position === 0 ? 'main' : 'gallery', position, media.id);
         });
         return id;
       })();
     } catch (error) {
-      for (const file of written) removeMediaFile(this.dataDir, file);
+      for (const photo of input.photos) fs.rmSync(photo.temporary, { force: true });
+      for (const file of placed) removeMediaFile(this.dataDir, file);
       throw error;
     }
   }
@@ -99,9 +108,9 @@ export class CommentStore {
     return rows.map((row) => row.file);
   }
 
-  private status(id: number): string | undefined {
+  private status(id: number): CommentStatus | undefined {
     const row = this.db.prepare('SELECT status FROM comments WHERE id = ?').get(id) as
-      { status: string } | undefined;
+      { status: CommentStatus } | undefined;
     return row?.status;
   }
 
@@ -111,18 +120,26 @@ export class CommentStore {
         "UPDATE comments SET status = 'accepted', moderated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now') WHERE id = ? AND status = 'pending'",
       )
       .run(id).changes;
-    if (changed === 1) return 'done';
-    return this.status(id) === undefined ? 'not_found' : 'not_pending';
+    return changed === 1 ? 'done' : this.refusal(id, 'pending');
   }
 
   /** A rejected comment stays as a record, but its photos are deleted for good. */
   reject(id: number): ModerationResult {
+    return this.takeDown(id, 'pending');
+  }
+
+  /** Takes a published comment down again: from then on it counts as rejected. */
+  remove(id: number): ModerationResult {
+    return this.takeDown(id, 'accepted');
+  }
+
+  private takeDown(id: number, from: 'pending' | 'accepted'): ModerationResult {
     const files = this.db.transaction(() => {
       const changed = this.db
         .prepare(
-          "UPDATE comments SET status = 'rejected', moderated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now') WHERE id = ? AND status = 'pending'",
+          "UPDATE comments SET status = 'rejected', moderated_at = strftime('%Y-%m-%dT%H:%M:%SZ', 'now') WHERE id = ? AND status = ?",
         )
-        .run(id).changes;
+        .run(id, from).changes;
       if (changed !== 1) return undefined;
       const photos = this.photoFiles(id);
       this.db
@@ -132,8 +149,14 @@ export class CommentStore {
       for (const file of photos) deleteMedia.run(file);
       return photos;
     })();
-    if (files === undefined) return this.status(id) === undefined ? 'not_found' : 'not_pending';
+    if (files === undefined) return this.refusal(id, from);
     for (const file of files) removeMediaFile(this.dataDir, file);
     return 'done';
+  }
+
+  private refusal(id: number, wanted: 'pending' | 'accepted'): ModerationResult {
+    const status = this.status(id);
+    if (status === undefined) return 'not_found';
+    return wanted === 'pending' ? 'not_pending' : 'not_accepted';
   }
 }

@@ -121,13 +121,23 @@ CREATE TABLE media_links (
 CREATE INDEX media_links_by_media ON media_links (media_id);
 `;
 
+/** After a checkpoint the write-ahead log is cut back to this size, whatever a burst made it. */
+export const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
+
 export function openDatabase(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   db.pragma('journal_mode = WAL');
+  db.pragma(`journal_size_limit = ${LOG_SIZE_LIMIT}`);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   return db;
+}
+
+/** Copies the log into the database and empties it, so a stopped service leaves no log behind. */
+export function closeDatabase(db: Db): void {
+  db.pragma('wal_checkpoint(TRUNCATE)');
+  db.close();
 }
 
 export function hasSchema(db: Db): boolean {

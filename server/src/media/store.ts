@@ -56,12 +56,27 @@ export function renderGenerated(drawing: Drawing): Buffer {
   }
 }
 
-/** Writes through a temporary name, so a reader never sees half a file. */
+export const TEMPORARY_SUFFIX = '.tmp';
+
+/** A fresh name beside the target for writing it; only complete files get the target's name. */
+export function temporaryPath(target: string): string {
+  return `${target}.${randomBytes(6).toString('hex')}${TEMPORARY_SUFFIX}`;
+}
+
+/**
+ * Writes through a temporary name, so a reader never sees half a file; a write that fails (a
+ * full disk) takes its temporary file with it at once.
+ */
 export function writeFileAtomically(target: string, bytes: Buffer): void {
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
-  fs.writeFileSync(temporary, bytes, { flag: 'wx' });
-  fs.renameSync(temporary, target);
+  const temporary = temporaryPath(target);
+  try {
+    fs.writeFileSync(temporary, bytes, { flag: 'wx' });
+    fs.renameSync(temporary, target);
+  } catch (error) {
+    fs.rmSync(temporary, { force: true });
+    throw error;
+  }
 }
 
 // Raise when a drawing changes, so cached files drawn by older code are not reused.

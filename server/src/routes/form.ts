@@ -1,18 +1,21 @@
 import type { FastifyRequest } from 'fastify';
 
 import { BadRequest } from '../errors';
-import { isJpeg } from '../media/jpeg-check';
+import { discardStaged, receivePhoto, type Refusal, type StagedPhoto } from '../media/upload';
 
 export interface FormLimits {
   /** Name of the only part that may carry files; none are accepted without it. */
   fileField?: string;
   maxFiles: number;
   maxFileBytes: number;
+  /** Where received photos are staged: the data directory and the media folder they go to. */
+  uploads?: { dataDir: string; folder: string };
 }
 
 export interface Form {
   fields: Map<string, string>;
-  files: Buffer[];
+  /** Received photos, in the order sent; the caller stores or discards them. */
+  files: StagedPhoto[];
 }
 
 const LIBRARY_ERRORS: Record<string, [string, string]> = {
@@ -24,6 +27,11 @@ const LIBRARY_ERRORS: Record<string, [string, string]> = {
     'not_multipart',
     'Formularz musi być wysłany jako multipart/form-data.',
   ],
+};
+
+const PHOTO_REFUSALS: Record<Refusal, [string, string]> = {
+  not_jpeg: ['not_jpeg', 'Zdjęcia muszą być plikami JPEG.'],
+  too_large: ['file_too_large', 'Zdjęcie jest za duże.'],
 };
 
 function asBadRequest(error: unknown): BadRequest {
@@ -38,14 +46,16 @@ async function drain(stream: AsyncIterable<unknown>): Promise<void> {
 }
 
 /**
- * Reads a whole multipart form into memory, checking every file by its bytes. The body is read
- * to its end even after the first problem, so the client always gets the answer; the first
- * problem found is the one thrown.
+ * Reads a multipart form: text fields into memory, each photo streamed to a staged file and
+ * checked by its bytes. The body is read to its end even after the first problem, so the
+ * client always gets the answer; the first problem found is the one thrown, and then no staged
+ * file is left behind. A refusal of the form is a BadRequest; a failure to store a photo (a
+ * full disk) is thrown as it is.
  */
 export async function readForm(request: FastifyRequest, limits: FormLimits): Promise<Form> {
   const fields = new Map<string, string>();
-  const files: Buffer[] = [];
-  let problem: BadRequest | undefined;
+  const files: StagedPhoto[] = [];
+  let problem: Error | undefined;
   const fail = (error: unknown) => {
     problem ??= asBadRequest(error);
   };
@@ -65,15 +75,17 @@ export async function readForm(request: FastifyRequest, limits: FormLimits): Pro
     });
     for await (const part of parts) {
       if (part.type === 'file') {
-        if (problem || part.fieldname !== limits.fileField) {
+        if (problem || part.fieldname !== limits.fileField || !limits.uploads) {
           fail(new BadRequest('unexpected_file', 'Nieoczekiwany plik w formularzu.'));
           await drain(part.file);
           continue;
         }
         try {
-          const bytes = await part.toBuffer();
-          if (isJpeg(bytes)) files.push(bytes);
-          else fail(new BadRequest('not_jpeg', 'Zdjęcia muszą być plikami JPEG.'));
+          const { dataDir, folder } = limits.uploads;
+          const received = await receivePhoto(part.file, dataDir, folder);
+          if ('photo' in received) files.push(received.photo);
+          else if ('refused' in received) fail(new BadRequest(...PHOTO_REFUSALS[received.refused]));
+          else problem ??= received.failed as Error;
         } catch (error) {
           fail(error);
         }
@@ -92,6 +104,9 @@ export async function readForm(request: FastifyRequest, limits: FormLimits): Pro
   } catch (error) {
     fail(error);
   }
-  if (problem) throw problem;
+  if (problem) {
+    await discardStaged(files);
+    throw problem;
+  }
   return { fields, files };
 }

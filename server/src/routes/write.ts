@@ -1,22 +1,49 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { CommentStore } from '../content/comments';
+import { COMMENT_PHOTO_FOLDER, type CommentStore } from '../content/comments';
 import { addRating } from '../content/ratings';
 import type { ContentRepository } from '../content/repository';
 import type { Db } from '../db/schema';
 import { BadRequest, sendError } from '../errors';
+import type { UploadSlots, WriteLimiters } from '../limits';
+import { discardStaged, type StagedPhoto } from '../media/upload';
 import { readForm } from './form';
 import { parseId } from './read';
 
 export const NAME_MAX = 255;
 export const COMMENT_MAX = 1000;
 export const MAX_PHOTOS = 4;
+const BUSY_RETRY_SECONDS = 5;
 
-/** Length in UTF-16 code units, as the app counts; texts are not trimmed. */
-function requireText(fields: Map<string, string>, field: string, label: string, max: number) {
+// Something a reader can see: not only blanks of any kind or invisible format characters.
+const VISIBLE_CHARACTER = /[^\s\p{Cf}]/u;
+// A name is one line; a comment may also hold tabs and line breaks. Other control characters
+// could steer the terminal of whoever reads the texts.
+const NAME_CONTROL_CHARACTER = /\p{Cc}/u;
+const COMMENT_CONTROL_CHARACTER = /[^\P{Cc}\t\n\r]/u;
+
+/**
+ * The same rules as the app's comment form. Length in UTF-16 code units, as the app counts;
+ * texts are stored as sent.
+ */
+function requireText(
+  fields: Map<string, string>,
+  field: string,
+  label: string,
+  max: number,
+  controlCharacter: RegExp,
+) {
   const value = fields.get(field);
   if (value === undefined) throw new BadRequest(`${field}_missing`, `Brak pola: ${label}.`);
-  if (value.length === 0) throw new BadRequest(`${field}_empty`, `Pole ${label} jest puste.`);
+  if (!VISIBLE_CHARACTER.test(value)) {
+    throw new BadRequest(`${field}_empty`, `Pole ${label} jest puste.`);
+  }
+  if (controlCharacter.test(value)) {
+    throw new BadRequest(
+      `${field}_control_character`,
+      `Pole ${label} zawiera niedozwolone znaki sterujące.`,
+    );
+  }
   if (value.length > max) {
     throw new BadRequest(`${field}_too_long`, `Pole ${label} może mieć najwyżej ${max} znaków.`);
   }
@@ -33,11 +60,18 @@ function requireRecipe(fields: Map<string, string>, content: ContentRepository):
   return id;
 }
 
-export function registerWriteRoutes(
-  app: FastifyInstance,
-  deps: { db: Db; content: ContentRepository; comments: CommentStore; maxFileBytes: number },
-): void {
-  app.post('/rating/add', async (request, reply) => {
+export interface WriteDeps {
+  db: Db;
+  dataDir: string;
+  content: ContentRepository;
+  comments: CommentStore;
+  maxFileBytes: number;
+  limiters: WriteLimiters;
+  uploads: UploadSlots;
+}
+
+export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void {
+  app.post('/rating/add', { onRequest: deps.limiters.votes }, async (request, reply) => {
     try {
       const { fields } = await readForm(request, { maxFiles: 0, maxFileBytes: 1 });
       const recipeId = requireRecipe(fields, deps.content);
@@ -56,23 +90,44 @@ export function registerWriteRoutes(
     }
   });
 
-  app.post('/comment/add', async (request, reply) => {
+  app.post('/comment/add', { onRequest: deps.limiters.comments }, async (request, reply) => {
+    if (!deps.uploads.tryTake()) {
+      reply.header('Retry-After', String(BUSY_RETRY_SECONDS));
+      return sendError(
+        reply,
+        503,
+        'busy',
+        'Serwer przyjmuje teraz zbyt wiele komentarzy. Spróbuj ponownie za chwilę.',
+      );
+    }
+    let photos: StagedPhoto[] = [];
     try {
-      const { fields, files } = await readForm(request, {
+      const form = await readForm(request, {
         fileField: 'files[]',
         maxFiles: MAX_PHOTOS,
         maxFileBytes: deps.maxFileBytes,
+        uploads: { dataDir: deps.dataDir, folder: COMMENT_PHOTO_FOLDER },
       });
-      const name = requireText(fields, 'name', 'imię', NAME_MAX);
-      const comment = requireText(fields, 'comment', 'komentarz', COMMENT_MAX);
-      const recipeId = requireRecipe(fields, deps.content);
-      deps.comments.createPending({ recipeId, name, comment, photos: files });
+      photos = form.files;
+      const name = requireText(form.fields, 'name', 'imię', NAME_MAX, NAME_CONTROL_CHARACTER);
+      const comment = requireText(
+        form.fields,
+        'comment',
+        'komentarz',
+        COMMENT_MAX,
+        COMMENT_CONTROL_CHARACTER,
+      );
+      const recipeId = requireRecipe(form.fields, deps.content);
+      deps.comments.createPending({ recipeId, name, comment, photos });
       return { status: 'success' };
     } catch (error) {
+      await discardStaged(photos);
       if (error instanceof BadRequest) {
         return sendError(reply, error.statusCode, error.code, error.message);
       }
       throw error;
+    } finally {
+      deps.uploads.release();
     }
   });
 }
