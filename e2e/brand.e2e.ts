@@ -6,10 +6,29 @@ import {
   textShown,
   openMenuEntry,
 } from './harness/browser';
+import type { Page } from 'playwright-core';
+
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
 
 let app: AppPage;
+
+/** The row of pressable cards on screen; it draws its cards a few screens ahead of where it is scrolled. */
+function shownSliderRow(page: Page) {
+  return page
+    .getByTestId('image-slider-row')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('button') });
+}
+
+/** Swipes the row on screen onwards until the card with this name has been drawn. */
+async function swipeToCard(page: Page, name: string) {
+  await eventually(async () => {
+    if ((await buttonNamed(page, name).count()) > 0) return true;
+    await shownSliderRow(page).evaluate((row) => row.scrollBy({ left: 288 }));
+    return false;
+  });
+}
 
 afterEach(async () => {
   await app?.browser.close();
@@ -80,9 +99,12 @@ it('opens a tip from the home slider and from "Porady", with its video and the o
   await textShown(app.page, 'Obejrzyj wideo z porady').waitFor();
   await app.page.locator('iframe[title="YouTube"]').filter({ visible: true }).waitFor();
   await textShown(app.page, 'Sprawdź też inne nasze porady').waitFor();
-  for (const other of tips.filter((tip) => tip.id !== fromSlider.id)) {
-    await buttonNamed(app.page, other.name).waitFor();
+  const others = tips.filter((tip) => tip.id !== fromSlider.id);
+  for (const other of others) {
+    await swipeToCard(app.page, other.name);
   }
+  await shownSliderRow(app.page).evaluate((row) => row.scrollTo({ left: 0 }));
+  await buttonNamed(app.page, others[0].name).waitFor();
   await expect(buttonNamed(app.page, fromSlider.name).count()).resolves.toBe(0);
 
   await openMenuEntry(app.page, 'Porady');

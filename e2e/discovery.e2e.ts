@@ -39,10 +39,17 @@ it('finds recipes by an ingredient and heads the list with its count', async () 
   await passPrivacyNotice(app);
   const { page } = app;
   await page.getByText('Okazje', { exact: true }).waitFor();
-  const expected = (await distinctRecipes()).length;
+  // The app looks for the text in the names and, in lower case, in the ingredient lines.
+  const expected = (await distinctRecipes()).filter(
+    (recipe) =>
+      recipe.name.includes('mąka') ||
+      recipe.ingredients.some((group) =>
+        group.steps.some((line) => line.toLowerCase().includes('mąka')),
+      ),
+  ).length;
   expect(expected).toBeGreaterThan(0);
   await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mąka');
-  await textShown(app.page, '3 wyniki').waitFor();
+  await textShown(app.page, new RegExp(`^${expected} (wynik|wyniki|wyników)$`)).waitFor();
   await expect(page.getByText('Okazje', { exact: true }).count()).resolves.toBe(0);
   await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mą');
   await page.getByText('Okazje', { exact: true }).waitFor();

@@ -15,6 +15,7 @@ type RecipeSummary = {
   name: string;
   difficultyLevel: string;
   recipeCategory: number[];
+  ingredients: { header: string; steps: string[] }[];
 };
 
 /** Each recipe of the three recipe collections once, as the welcome load keeps them. */

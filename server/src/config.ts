@@ -36,7 +36,9 @@ export const DEFAULTS = {
   port: 8787,
   dataDir: path.join(SERVER_ROOT, 'data'),
   maxFileBytes: 5 * 1024 * 1024,
-  logLevel: 'info',
+  // Warnings and errors only: a request log line per picture would bury the app's own output
+  // when both run in one terminal. "info" brings the request log back.
+  logLevel: 'warn',
   limits: {
     readsPerMinute: 1200,
     votesPerMinute: 10,

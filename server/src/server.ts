@@ -8,6 +8,7 @@ import { COMMENT_PHOTO_FOLDER, CommentStore } from './content/comments';
 import { ItemWriter } from './content/items';
 import { ContentRepository } from './content/repository';
 import {
+  addMissingTables,
   closeDatabase,
   createSchema,
   hasSchema,
@@ -23,6 +24,7 @@ import { prerenderMedia } from './media/prerender';
 import { sweepMedia } from './media/sweep';
 import { registerMediaRoutes, MEDIA_PREFIX } from './routes/media';
 import { registerReadRoutes } from './routes/read';
+import { registerIndexRoute } from './routes/root';
 import { registerWriteRoutes } from './routes/write';
 
 export interface StartOptions {
@@ -80,6 +82,7 @@ export function prepareDatabase(dataDir: string): Db {
       `The data in ${dataDir} has schema version ${row?.value ?? 'unknown'}, this service needs ${SCHEMA_VERSION}; remove the directory to start afresh.`,
     );
   }
+  addMissingTables(db);
   return db;
 }
 
@@ -166,6 +169,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     { prefix: '/api' },
   );
   registerMediaRoutes(app, content, options.dataDir, options.mediaCacheDir);
+  registerIndexRoute(app, () => publicUrl ?? '');
 
   let closed = false;
   app.addHook('onClose', async () => {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { openDatabase } from '../src/db/schema';
 import { runModeration } from '../src/moderation';
 import {
   filesUnder,
@@ -143,6 +144,14 @@ const refusals: [string, Record<string, string>, Uint8Array[], string][] = [
   ['a recipe that does not exist', { ...valid, recipeId: '999' }, [], 'unknown_recipe'],
   ['a recipe id that is no number', { ...valid, recipeId: '2a' }, [], 'unknown_recipe'],
   ['no recipe id', { name: 'Ala', comment: 'x' }, [], 'recipeId_missing'],
+  ['an empty client key', { ...valid, clientId: '' }, [], 'invalid_client_id'],
+  ['a client key with a blank', { ...valid, clientId: 'a b' }, [], 'invalid_client_id'],
+  [
+    'a client key of 101 characters',
+    { ...valid, clientId: 'k'.repeat(101) },
+    [],
+    'invalid_client_id',
+  ],
   ['five photos', valid, tooMany, 'too_many_files'],
   ['a photo over the size limit', valid, [makeJpeg(), big], 'file_too_large'],
   ['a PNG sent as photo.jpg of type image/jpeg', valid, [PNG_BYTES], 'not_jpeg'],
@@ -218,4 +227,70 @@ test('a multipart body cut off in the middle is refused and leaves no file', asy
   });
   expect(response.status).toBe(400);
   expect(uploads()).toEqual([]);
+});
+
+describe('a repeated client key', () => {
+  const key = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+  test('stores the comment and its photos once and answers success both times', async () => {
+    const pendingBefore = pendingIds();
+    const first = await t.post('comment/add', form({ ...valid, clientId: key }, [makeJpeg()]));
+    // The answer of the first post was lost, so the same comment comes again.
+    const again = await t.post('comment/add', form({ ...valid, clientId: key }, [makeJpeg()]));
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect([await json(first), await json(again)]).toEqual([
+      { status: 'success' },
+      { status: 'success' },
+    ]);
+    expect(pendingIds().filter((id) => !pendingBefore.includes(id))).toHaveLength(1);
+    // The repeated photo leaves no file, not even a staged one.
+    expect(uploads()).toHaveLength(1);
+  });
+
+  test('counts a comment once also after it was moderated', async () => {
+    await t.post('comment/add', form({ ...valid, clientId: key }));
+    const id = Math.max(...pendingIds());
+    moderate('reject', String(id));
+    const again = await t.post('comment/add', form({ ...valid, clientId: key }));
+    expect(await json(again)).toEqual({ status: 'success' });
+    expect(pendingIds()).not.toContain(id);
+    expect(pendingIds().filter((n) => n > id)).toEqual([]);
+  });
+
+  test.each([
+    ['two keys', [{ clientId: key }, { clientId: `${key}-2` }]],
+    ['no key', [{}, {}]],
+  ])('stores both comments of %s', async (_, extras) => {
+    const pendingBefore = pendingIds();
+    for (const extra of extras) {
+      expect((await t.post('comment/add', form({ ...valid, ...extra }))).status).toBe(200);
+    }
+    expect(pendingIds().filter((id) => !pendingBefore.includes(id))).toHaveLength(2);
+  });
+});
+
+test('a data directory of the first release, without client keys, takes them after a restart', async () => {
+  await t.post('comment/add', form(valid));
+  const pendingBefore = pendingIds();
+  const { dataDir } = t;
+  await t.server.close();
+  const db = openDatabase(dataDir);
+  db.exec('DROP TABLE comment_client_ids');
+  db.close();
+  const restarted = await startTestServer({ dataDir });
+  try {
+    const key = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+    const post = () =>
+      fetch(`${restarted.server.apiUrl}comment/add`, {
+        method: 'POST',
+        body: form({ ...valid, clientId: key }),
+        headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+      });
+    expect((await post()).status).toBe(200);
+    expect((await post()).status).toBe(200);
+    // The comment of the first release is kept, and the repeated one counts once.
+    expect(pendingIds()).toEqual([...pendingBefore, expect.any(Number)]);
+  } finally {
+    await restarted.close();
+  }
 });

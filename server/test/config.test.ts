@@ -27,6 +27,7 @@ test('defaults: port 8787, data in server/data, token from the app .env, no faul
     token: 'fromdotenv123',
     maxFileBytes: 5 * 1024 * 1024,
     publicUrl: undefined,
+    logLevel: 'warn',
     mediaCacheDir: path.join(REPO_ROOT, 'server', 'data', 'media-cache'),
     limits: { readsPerMinute: 1200, votesPerMinute: 10, commentsPerMinute: 5, uploadsAtOnce: 8 },
     faults: { delayMs: 0, errorShare: 0, malformedShare: 0, pathIncludes: '' },
@@ -47,6 +48,7 @@ test('environment settings win over the defaults', () => {
       PELMORA_FAULT_ERROR_SHARE: '0.25',
       PELMORA_FAULT_MALFORMED_SHARE: '1',
       PELMORA_FAULT_PATH: 'comment/',
+      PELMORA_LOG_LEVEL: 'info',
       PELMORA_MEDIA_CACHE: 'cache/here',
       PELMORA_READS_PER_MINUTE: '100000',
       PELMORA_VOTES_PER_MINUTE: '500',
@@ -62,6 +64,7 @@ test('environment settings win over the defaults', () => {
     token: 'envtoken',
     maxFileBytes: 1000,
     publicUrl: 'http://192.168.0.10:8787',
+    logLevel: 'info',
     mediaCacheDir: path.resolve('cache/here'),
     limits: {
       readsPerMinute: 100000,

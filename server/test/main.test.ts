@@ -10,6 +10,8 @@ const REPO = path.resolve(__dirname, '../..');
 
 let child: ChildProcess | undefined;
 let dataDir: string;
+/** Everything the child printed, on either stream. */
+let output = '';
 
 afterEach(async () => {
   if (child && child.exitCode === null) {
@@ -28,8 +30,8 @@ function startMain(env: Record<string, string>): Promise<string> {
     env: { ...process.env, PELMORA_TOKEN: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  output = '';
   return new Promise((resolve, reject) => {
-    let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/listening on (http:\/\/\S+)/);
@@ -60,6 +62,30 @@ test('the entry point seeds an empty data directory and serves with the app toke
   expect(body['@type']).toBe('hydra:Collection');
   expect((body['hydra:member'] as unknown[]).length).toBe(12);
   expect((await fetch(`${url}/api/recipes_news`)).status).toBe(401);
+}, 30_000);
+
+test('by default the entry point prints its addresses and logs no requests', async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-'));
+  const url = await startMain({
+    PELMORA_PORT: '0',
+    PELMORA_HOST: '127.0.0.1',
+    PELMORA_DATA_DIR: dataDir,
+    PELMORA_TOKEN: TEST_TOKEN,
+  });
+  const headers = { Authorization: `Bearer ${TEST_TOKEN}` };
+  const recipe = (await (await fetch(`${url}/api/recipes_news/1`, { headers })).json()) as {
+    mediaRelationView: { mediaView: { url: string } }[];
+  };
+  expect((await fetch(recipe.mediaRelationView[0].mediaView.url)).status).toBe(200);
+  expect((await fetch(`${url}/api/recipes_news/999`, { headers })).status).toBe(404);
+
+  const exited = new Promise((resolve) => child!.once('exit', resolve));
+  child!.kill('SIGTERM');
+  await exited;
+  expect(output.trim().split('\n')).toEqual([
+    `Pelmora content service listening on ${url}`,
+    `API: ${url}/api/  data: ${dataDir}`,
+  ]);
 }, 30_000);
 
 test('the entry point takes its limits from the settings', async () => {

@@ -1,5 +1,14 @@
+import { RECIPES } from '../src/db/seed-recipes';
 import { inspectJpeg } from '../src/media/jpeg-check';
-import { json, members, startTestServer, type Member, type TestServer } from './helpers';
+import { COLLECTION_PATHS } from '../src/routes/read';
+import {
+  json,
+  members,
+  startTestServer,
+  TEST_TOKEN,
+  type Member,
+  type TestServer,
+} from './helpers';
 
 let t: TestServer;
 
@@ -74,19 +83,16 @@ describe('collections', () => {
     expect(item).toEqual(first);
   });
 
-  test('the seed fills the collections in the sizes the app is built for', async () => {
+  test('the seed fills the fixed-size collections in the sizes the app is built for', async () => {
+    const fixed = ['product_views', 'recipes_news', 'recipes_bests', 'settings_views'];
     const sizes = await Promise.all(
-      COLLECTIONS.map(async ([path]) => (await members(await t.get(path))).length),
+      fixed.map(async (path) => (await members(await t.get(path))).length),
     );
-    expect(Object.fromEntries(COLLECTIONS.map(([path], i) => [path, sizes[i]]))).toEqual({
+    expect(Object.fromEntries(fixed.map((path, i) => [path, sizes[i]]))).toEqual({
       product_views: 6,
-      recipes_ambassadors: 11,
       recipes_news: 12,
       recipes_bests: 10,
-      advice_views: 6,
-      ambassador_views: 8,
       settings_views: 8,
-      recipe_category_views: 7,
     });
   });
 });
@@ -104,7 +110,7 @@ describe('recipes', () => {
     const ids = Object.values(lists).flatMap((list) => list.map((r) => r.id));
     const distinct = new Set(ids);
     expect([...distinct].sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 26 }, (_, i) => i + 1),
+      RECIPES.map((r) => r.id).sort((a, b) => a - b),
     );
     expect(ids.length).toBeGreaterThan(distinct.size);
   });
@@ -318,6 +324,36 @@ describe('comments read', () => {
   });
 });
 
+describe('index', () => {
+  test('the root names the API address and every collection, without the token', async () => {
+    const response = await fetch(`${t.server.url}/`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const body = await json(response);
+    expect(body.api).toBe(t.server.apiUrl);
+    const collections = body.collections as Record<string, string>;
+    expect(Object.keys(collections)).toEqual([...COLLECTION_PATHS]);
+    const answers = await Promise.all(
+      Object.values(collections).map((url) =>
+        fetch(url, { headers: { Authorization: `Bearer ${TEST_TOKEN}` } }),
+      ),
+    );
+    expect(answers.map((a) => a.status)).toEqual(COLLECTION_PATHS.map(() => 200));
+    expect(JSON.stringify(body)).not.toContain(TEST_TOKEN);
+  });
+
+  test('the root gives the public address that media addresses use', async () => {
+    const phone = await startTestServer({ publicUrl: 'http://192.168.0.10:8787' });
+    try {
+      const body = await json(await fetch(`${phone.server.url}/`));
+      expect(body.api).toBe('http://192.168.0.10:8787/api/');
+      expect(body.media).toBe('http://192.168.0.10:8787/media/');
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
 describe('unknown paths and ids', () => {
   test.each([
     'recipes_news/999',
@@ -327,7 +363,7 @@ describe('unknown paths and ids', () => {
     'recipes_news/-1',
     'recipes_news/99999999999999999999',
     'product_views/7',
-    'ambassador_views/9',
+    'ambassador_views/99',
     'comment/get_comments_by_recipe/999',
     'comment/get_comments_by_recipe',
     'recipes',

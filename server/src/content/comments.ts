@@ -12,6 +12,8 @@ export interface NewComment {
   name: string;
   comment: string;
   photos: StagedPhoto[];
+  /** The client's own key of this comment; a second post with it stores nothing new. */
+  clientId?: string;
 }
 
 export interface PendingComment {
@@ -38,9 +40,16 @@ export class CommentStore {
   /**
    * The staged photos take their names first, then the rows go in one transaction; if anything
    * fails, every photo file is removed again, so a failed post leaves nothing behind. A crash in
-   * between leaves photos no row names, which the start-up sweep removes.
+   * between leaves photos no row names, which the start-up sweep removes. A comment whose client
+   * key is already stored is the same comment sent again: its photos are dropped and the stored
+   * comment's id is returned.
    */
   createPending(input: NewComment): number {
+    const stored = input.clientId === undefined ? undefined : this.withClientId(input.clientId);
+    if (stored !== undefined) {
+      for (const photo of input.photos) fs.rmSync(photo.temporary, { force: true });
+      return stored;
+    }
     const placed: string[] = [];
     try {
       for (const photo of input.photos) {
@@ -63,6 +72,11 @@ export class CommentStore {
           const media = insertMedia.get(file) as { id: number };
           insertLink.run(id, position === 0 ? 'main' : 'gallery', position, media.id);
         });
+        if (input.clientId !== undefined) {
+          this.db
+            .prepare('INSERT INTO comment_client_ids (client_id, comment_id) VALUES (?, ?)')
+            .run(input.clientId, id);
+        }
         return id;
       })();
     } catch (error) {
@@ -70,6 +84,13 @@ export class CommentStore {
       for (const file of placed) removeMediaFile(this.dataDir, file);
       throw error;
     }
+  }
+
+  private withClientId(clientId: string): number | undefined {
+    const row = this.db
+      .prepare('SELECT comment_id FROM comment_client_ids WHERE client_id = ?')
+      .get(clientId) as { comment_id: number } | undefined;
+    return row?.comment_id;
   }
 
   pending(): PendingComment[] {

@@ -121,6 +121,16 @@ CREATE TABLE media_links (
 CREATE INDEX media_links_by_media ON media_links (media_id);
 `;
 
+// Tables added after the first release. They are created wherever they are missing, so a data
+// directory of an earlier version keeps working, and an earlier service ignores them.
+const ADDED_TABLES = `
+-- The key a client sends with a comment: a post repeated after its answer was lost is stored once.
+CREATE TABLE IF NOT EXISTS comment_client_ids (
+  client_id TEXT PRIMARY KEY,
+  comment_id INTEGER NOT NULL REFERENCES comments(id)
+);
+`;
+
 /** After a checkpoint the write-ahead log is cut back to this size, whatever a burst made it. */
 export const LOG_SIZE_LIMIT = 4 * 1024 * 1024;
 
@@ -147,8 +157,13 @@ export function hasSchema(db: Db): boolean {
   return row !== undefined;
 }
 
+export function addMissingTables(db: Db): void {
+  db.exec(ADDED_TABLES);
+}
+
 export function createSchema(db: Db): void {
   db.exec(SCHEMA);
+  addMissingTables(db);
   db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(
     'schema_version',
     String(SCHEMA_VERSION),

@@ -15,6 +15,7 @@ export const CATEGORIES: CategorySeed[] = [
   { id: 5, name: 'Obiad', icon: 'plate' },
   { id: 6, name: 'Deser', icon: 'cupcake' },
   { id: 7, name: 'Tłusty czwartek', icon: 'donut' },
+  { id: 8, name: 'Na piknik', icon: 'basket' },
 ];
 
 export interface AmbassadorSeed {
@@ -79,6 +80,13 @@ export const AMBASSADORS: AmbassadorSeed[] = [
     name: 'Agnieszka Dąbrowska',
     shortDescription:
       'Dietetyczka z Rzeszowa. Piecze pełnoziarniste bułki i pieczywo z ziarnami i pokazuje, że zdrowe śniadanie może być pyszne.',
+    edition: 'Edycja 2025',
+  },
+  {
+    id: 9,
+    name: 'Ewa Mazur',
+    shortDescription:
+      'Z Olsztyna. Dzieciństwo spędziła na Warmii, gdzie latem zbierała z babcią jagody na jagodzianki. Dziś piecze dla wnuków i nie wyobraża sobie pikniku nad jeziorem bez blachy drożdżowego ciasta.',
     edition: 'Edycja 2025',
   },
 ];
@@ -218,6 +226,26 @@ export const TIPS: TipSeed[] = [
       'Świeże drożdże trzymaj w lodówce, szczelnie zawinięte, do dwóch tygodni. Można je też zamrozić w porcjach – po rozmrożeniu będą nieco słabsze. Suszone drożdże przechowuj w suchej szafce. Wyrośnięte ciasto możesz zamrozić i upiec po rozmrożeniu w lodówce.',
     video: true,
     motif: 'bowl',
+    pictures: 2,
+  },
+  {
+    id: 7,
+    name: 'Dlaczego ciasto drożdżowe nie wyrosło?',
+    shortDescription: 'Najczęstsze przyczyny i sposoby, żeby ich uniknąć.',
+    description:
+      'Najczęściej winne jest zbyt gorące mleko, które zabija drożdże, drożdże po terminie albo chłodna kuchnia. Sól i cukier wsypane prosto na drożdże także spowalniają ich pracę. Płyn podgrzewaj do około 37°C, sprawdzaj datę na opakowaniu, a miskę z ciastem postaw w ciepłym miejscu, z dala od przeciągów. Ciasto, które rośnie powoli, zwykle nie jest stracone – daj mu po prostu więcej czasu.',
+    video: true,
+    motif: 'bowl',
+    pictures: 2,
+  },
+  {
+    id: 8,
+    name: 'Jak poznać, że wypiek jest już upieczony?',
+    shortDescription: 'Kolor skórki, suchy patyczek i głuchy dźwięk.',
+    description:
+      'Ciasto drożdżowe jest upieczone, gdy ma równo złotą skórkę, a drewniany patyczek wbity w środek wychodzi suchy. Chleb i bułki postukaj od spodu – upieczone brzmią głucho. Jeśli wierzch rumieni się za szybko, przykryj go folią aluminiową i piecz dalej. Gotowe wypieki studź na kratce, żeby spód nie zawilgotniał.',
+    video: true,
+    motif: 'clock',
     pictures: 2,
   },
 ];

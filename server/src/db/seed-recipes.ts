@@ -1499,4 +1499,398 @@ export const RECIPES: RecipeSeed[] = [
     pictures: 2,
     published: '2025-12-01',
   },
+  {
+    id: 27,
+    name: 'Jagodzianki',
+    shortDescription: 'Drożdżowe bułeczki z leśnymi jagodami i kruszonką.',
+    description:
+      'Letni przysmak z Warmii: miękkie ciasto, dużo jagód w środku i słodka kruszonka na wierzchu. Najlepiej smakują na kocu nad jeziorem, z zimnym mlekiem.',
+    dishType: 'słodka',
+    difficulty: 2,
+    servings: '12 sztuk',
+    time: '2 h 30 min',
+    categories: [8, 6],
+    ambassador: 9,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '500 g mąki pszennej typ 650',
+          'mąka do podsypania stolnicy',
+          `25 g ${FRESH_YEAST}`,
+          '220 ml ciepłego mleka',
+          '70 g cukru',
+          '2 jajka',
+          '70 g masła',
+          'szczypta soli',
+        ],
+      },
+      {
+        header: 'Nadzienie i kruszonka',
+        steps: [
+          '400 g jagód',
+          '2 łyżki cukru',
+          '1 łyżka mąki ziemniaczanej',
+          '60 g mąki pszennej',
+          '40 g zimnego masła',
+          '40 g cukru',
+        ],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Drożdże rozetrzyj z łyżeczką cukru, dodaj połowę mleka i łyżkę mąki. Odstaw zaczyn na 15 minut.',
+          'Dodaj mąkę, resztę mleka i cukru, jajka i sól. Wyrabiaj 10 minut, pod koniec dodaj roztopione, przestudzone masło.',
+          'Odstaw ciasto pod przykryciem na godzinę, aż podwoi objętość.',
+        ],
+      },
+      {
+        header: 'Nadzienie i kruszonka',
+        steps: [
+          'Jagody wymieszaj z cukrem i mąką ziemniaczaną. Z mąki, masła i cukru zagnieć kruszonkę.',
+          'Podziel ciasto na 12 części, każdą rozpłaszcz, nałóż łyżkę jagód i dokładnie zlep brzegi.',
+          'Ułóż bułeczki złączeniem do dołu, odstaw na 20 minut, posmaruj jajkiem i posyp kruszonką.',
+          'Piecz 20 minut w 180°C, aż się zarumienią.',
+        ],
+      },
+    ],
+    advice: [
+      'Mąka ziemniaczana zagęści sok z jagód, dzięki czemu nie wypłynie podczas pieczenia.',
+      'Mrożonych jagód nie rozmrażaj – wymieszaj je z mąką ziemniaczaną prosto z zamrażarki.',
+    ],
+    weight: 1350,
+    per100: [290, 8, 4.6, 48, 17, 2.4, 6.2, 0.2],
+    votes: [97, 22],
+    video: true,
+    motif: 'buns',
+    pictures: 3,
+    published: '2024-08-05',
+  },
+  {
+    id: 28,
+    name: 'Focaccia z pomidorkami i oliwkami',
+    shortDescription: 'Puszysta focaccia z pomidorkami koktajlowymi, oliwkami i oregano.',
+    description:
+      'Kolorowa wersja włoskiego chleba z blachy. Kroi się ją w kwadraty, więc świetnie sprawdza się na piknik i na imprezę – nie trzeba talerzy.',
+    dishType: 'wytrawna',
+    difficulty: 2,
+    servings: '1 blacha (ok. 12 kawałków)',
+    time: '3 h 15 min',
+    categories: [8, 4],
+    ambassador: 3,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '500 g mąki pszennej typ 00',
+          `7 g ${DRY_YEAST}`,
+          '400 ml letniej wody',
+          '3 łyżki oliwy',
+          '2 łyżeczki soli',
+        ],
+      },
+      {
+        header: 'Na wierzch',
+        steps: [
+          '250 g pomidorków koktajlowych',
+          '80 g czarnych oliwek bez pestek',
+          '4 łyżki oliwy',
+          '1 łyżeczka suszonego oregano',
+          '1 łyżeczka płatków soli morskiej',
+        ],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Wymieszaj mąkę z drożdżami, dodaj wodę, oliwę i sól i mieszaj łyżką, aż nie będzie grudek.',
+          'Przez 2 godziny co 30 minut rozciągaj i składaj ciasto w misce mokrymi rękami.',
+          'Przełóż ciasto na blachę wysmarowaną oliwą, rozciągnij do brzegów i odstaw na 30 minut.',
+        ],
+      },
+      {
+        header: 'Pieczenie',
+        steps: [
+          'Palcami zrób w cieście głębokie dołki i wciśnij w nie przekrojone pomidorki i oliwki.',
+          'Polej oliwą, posyp oregano i solą i piecz 25 minut w 230°C.',
+        ],
+      },
+    ],
+    advice: [
+      'Pomidorki układaj przekrojoną stroną do góry – sok nie rozmoczy ciasta.',
+      'Na piknik zapakuj focaccię w papier do pieczenia, a nie w folię, żeby skórka nie zmiękła.',
+    ],
+    weight: 1200,
+    per100: [250, 9, 1.3, 36, 1.6, 2.3, 6.2, 1.5],
+    votes: [62, 14],
+    video: true,
+    motif: 'flat',
+    pictures: 2,
+    published: '2024-08-22',
+  },
+  {
+    id: 29,
+    name: 'Pizza z blachy z salami i papryką',
+    shortDescription: 'Gruba, puszysta pizza na całą blachę.',
+    description:
+      'Pizza na grubszym, drożdżowym cieście, pieczona na dużej blasze i krojona w prostokąty. Jedna blacha wystarcza dla całej rodziny albo gości na imprezie.',
+    dishType: 'wytrawna',
+    difficulty: 2,
+    servings: '1 blacha (ok. 8 porcji)',
+    time: '2 h',
+    categories: [4, 5],
+    ambassador: 1,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '600 g mąki pszennej typ 650',
+          `25 g ${FRESH_YEAST}`,
+          '380 ml letniej wody',
+          '1 łyżeczka cukru',
+          '4 łyżki oliwy',
+          '2 łyżeczki soli',
+        ],
+      },
+      {
+        header: 'Sos i dodatki',
+        steps: [
+          '300 g passaty pomidorowej',
+          '1 ząbek czosnku',
+          '1 łyżeczka suszonego oregano',
+          '250 g startej mozzarelli',
+          '120 g salami',
+          '1 czerwona papryka',
+          '1 mała cebula',
+        ],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Drożdże rozpuść w wodzie z cukrem. Dodaj mąkę, oliwę i sól i wyrabiaj 8 minut, aż ciasto będzie gładkie.',
+          'Odstaw pod przykryciem na godzinę.',
+          'Rozciągnij ciasto na blasze wysmarowanej oliwą i odstaw na 15 minut.',
+        ],
+      },
+      {
+        header: 'Sos i dodatki',
+        steps: [
+          'Passatę wymieszaj z przeciśniętym czosnkiem, oregano i szczyptą soli.',
+          'Rozsmaruj sos na cieście, posyp mozzarellą i ułóż salami, paski papryki i piórka cebuli.',
+          'Piecz 20–22 minuty w 230°C na najniższym poziomie piekarnika.',
+        ],
+      },
+    ],
+    advice: [
+      'Pieczenie na najniższym poziomie daje chrupiący spód mimo grubego ciasta.',
+      'Sosu nie dawaj za dużo – zbyt mokre ciasto nie wyrośnie w piekarniku.',
+    ],
+    weight: 1900,
+    per100: [262, 10, 3.9, 33, 2.4, 2, 10.5, 1.6],
+    votes: [55, 13],
+    video: true,
+    motif: 'pizza',
+    pictures: 2,
+    published: '2024-10-19',
+  },
+  {
+    id: 30,
+    name: 'Chałka z kruszonką',
+    shortDescription: 'Maślana chałka pod grubą warstwą kruszonki.',
+    description:
+      'Pleciona chałka jak z dawnej piekarni: delikatny miąższ, złota skórka i chrupiąca kruszonka. Na śniadanie z masłem i dżemem, a pokrojona w kromki – na piknik.',
+    dishType: 'słodka',
+    difficulty: 3,
+    servings: '1 chałka (ok. 14 kromek)',
+    time: '3 h 15 min',
+    categories: [3, 8],
+    ambassador: 9,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '500 g mąki pszennej typ 650',
+          'mąka do podsypania stolnicy',
+          `25 g ${FRESH_YEAST}`,
+          '200 ml ciepłego mleka',
+          '70 g cukru',
+          '1 jajko i 1 żółtko',
+          '70 g miękkiego masła',
+          '1 cukier wanilinowy',
+          'szczypta soli',
+        ],
+      },
+      {
+        header: 'Kruszonka',
+        steps: [
+          '70 g mąki pszennej',
+          '45 g zimnego masła',
+          '45 g cukru',
+          '1 jajko do posmarowania',
+        ],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Przygotuj zaczyn z drożdży, łyżeczki cukru, połowy mleka i łyżki mąki; odstaw na 15 minut.',
+          'Dodaj resztę mąki, mleka i cukru, jajko, żółtko, cukier wanilinowy i sól. Wyrabiaj 10 minut, na końcu wmieszaj masło.',
+          'Odstaw ciasto pod przykryciem na 1,5 godziny.',
+          'Podziel ciasto na cztery części, zwiń wałki i zapleć warkocz z czterech pasm.',
+        ],
+      },
+      {
+        header: 'Kruszonka',
+        steps: [
+          'Mąkę, masło i cukier rozetrzyj palcami na grudki i schłodź.',
+          'Odstaw chałkę na blasze na 30 minut, posmaruj jajkiem i obsyp kruszonką.',
+          'Piecz 35 minut w 180°C; jeśli wierzch za szybko się rumieni, przykryj go folią.',
+        ],
+      },
+    ],
+    advice: [
+      'Chałka z czterech pasm jest wyższa i równiej się piecze niż z trzech.',
+      'Kruszonkę lekko wciśnij w posmarowane ciasto, żeby nie osypała się po upieczeniu.',
+      'Upieczona chałka jest gotowa, gdy postukana od spodu brzmi głucho.',
+    ],
+    weight: 1000,
+    per100: [345, 11, 6.1, 53, 15, 1.8, 8, 0.35],
+    votes: [39, 9],
+    video: true,
+    motif: 'braid',
+    pictures: 2,
+    published: '2025-01-25',
+  },
+  {
+    id: 31,
+    name: 'Bułeczki z serem i szczypiorkiem',
+    shortDescription: 'Wytrawne bułeczki z twarogiem, żółtym serem i szczypiorkiem.',
+    description:
+      'Sycące bułeczki z mąki pełnoziarnistej i pszennej, z serem w cieście i na wierzchu. Nie potrzebują niczego więcej – dobre do pracy, do szkoły i na piknik.',
+    dishType: 'wytrawna',
+    difficulty: 2,
+    servings: '10 sztuk',
+    time: '2 h',
+    categories: [8, 3],
+    ambassador: 8,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '300 g mąki pszennej typ 650',
+          '150 g mąki pszennej pełnoziarnistej',
+          `7 g ${DRY_YEAST}`,
+          '250 ml letniego mleka',
+          '150 g twarogu półtłustego',
+          '2 łyżki oleju rzepakowego',
+          '1 łyżeczka cukru',
+          '1 łyżeczka soli',
+        ],
+      },
+      {
+        header: 'Dodatki',
+        steps: ['100 g startego sera żółtego', 'pęczek szczypiorku', '1 jajko do posmarowania'],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Wymieszaj obie mąki z drożdżami, cukrem i solą. Dodaj mleko, rozgnieciony twaróg i olej i wyrabiaj 8 minut.',
+          'Wmieszaj posiekany szczypiorek i połowę sera. Odstaw ciasto pod przykryciem na godzinę.',
+        ],
+      },
+      {
+        header: 'Formowanie i pieczenie',
+        steps: [
+          'Podziel ciasto na 10 części, uformuj kule i ułóż na blasze wyłożonej papierem.',
+          'Odstaw na 20 minut, posmaruj jajkiem i posyp resztą sera.',
+          'Piecz 18–20 minut w 200°C.',
+        ],
+      },
+    ],
+    advice: [
+      'Twaróg sprawia, że bułeczki długo pozostają wilgotne – można je upiec dzień wcześniej.',
+      'Szczypiorek możesz zastąpić koperkiem albo natką pietruszki.',
+    ],
+    weight: 950,
+    per100: [278, 9.5, 4.9, 36, 2.6, 3.1, 12.5, 1.1],
+    votes: [26, 6],
+    video: true,
+    motif: 'buns',
+    pictures: 2,
+    published: '2025-02-20',
+  },
+  {
+    id: 32,
+    name: 'Drożdżowiec z rabarbarem',
+    shortDescription: 'Wiosenne ciasto drożdżowe z kwaskowym rabarbarem i kruszonką.',
+    description:
+      'Puszyste ciasto z blachy przykryte rabarbarem i kruszonką. Kwaskowy rabarbar świetnie równoważy słodycz kruszonki, a ciasto łatwo przewieźć na rodzinny piknik.',
+    dishType: 'słodka',
+    difficulty: 2,
+    servings: '1 blacha 25 × 35 cm (ok. 16 kawałków)',
+    time: '2 h 30 min',
+    categories: [6, 8],
+    ambassador: 9,
+    ingredients: [
+      {
+        header: 'Ciasto',
+        steps: [
+          '500 g mąki pszennej typ 650',
+          `25 g ${FRESH_YEAST}`,
+          '250 ml ciepłego mleka',
+          '80 g cukru',
+          '2 jajka',
+          '80 g masła',
+          'szczypta soli',
+        ],
+      },
+      {
+        header: 'Rabarbar i kruszonka',
+        steps: [
+          '600 g rabarbaru',
+          '3 łyżki cukru',
+          '100 g mąki pszennej',
+          '70 g zimnego masła',
+          '70 g cukru',
+        ],
+      },
+    ],
+    recipe: [
+      {
+        header: 'Ciasto',
+        steps: [
+          'Z drożdży, łyżeczki cukru, połowy mleka i łyżki mąki przygotuj zaczyn i odstaw na 15 minut.',
+          'Dodaj resztę składników oprócz masła i wyrabiaj 10 minut; na końcu wmieszaj roztopione, przestudzone masło.',
+          'Odstaw ciasto na godzinę, a potem rozciągnij je na blasze wyłożonej papierem.',
+        ],
+      },
+      {
+        header: 'Rabarbar i kruszonka',
+        steps: [
+          'Rabarbar pokrój w 2-centymetrowe kawałki i wymieszaj z cukrem.',
+          'Z mąki, masła i cukru zrób kruszonkę.',
+          'Rozłóż rabarbar na cieście, posyp kruszonką, odstaw na 20 minut i piecz 40 minut w 180°C.',
+        ],
+      },
+    ],
+    advice: [
+      'Młodego rabarbaru nie trzeba obierać; ze starszych łodyg zdejmij twarde włókna.',
+      'Ciasto kroi się najładniej, gdy całkiem wystygnie.',
+    ],
+    weight: 2000,
+    per100: [248, 7.8, 4.4, 39, 16, 1.7, 4.8, 0.2],
+    votes: [17, 4],
+    video: false,
+    motif: 'flat',
+    pictures: 2,
+    published: '2024-05-30',
+  },
 ];

@@ -3,7 +3,8 @@
  * only: no CSS, filters or text, which vector renderers on phones handle unevenly.
  */
 
-export type IconName = 'egg' | 'star' | 'sun' | 'balloon' | 'plate' | 'cupcake' | 'donut' | 'wheat';
+export type IconName =
+  'egg' | 'star' | 'sun' | 'balloon' | 'plate' | 'cupcake' | 'donut' | 'wheat' | 'basket';
 
 const NAVY = '#18284E';
 const BLUE = '#1951A0';
@@ -55,6 +56,13 @@ const BODIES: Record<IconName, string> = {
     `<path d="M12 21.5V6" stroke="${NAVY}" stroke-width="1.2" stroke-linecap="round"/>`,
     `<path d="M12 9C9.5 8.5 8.4 6.6 8.6 5C10.6 5.2 12 6.8 12 9ZM12 9C14.5 8.5 15.6 6.6 15.4 5C13.4 5.2 12 6.8 12 9ZM12 13C9.5 12.5 8.4 10.6 8.6 9C10.6 9.2 12 10.8 12 13ZM12 13C14.5 12.5 15.6 10.6 15.4 9C13.4 9.2 12 10.8 12 13ZM12 17C9.5 16.5 8.4 14.6 8.6 13C10.6 13.2 12 14.8 12 17ZM12 17C14.5 16.5 15.6 14.6 15.4 13C13.4 13.2 12 14.8 12 17ZM12 5.8C11 4.8 11.2 3.2 12 2.4C12.8 3.2 13 4.8 12 5.8Z" fill="${GOLD}" stroke="${NAVY}" stroke-width="0.7"/>`,
     `<path d="M7.5 20.5C9.5 19 14.5 19 16.5 20.5" stroke="${GREEN}" stroke-width="1.2" stroke-linecap="round" fill="none"/>`,
+  ].join(''),
+  basket: [
+    `<path d="M7 9.5C7 4.8 17 4.8 17 9.5" fill="none" stroke="${NAVY}" stroke-width="1.4" stroke-linecap="round"/>`,
+    `<path d="M3.2 11H20.8L18.8 20.8H5.2Z" fill="${GOLD}" stroke="${NAVY}" stroke-width="1.2" stroke-linejoin="round"/>`,
+    `<path d="M4 14.6H20M4.6 17.8H19.4M9.2 11.4L9.7 20.4M14.8 11.4L14.3 20.4" stroke="${NAVY}" stroke-width="0.8"/>`,
+    `<rect x="2.5" y="8.8" width="19" height="2.4" rx="0.9" fill="${RED}" stroke="${NAVY}" stroke-width="1"/>`,
+    `<path d="M5.5 10H6.5M9.5 10H10.5M13.5 10H14.5M17.5 10H18.5" stroke="${CREAM}" stroke-width="1.2" stroke-linecap="round"/>`,
   ].join(''),
 };
 

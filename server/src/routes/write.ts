@@ -50,6 +50,19 @@ function requireText(
   return value;
 }
 
+// A key of visible ASCII characters, such as a UUID.
+const CLIENT_ID = /^[\x21-\x7e]{1,100}$/;
+
+/** The client's key of a comment is optional: other clients send none. */
+function optionalClientId(fields: Map<string, string>): string | undefined {
+  const value = fields.get('clientId');
+  if (value === undefined) return undefined;
+  if (!CLIENT_ID.test(value)) {
+    throw new BadRequest('invalid_client_id', 'Nieprawidłowy identyfikator komentarza.');
+  }
+  return value;
+}
+
 function requireRecipe(fields: Map<string, string>, content: ContentRepository): number {
   const raw = fields.get('recipeId');
   if (raw === undefined) throw new BadRequest('recipeId_missing', 'Brak identyfikatora przepisu.');
@@ -118,7 +131,8 @@ export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void
         COMMENT_CONTROL_CHARACTER,
       );
       const recipeId = requireRecipe(form.fields, deps.content);
-      deps.comments.createPending({ recipeId, name, comment, photos });
+      const clientId = optionalClientId(form.fields);
+      deps.comments.createPending({ recipeId, name, comment, photos, clientId });
       return { status: 'success' };
     } catch (error) {
       await discardStaged(photos);
