@@ -8,7 +8,12 @@ export type AppPage = { browser: Browser; context: BrowserContext; page: Page; e
 
 /** A fresh browser on the served app; nothing but loopback is reachable. */
 export async function openApp(
-  options: { offline?: boolean; path?: string } = {},
+  options: {
+    offline?: boolean;
+    path?: string;
+    /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
+    prepare?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -16,6 +21,7 @@ export async function openApp(
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  await options.prepare?.(context);
   if (options.offline) {
     // Offline before load would keep the page from loading off loopback too, so the app's
     // connectivity probe is told first and the network is cut once the page is in.

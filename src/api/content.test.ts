@@ -33,7 +33,8 @@ const lists: [string, Read, string][] = [
   ['getRecipeCategories', getRecipeCategories, 'recipe_category_views'],
 ];
 
-const item = { id: 1, name: 'Chałka' };
+// Fits every kind: an id for items, a key for settings entries.
+const item = { id: 1, key: 'pp_link', name: 'Chałka' };
 
 describe.each([
   ['one item', items, item, [item]],
@@ -45,12 +46,91 @@ describe.each([
     expect(service.requested).toEqual([path]);
   });
 
-  // The service answered, so the reader has nothing to log; the caller sees no answer.
-  it.each(reads)('%s takes an answer of the other shape as bad data', async (__, read, path) => {
-    const error = jest.spyOn(console, 'error');
-    fakeService({ [path]: wrongShape });
+  it.each(reads)(
+    '%s takes an answer of the other shape as a failed read',
+    async (__, read, path) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakeService({ [path]: wrongShape });
+      await expect(read()).resolves.toMatchObject({ ok: false, reason: { kind: 'badData' } });
+      expect(error).toHaveBeenCalledWith('API request error:', expect.any(Error));
+    },
+  );
+});
+
+// Entries that no kind of item fits, and entries that miss what their kind is known by.
+const noEntries: [string, unknown][] = [
+  ['null', null],
+  ['a number', 7],
+  ['a text', 'x'],
+  ['a list', [{ id: 1, key: 'pp_link' }]],
+  ['true', true],
+];
+const unidentified: [string, unknown][] = [
+  ['an item without id', { name: 'Chałka' }],
+  ['an id as text', { id: '4', name: 'Chałka' }],
+  ['an id of null', { id: null }],
+];
+const unkeyed: [string, unknown][] = [
+  ['a settings entry without key', { value: 'https://example.pl' }],
+  ['a key that is no text', { key: 5, value: 'https://example.pl' }],
+];
+
+// Fitting entries pass whole, members of any type included: readers tolerate them.
+const identifiedFits = [
+  { id: 1, name: 'Chałka', rating: 'dużo' },
+  { id: 2, mediaRelationView: null },
+];
+const keyedFits = [{ key: 'pp_link', value: 'https://example.pl/pp' }, { key: 'www_link' }];
+
+const listKinds: [string, Read, string, unknown[], [string, unknown][]][] = [
+  ...lists
+    .filter(([name]) => name !== 'getSettings')
+    .map(
+      ([name, read, path]) =>
+        [name, read, path, identifiedFits, [...noEntries, ...unidentified]] as [
+          string,
+          Read,
+          string,
+          unknown[],
+          [string, unknown][],
+        ],
+    ),
+  ['getSettings', getSettings, 'settings_views', keyedFits, [...noEntries, ...unkeyed]],
+];
+
+describe.each(listKinds)('%s', (_, read, path, fits, misfits) => {
+  it.each(misfits)('drops %s alone and keeps the fitting entries', async (__, misfit) => {
+    fakeService({ [path]: { 'hydra:member': [fits[0], misfit, fits[1]] } });
+    await expect(read()).resolves.toEqual({ ok: true, value: fits });
+  });
+
+  it.each([
+    ['an object instead of a list', { status: 'maintenance' }],
+    ['a collection whose members are no list', { 'hydra:member': { id: 1, key: 'pp_link' } }],
+    ['null', null],
+  ])('takes %s as a failed read and logs it', async (__, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeService({ [path]: answer });
     await expect(read()).resolves.toMatchObject({ ok: false, reason: { kind: 'badData' } });
-    expect(error).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('API request error:', expect.any(Error));
+  });
+});
+
+describe.each(items)('%s', (_, read, path) => {
+  it.each([
+    ...unidentified,
+    ['an object instead of an item', { status: 'maintenance' }],
+    ['null', null],
+  ])('takes %s as a failed read and logs it', async (__, answer) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeService({ [path]: answer });
+    await expect(read()).resolves.toMatchObject({ ok: false, reason: { kind: 'badData' } });
+    expect(error).toHaveBeenCalledWith('API request error:', expect.any(Error));
+  });
+
+  it('hands on a fitting item with all its members', async () => {
+    fakeService({ [path]: identifiedFits[0] });
+    await expect(read()).resolves.toEqual({ ok: true, value: identifiedFits[0] });
   });
 });
 

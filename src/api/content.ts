@@ -9,68 +9,77 @@ import type {
   RecipeItem,
   SettingsEntry,
 } from './items';
-import { failed, succeeded, type Outcome } from './outcome';
-import { isRecord } from './read';
+import {
+  adviceItemSchema,
+  ambassadorItemSchema,
+  categoryItemSchema,
+  commentItemSchema,
+  itemAnswer,
+  listAnswer,
+  productItemSchema,
+  recipeItemSchema,
+  settingsEntrySchema,
+} from './schemas';
 
-// The named reads of the content service. The reader has logged every failed request; an
-// answer of the wrong shape (a list for an item, an item for a list) is a failure too.
-
-async function readItem<T extends object>(path: string): Promise<Outcome<T>> {
-  const outcome = await readFromService(path);
-  if (!outcome.ok) return outcome;
-  return isRecord(outcome.value)
-    ? succeeded(outcome.value as T)
-    : failed({ kind: 'badData' }, new Error(`No item for ${path}`));
-}
-
-async function readItems<T extends object>(path: string): Promise<Outcome<T[]>> {
-  const outcome = await readFromService(path);
-  if (!outcome.ok) return outcome;
-  return Array.isArray(outcome.value)
-    ? succeeded(outcome.value as T[])
-    : failed({ kind: 'badData' }, new Error(`No list for ${path}`));
-}
+// The named reads of the content service. Each answer is checked against its item's schema: a
+// list for a collection (misfit entries dropped), one fitting item for an item path; any other
+// answer is a failed read, logged by the reader like every other failure.
 
 export function getRecipe(collection: RecipeCollection, id: number) {
-  return readItem<RecipeItem>(itemPath(collection, id));
+  return readFromService(itemPath(collection, id), itemAnswer<RecipeItem>(recipeItemSchema));
 }
 
 export function getRecipeList(collection: RecipeCollection) {
-  return readItems<RecipeItem>(collection);
+  return readFromService(collection, listAnswer<RecipeItem>(recipeItemSchema));
 }
 
 export function getAmbassador(id: number) {
-  return readItem<AmbassadorItem>(itemPath(endpoints.ambassadorsView, id));
+  return readFromService(
+    itemPath(endpoints.ambassadorsView, id),
+    itemAnswer<AmbassadorItem>(ambassadorItemSchema),
+  );
 }
 
 export function getAmbassadorList() {
-  return readItems<AmbassadorItem>(endpoints.ambassadorsView);
+  return readFromService(
+    endpoints.ambassadorsView,
+    listAnswer<AmbassadorItem>(ambassadorItemSchema),
+  );
 }
 
 export function getProduct(id: number) {
-  return readItem<ProductItem>(itemPath(endpoints.productViews, id));
+  return readFromService(
+    itemPath(endpoints.productViews, id),
+    itemAnswer<ProductItem>(productItemSchema),
+  );
 }
 
 export function getProductList() {
-  return readItems<ProductItem>(endpoints.productViews);
+  return readFromService(endpoints.productViews, listAnswer<ProductItem>(productItemSchema));
 }
 
 export function getAdvice(id: number) {
-  return readItem<AdviceItem>(itemPath(endpoints.recipesAdvice, id));
+  return readFromService(
+    itemPath(endpoints.recipesAdvice, id),
+    itemAnswer<AdviceItem>(adviceItemSchema),
+  );
 }
 
 export function getAdviceList() {
-  return readItems<AdviceItem>(endpoints.recipesAdvice);
+  return readFromService(endpoints.recipesAdvice, listAnswer<AdviceItem>(adviceItemSchema));
 }
 
 export function getComments(recipeId: number) {
-  return readItems<CommentItem>(commentsPath(recipeId));
+  return readFromService(commentsPath(recipeId), listAnswer<CommentItem>(commentItemSchema));
 }
 
 export function getSettings() {
-  return readItems<SettingsEntry>(endpoints.settingsView);
+  return readFromService(endpoints.settingsView, listAnswer<SettingsEntry>(settingsEntrySchema));
 }
 
 export function getRecipeCategories() {
-  return readItems<CategoryItem>(endpoints.recipeCategoryView);
+  return readFromService(
+    endpoints.recipeCategoryView,
+    listAnswer<CategoryItem>(categoryItemSchema),
+  );
 }

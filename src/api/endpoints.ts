@@ -1,4 +1,4 @@
-import { API_URL } from '../catalogue/buildSettings';
+import { API_URL } from '../config/buildSettings';
 
 /** Collection paths of the content service, relative to its base address. */
 export const endpoints = {

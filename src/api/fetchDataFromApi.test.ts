@@ -1,30 +1,29 @@
+import { failsOnAbort, fakeService, offline } from '../test/fakeService';
+import { advanceTimers } from '../test/timers';
 import { fetchDataFromApi, readFromService } from './fetchDataFromApi';
 
-jest.mock('../catalogue/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   API_URL: 'https://service.example/api/',
   API_KEY: 'k'.repeat(56),
   API_TIMEOUT_MS: 20000,
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
 beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
+/** Every path answers alike: what matters here is how the answer reads. */
 function answer(status: number, body: string) {
-  fetchMock.mockResolvedValue(new Response(body, { status }));
+  return fakeService({}, { otherwise: () => new Response(body, { status }) });
 }
 
 it('sends GET to the base address and path with the bearer token and nothing else', async () => {
-  answer(200, '{"hydra:member": []}');
+  const service = answer(200, '{"hydra:member": []}');
   await fetchDataFromApi('recipes_news/7');
-  const [url, init] = fetchMock.mock.calls[0];
+  const [{ url, init }] = service.requests;
   expect(url).toBe('https://service.example/api/recipes_news/7');
-  expect(init.method ?? 'GET').toBe('GET');
-  expect(init.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
+  expect(init?.method ?? 'GET').toBe('GET');
+  expect(init?.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
 });
 
 it.each([
@@ -60,7 +59,7 @@ it.each([
   ['a collection whose members are no list', () => answer(200, '{"hydra:member": {"id": 1}}')],
   ['a JSON body that is neither object nor list', () => answer(200, '42')],
   ['a status other than 200', () => answer(404, '{"error": "Not found"}')],
-  ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+  ['a network failure', () => fakeService({}, { otherwise: offline })],
 ])('yields nothing and logs "API request error:" on %s', async (_, arrange) => {
   arrange();
   await expect(fetchDataFromApi('recipes_news')).resolves.toBeUndefined();
@@ -71,11 +70,7 @@ it.each([
   ['a status other than 200', () => answer(201, '{}'), { kind: 'status', status: 201 }],
   ['a plain-text body', () => answer(200, 'Hello'), { kind: 'badData' }],
   ['a JSON body that is neither object nor list', () => answer(200, '42'), { kind: 'badData' }],
-  [
-    'a network failure',
-    () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
-    { kind: 'offline' },
-  ],
+  ['a network failure', () => fakeService({}, { otherwise: offline }), { kind: 'offline' }],
 ])('tells why on %s, and logs the same error it hands back', async (_, arrange, reason) => {
   arrange();
   const outcome = await readFromService('recipes_news');
@@ -85,16 +80,11 @@ it.each([
 
 it('ends a request that never answers as a failure after the time-out', async () => {
   jest.useFakeTimers();
-  fetchMock.mockImplementation(
-    (_, init) =>
-      new Promise((__, reject) =>
-        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
-      ),
-  );
+  fakeService({ recipes_news: failsOnAbort((signal) => signal.reason) });
   const result = fetchDataFromApi('recipes_news');
-  await jest.advanceTimersByTimeAsync(19999);
+  await advanceTimers(19999);
   expect(console.error).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
+  await advanceTimers(1);
   await expect(result).resolves.toBeUndefined();
   expect(console.error).toHaveBeenCalledWith('API request error:', expect.anything());
   jest.useRealTimers();

@@ -2,12 +2,19 @@ import { failed, succeeded, valueOf, type Outcome } from './outcome';
 import { isRecord, readRecords } from './read';
 import { requestService, statusFailure } from './serviceRequest';
 
+/** What a reader makes of an answer: what it asked for, or a failure when the answer misfits. */
+export type AnswerCheck<T> = (answer: unknown, path: string) => Outcome<T>;
+
 /**
- * Reads a collection's item list, or one item, by its path. Every failure is logged here, so
- * callers only decide what to show without the answer.
+ * Reads a collection's item list, or one item, by its path, and checks the answer. Every
+ * failure, a misfit answer too, is logged here, so callers only decide what to show without it.
  */
-export async function readFromService(path: string): Promise<Outcome<unknown>> {
-  const outcome = await readAnswer(path);
+export async function readFromService<T = unknown>(
+  path: string,
+  check: AnswerCheck<T> = (answer) => succeeded(answer as T),
+): Promise<Outcome<T>> {
+  const read = await readAnswer(path);
+  const outcome = read.ok ? check(read.value, path) : read;
   if (!outcome.ok) {
     console.error('API request error:', outcome.error);
   }

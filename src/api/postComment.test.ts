@@ -1,53 +1,70 @@
+import { fakeService, offline, type Reply } from '../test/fakeService';
 import { formEntries } from '../test/formEntries';
 import { postComment, type CommentPost } from './postComment';
 
-jest.mock('../catalogue/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   API_URL: 'https://service.example/api/',
   API_KEY: 'k'.repeat(56),
   API_TIMEOUT_MS: 20000,
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
 // Phones build forms with React Native's FormData, which keeps file parts as { uri, name, type }.
 const nodeFormData = globalThis.FormData;
 beforeEach(() => {
   globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockReset();
 });
 afterEach(() => {
   globalThis.FormData = nodeFormData;
 });
 
-const post: CommentPost = { recipeId: 5, name: 'Ola', comment: 'Pyszne!', photos: [] };
+const clientId = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const post: CommentPost = { recipeId: 5, name: 'Ola', comment: 'Pyszne!', photos: [], clientId };
 
-function answer(status: number, body: string) {
-  fetchMock.mockResolvedValue(new Response(body, { status }));
+function serviceAnswering(reply: Reply) {
+  const service = fakeService();
+  service.posts['comment/add'] = reply;
+  return service;
 }
 
-it('posts the texts, the recipe id and one file part per photo in order, with the bearer token', async () => {
-  answer(200, '{"status": "success"}');
+function answer(status: number, body: string) {
+  return serviceAnswering(() => new Response(body, { status }));
+}
+
+it('posts the texts, the recipe id, one file part per photo in order and the key last, with the bearer token', async () => {
+  const service = answer(200, '{"status": "success"}');
   await postComment({ ...post, photos: ['file:///zero.jpg', 'file:///two.jpg'] });
-  const [url, init] = fetchMock.mock.calls[0];
+  const [{ url, init }] = service.requests;
   expect(url).toBe('https://service.example/api/comment/add');
-  expect(init.method).toBe('POST');
+  expect(init?.method).toBe('POST');
   // The client adds the multipart type with its boundary.
-  expect(init.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
-  expect(formEntries(init.body)).toEqual([
+  expect(init?.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
+  expect(formEntries(init?.body)).toEqual([
     ['name', 'Ola'],
     ['comment', 'Pyszne!'],
     ['recipeId', '5'],
     ['files[]', { uri: 'file:///zero.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
     ['files[]', { uri: 'file:///two.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
+    ['clientId', clientId],
   ]);
 });
 
 it('sends no file part without photos', async () => {
-  answer(200, '{"status": "success"}');
+  const service = answer(200, '{"status": "success"}');
   await postComment(post);
-  const parts = formEntries(fetchMock.mock.calls[0][1].body).map(([name]) => name);
-  expect(parts).toEqual(['name', 'comment', 'recipeId']);
+  const parts = formEntries(service.requests[0].init?.body).map(([name]) => name);
+  expect(parts).toEqual(['name', 'comment', 'recipeId', 'clientId']);
+});
+
+it('reports the progress of the upload', () => {
+  const service = serviceAnswering(() => new Promise<Response>(() => undefined));
+  const progress = jest.fn();
+  void postComment(post, progress);
+  service.uploads[0].progress(51_200, 204_800);
+  service.uploads[0].progress(204_800, 204_800);
+  expect(progress.mock.calls).toEqual([
+    [{ sent: 51_200, total: 204_800 }],
+    [{ sent: 204_800, total: 204_800 }],
+  ]);
 });
 
 it.each([
@@ -63,11 +80,7 @@ it.each([
 it.each([
   ['status 500', () => answer(500, '{"status": "success"}'), { kind: 'status', status: 500 }],
   ['an answer that is no JSON', () => answer(200, 'OK'), { kind: 'badData' }],
-  [
-    'no answer',
-    () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
-    { kind: 'offline' },
-  ],
+  ['no answer', () => serviceAnswering(offline), { kind: 'offline' }],
 ])('fails on %s', async (_, arrange, reason) => {
   arrange();
   await expect(postComment(post)).resolves.toEqual({

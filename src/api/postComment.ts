@@ -1,8 +1,9 @@
+import type { UploadProgress } from '../config/uploadWithProgress';
 import { commentAddPath } from './endpoints';
 import { failed, succeeded, type Outcome, type PostVerdict } from './outcome';
 import { appendPhoto } from './commentPhotoPart';
 import { member } from './read';
-import { requestService, statusFailure } from './serviceRequest';
+import { postToService, statusFailure } from './serviceRequest';
 
 export type CommentPost = {
   recipeId: number;
@@ -10,13 +11,18 @@ export type CommentPost = {
   comment: string;
   /** Addresses of the prepared photo files, in the order they are sent. */
   photos: readonly string[];
+  /** The comment's own key, the same each time it is sent again, so the service stores it once. */
+  clientId: string;
 };
 
 /**
  * Posts the comment with its photos as a multipart form. The service accepts it by answering
- * an object whose `status` is "success".
+ * an object whose `status` is "success". `onProgress` follows the upload.
  */
-export async function postComment(post: CommentPost): Promise<Outcome<PostVerdict>> {
+export async function postComment(
+  post: CommentPost,
+  onProgress?: (progress: UploadProgress) => void,
+): Promise<Outcome<PostVerdict>> {
   const form = new FormData();
   form.append('name', post.name);
   form.append('comment', post.comment);
@@ -28,7 +34,9 @@ export async function postComment(post: CommentPost): Promise<Outcome<PostVerdic
   } catch (error) {
     return failed({ kind: 'unreadablePhoto' }, error);
   }
-  const sent = await requestService(commentAddPath, { method: 'POST', body: form });
+  // Last, so that the parts every service reads keep their places.
+  form.append('clientId', post.clientId);
+  const sent = await postToService(commentAddPath, form, onProgress);
   if (!sent.ok) return sent;
   const response = sent.value;
   if (response.status < 200 || response.status > 299) {

@@ -1,32 +1,32 @@
+import { fakeService, type Reply } from '../test/fakeService';
 import { formEntries } from '../test/formEntries';
 import { postRating } from './postRating';
 
-jest.mock('../catalogue/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   API_URL: 'https://service.example/api/',
   API_KEY: 'k'.repeat(56),
   API_TIMEOUT_MS: 20000,
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
-beforeEach(() => {
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockReset();
-});
+function serviceAnswering(reply: Reply) {
+  const service = fakeService();
+  service.posts['rating/add'] = reply;
+  return service;
+}
 
 function answer(status: number, body: string | null = null) {
-  fetchMock.mockResolvedValue(new Response(body, { status }));
+  return serviceAnswering(() => new Response(body, { status }));
 }
 
 it('posts the recipe id and the rating as a form, with the bearer token as its only header', async () => {
-  answer(200);
+  const service = answer(200);
   await postRating({ recipeId: 7, rating: 5 });
-  const [url, init] = fetchMock.mock.calls[0];
+  const [{ url, init }] = service.requests;
   expect(url).toBe('https://service.example/api/rating/add');
-  expect(init.method).toBe('POST');
+  expect(init?.method).toBe('POST');
   // The client adds the multipart type with its boundary.
-  expect(init.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
-  expect(formEntries(init.body)).toEqual([
+  expect(init?.headers).toEqual({ Authorization: `Bearer ${'k'.repeat(56)}` });
+  expect(formEntries(init?.body)).toEqual([
     ['recipeId', '7'],
     ['rating', '5'],
   ]);
@@ -56,7 +56,9 @@ it.each([300, 404, 500])('fails on status %i', async (status) => {
 
 it('fails without an answer', async () => {
   const error = new TypeError('Network request failed');
-  fetchMock.mockRejectedValue(error);
+  serviceAnswering(() => {
+    throw error;
+  });
   await expect(postRating({ recipeId: 7, rating: 5 })).resolves.toEqual({
     ok: false,
     reason: { kind: 'offline' },

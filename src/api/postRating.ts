@@ -1,6 +1,6 @@
 import { ratingAddPath } from './endpoints';
 import { succeeded, type Outcome, type PostVerdict } from './outcome';
-import { requestService, statusFailure } from './serviceRequest';
+import { postToService, statusFailure } from './serviceRequest';
 
 export type RatingPost = { recipeId: number; rating: number };
 
@@ -12,7 +12,7 @@ export async function postRating({ recipeId, rating }: RatingPost): Promise<Outc
   const form = new FormData();
   form.append('recipeId', String(recipeId));
   form.append('rating', String(rating));
-  const sent = await requestService(ratingAddPath, { method: 'POST', body: form });
+  const sent = await postToService(ratingAddPath, form);
   if (!sent.ok) return sent;
   const { status } = sent.value;
   if (status === 200) return succeeded('accepted');

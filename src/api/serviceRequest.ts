@@ -1,47 +1,50 @@
-import { API_KEY, API_TIMEOUT_MS } from '../catalogue/buildSettings';
+import { API_KEY } from '../config/buildSettings';
+import { fetchWithTimeout, RequestTimeoutError } from '../config/timedFetch';
+import { uploadWithProgress, type UploadProgress } from '../config/uploadWithProgress';
 import { serviceUrl } from './endpoints';
 import { failed, succeeded, type Failure, type Outcome } from './outcome';
-
-/** The error of a request that got no answer within the time-out. */
-export class RequestTimeoutError extends Error {}
-
-/** Resolves like fetch, but rejects once the time-out has passed without an answer. */
-export async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new RequestTimeoutError(`Timed out after ${API_TIMEOUT_MS} ms`)),
-    API_TIMEOUT_MS,
-  );
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    // Phones reject an aborted fetch with their own error; the time-out is what happened.
-    throw controller.signal.aborted ? controller.signal.reason : error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 function authorizationHeader(): { Authorization: string } {
   return { Authorization: `Bearer ${API_KEY}` };
 }
 
+function unanswered(error: unknown): Failure {
+  return failed({ kind: error instanceof RequestTimeoutError ? 'timeout' : 'offline' }, error);
+}
+
 /**
- * Sends one request to the content service with the bearer token and no other header: for a
- * form, the HTTP client sets the multipart content type with its part boundary itself. A
- * request that gets no answer is a failure; any answer, whatever its status, is handed back.
+ * Reads from the content service with the bearer token and no other header. A request that
+ * gets no answer is a failure; any answer, whatever its status, is handed back.
  */
-export async function requestService(
+export async function requestService(path: string): Promise<Outcome<Response>> {
+  try {
+    return succeeded(await fetchWithTimeout(serviceUrl(path), { headers: authorizationHeader() }));
+  } catch (error) {
+    return unanswered(error);
+  }
+}
+
+/**
+ * Posts a form to the content service, reporting the upload's progress; it times out only
+ * once the upload has stopped moving. As for reads, the bearer token is the only header: the
+ * HTTP client sets the multipart content type with its part boundary itself.
+ */
+export async function postToService(
   path: string,
-  init: Pick<RequestInit, 'method' | 'body'> = {},
+  form: FormData,
+  onProgress?: (progress: UploadProgress) => void,
 ): Promise<Outcome<Response>> {
   try {
     return succeeded(
-      await fetchWithTimeout(serviceUrl(path), { ...init, headers: authorizationHeader() }),
+      await uploadWithProgress(serviceUrl(path), {
+        method: 'POST',
+        headers: authorizationHeader(),
+        body: form,
+        onProgress,
+      }),
     );
   } catch (error) {
-    const kind = error instanceof RequestTimeoutError ? 'timeout' : 'offline';
-    return failed({ kind }, error);
+    return unanswered(error);
   }
 }
 

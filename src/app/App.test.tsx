@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { fetchIsConnected } from '../platform/connectivity';
+import { fakeService, noAnswer } from '../test/fakeService';
 import { advanceTimers } from '../test/timers';
 import App from './App';
 
@@ -18,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The welcome load may start; its requests never answer here.
-  globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  fakeService({}, { otherwise: noAnswer });
 });
 afterEach(() => jest.useRealTimers());
 

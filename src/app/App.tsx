@@ -13,7 +13,7 @@ import { fetchIsConnected } from '../platform/connectivity';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
 import { MainStack } from './MainStack';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RecoveringBoundary } from './RecoveringBoundary';
 import { decideConnectivity, logStartEvents, type Connectivity } from './startSequence';
 
 // Before anything is drawn: the drawer hides the splash screen once it is shown.
@@ -38,9 +38,10 @@ export default function App() {
             <FontLoader>
               <PaperProvider>
                 <SafeAreaProvider>
-                  <RootErrorBoundary>
+                  {/* The last resort: each drawer route has a boundary of its own. */}
+                  <RecoveringBoundary>
                     <MainStack isUserOnline={connectivity === 'online'} />
-                  </RootErrorBoundary>
+                  </RecoveringBoundary>
                 </SafeAreaProvider>
               </PaperProvider>
             </FontLoader>

@@ -13,6 +13,7 @@ import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
 import { HomeIcon } from '../icons/HomeIcon';
+import { ErrorBoundary } from './ErrorBoundary';
 
 type MenuRoute = RouteTo<OnlineDrawerParamList> | RouteTo<OfflineDrawerParamList>;
 type MenuEntry<ParamList> = { title: string } & RouteTo<ParamList>;
@@ -78,7 +79,10 @@ export function DrawerContent({ navigation, state, offline }: Props) {
         ))}
       </View>
       <View style={styles.social}>
-        <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
+        {/* Drawn from the saved settings: if they break it, the links are left out, not the menu. */}
+        <ErrorBoundary fallback={() => null}>
+          <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
+        </ErrorBoundary>
       </View>
     </SafeAreaView>
   );

@@ -3,12 +3,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { OfflineDrawerParamList } from '../catalogue/routes';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { DrawerContent } from './DrawerContent';
+import { withScreenBoundary } from './RecoveringBoundary';
 import { sharedDrawerOptions } from './drawerOptions';
 import { sharedRoutes } from './sharedRoutes';
 import { UpperMenu } from './UpperMenu';
 import { useHideSplashScreen } from './useHideSplashScreen';
 
 const Drawer = createDrawerNavigator<OfflineDrawerParamList>();
+
+// Shows settings restored from the last online run; a crash there leaves the tools' routes.
+const GuardedOfflineTabs = withScreenBoundary(OfflineTabs);
 
 /** The reduced drawer of a start without a connection; its menu also opens by swiping. */
 export function OfflineDrawerNavigation() {
@@ -24,7 +28,7 @@ export function OfflineDrawerNavigation() {
         header: () => <UpperMenu offline />,
       }}
     >
-      <Drawer.Screen name="OfflineScreen" component={OfflineTabs} />
+      <Drawer.Screen name="OfflineScreen" component={GuardedOfflineTabs} />
       {sharedRoutes.map((route) => (
         <Drawer.Screen key={route.name} {...route} />
       ))}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { SharedParamList, SharedRouteName } from '../catalogue/routes';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { TimerScreen } from '../screens/timer/TimerScreen';
+import { withScreenBoundary } from './RecoveringBoundary';
 
 // The screens read their route through hooks, so one list fits the routes of either drawer.
 type SharedRoute = {
@@ -13,9 +14,12 @@ type SharedRoute = {
   };
 }[SharedRouteName];
 
+const GuardedTimerScreen = withScreenBoundary(TimerScreen);
+const GuardedConverter = withScreenBoundary(IngredientConverter);
+
 /** The routes that both drawers hold, registered in each from this one list. */
 export const sharedRoutes = [
-  { name: 'TimerScreen', component: TimerScreen },
-  { name: 'YeastConverter', component: IngredientConverter, initialParams: { type: 'yeast' } },
-  { name: 'FlourConverter', component: IngredientConverter, initialParams: { type: 'flour' } },
+  { name: 'TimerScreen', component: GuardedTimerScreen },
+  { name: 'YeastConverter', component: GuardedConverter, initialParams: { type: 'yeast' } },
+  { name: 'FlourConverter', component: GuardedConverter, initialParams: { type: 'flour' } },
 ] as const satisfies readonly SharedRoute[];

@@ -1,4 +1,4 @@
-import { APP_ID, APP_STORE_URL, googlePlayUrl } from './buildSettings';
+import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../config/buildSettings';
 
 export const screens = {
   home: {
@@ -6,6 +6,11 @@ export const screens = {
     recentRecipes: 'Ostatnio dodane przepisy',
     bestRecipes: 'Najwyżej oceniane przepisy',
     tipsRecipes: 'Porady',
+    refreshFailed: 'Nie udało się odświeżyć treści.',
+    loadFailed: 'Nie udało się wczytać treści.',
+    checkConnection: 'Sprawdź połączenie z internetem.',
+    loadingContent: 'Wczytywanie treści…',
+    tryAgain: 'Spróbuj ponownie',
   },
   products: { brandProducts: 'Produkty marki' },
   product: { otherBrandProducts: 'Inne produkty marki' },
@@ -79,6 +84,11 @@ export const screens = {
     connetToInternet:
       'Połącz się z internetem w celu korzystania \n z pełni możliwości jakie daje aplikacja.',
     offlineTools: 'Offline możesz korzystać z wybranych narzędzi:',
+  },
+  crash: {
+    somethingWentWrong: 'Coś poszło nie tak.',
+    tryAgainLater: 'Spróbuj ponownie za chwilę.',
+    tryAgain: 'Spróbuj ponownie',
   },
 } as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ListCardRecord } from '../api/records';
 import { ImageList } from './ImageList';
-import { renderInNavigator } from './testing/renderInNavigator';
+import { renderInNavigator } from '../test/renderInNavigator';
 
 const records: ListCardRecord[] = [
   {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { endpoints } from '../api/endpoints';
 import { ImageSlider } from './ImageSlider';
 import type { SliderCard } from './sliderCard';
-import { renderInNavigator } from './testing/renderInNavigator';
+import { renderInNavigator } from '../test/renderInNavigator';
 
 const cards: SliderCard[] = [
   { id: 11, name: 'Chałka maślana', uri: 'https://cdn.example/chalka.jpg', ambassador: 3 },

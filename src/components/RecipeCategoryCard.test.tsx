@@ -1,11 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { CategoryItem } from '../api/items';
 import { pictures } from '../test/factories';
+import { fakeService } from '../test/fakeService';
+import { renderInNavigator } from '../test/renderInNavigator';
+import { advanceUntil } from '../test/timers';
 import { RecipeCategoryCard } from './RecipeCategoryCard';
-import { renderInNavigator } from './testing/renderInNavigator';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const names = ['Wielkanoc', 'Boże Narodzenie', 'Śniadanie', 'Obiad', 'Kolacja', 'Urodziny'];
 
@@ -19,9 +24,10 @@ function shownChips() {
 
 const svgIcon = '<svg width="24" height="24"><circle cx="12" cy="12" r="10" /></svg>';
 
-function answerFetch(response: Partial<Response>) {
-  return jest.spyOn(globalThis, 'fetch').mockResolvedValue(response as Response);
-}
+const pictureHost = () =>
+  fakeService({
+    'https://cdn.example/jajo.svg': () => new Response(svgIcon, { status: 200 }),
+  });
 
 it.each([
   ['no list', undefined],
@@ -85,22 +91,25 @@ it('draws a chip on the light background without a visible border', () => {
 });
 
 it('loads the SVG picture of a category from its address at 24 by 24', async () => {
-  const fetch = answerFetch({ ok: true, status: 200, text: async () => svgIcon });
-  const { UNSAFE_getAllByType } = renderInNavigator(
+  const service = pictureHost();
+  const { UNSAFE_getAllByType, UNSAFE_queryAllByType } = renderInNavigator(
     <RecipeCategoryCard
       recipeCategories={[
         { id: 1, name: 'Wielkanoc', mediaRelationView: pictures('https://cdn.example/jajo.svg') },
       ]}
     />,
   );
-  await waitFor(() => expect(UNSAFE_getAllByType(Svg)).toHaveLength(1));
-  expect(fetch).toHaveBeenCalledWith('https://cdn.example/jajo.svg');
+  await advanceUntil(() => UNSAFE_queryAllByType(Svg).length === 1);
+  // Asked for once, as a plain read.
+  expect(service.requests).toEqual([
+    { url: 'https://cdn.example/jajo.svg', path: 'https://cdn.example/jajo.svg' },
+  ]);
   expect(UNSAFE_getAllByType(Svg)[0].props).toMatchObject({ width: 24, height: 24 });
   expect(screen.queryByTestId('category-circle')).toBeNull();
 });
 
 it('draws a plain circle for a category without a picture', () => {
-  const fetch = answerFetch({ ok: true, status: 200, text: async () => svgIcon });
+  const service = pictureHost();
   renderInNavigator(<RecipeCategoryCard recipeCategories={[{ id: 1, name: 'Obiad' }]} />);
   expect(StyleSheet.flatten(screen.getByTestId('category-circle').props.style)).toMatchObject({
     width: 24,
@@ -108,11 +117,12 @@ it('draws a plain circle for a category without a picture', () => {
     borderRadius: 12,
     backgroundColor: '#D7D7D7',
   });
-  expect(fetch).not.toHaveBeenCalled();
+  expect(service.requests).toEqual([]);
 });
 
 it('logs a picture that fails to load and draws the circle instead', async () => {
-  answerFetch({ ok: false, status: 404 });
+  // No answer for the picture's address: the host says 404.
+  fakeService();
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderInNavigator(
     <RecipeCategoryCard
@@ -121,6 +131,6 @@ it('logs a picture that fails to load and draws the circle instead', async () =>
       ]}
     />,
   );
-  await waitFor(() => expect(screen.getByTestId('category-circle')).toBeTruthy());
+  await advanceUntil(() => screen.queryByTestId('category-circle') !== null);
   expect(log).toHaveBeenCalledWith('Category picture error:', expect.any(Error));
 });

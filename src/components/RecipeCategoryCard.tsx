@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import type { CategoryItem } from '../api/items';
-import { firstPicture, isRecord } from '../api/read';
+import { firstPicture, isRecord, readText } from '../api/read';
 import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
 import { CategoryPicture } from './CategoryPicture';
@@ -55,7 +55,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
               })
             }
           >
-            <TextRegular>{category.name ?? ''}</TextRegular>
+            <TextRegular>{readText(category.name) ?? ''}</TextRegular>
           </Chip>
         ))}
         {offersToggle ? (

@@ -6,7 +6,8 @@ import { LeftArrowIcon } from '../icons/LeftArrowIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
-import { moveSlider, sliderProps } from '../screens/recipes/testing/difficultySlider';
+import { FilterModal } from '../screens/recipes/FilterModal';
+import { moveSlider, sliderProps } from '../test/difficultySlider';
 import { SearchBar } from './SearchBar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -14,13 +15,17 @@ afterEach(() => jest.useRealTimers());
 
 const placeholder = 'Wyszukaj przepis lub składnik';
 
-// A screen that keeps the query as its hosts do.
+const recipeFilters = (hideModal: () => void) => (
+  <FilterModal hideModal={hideModal} isFiltersApplied={false} />
+);
+
+// A screen that keeps the query as its hosts do; the recipe list hands its filters on.
 function Host({
   onChange,
-  isHomeScreenActive,
+  withoutFilters,
 }: {
   onChange?: (text: string) => void;
-  isHomeScreenActive?: boolean;
+  withoutFilters?: boolean;
 }) {
   const [searchQuery, setSearchQuery] = useState('');
   return (
@@ -30,7 +35,7 @@ function Host({
         onChange?.(text);
         setSearchQuery(text);
       }}
-      isHomeScreenActive={isHomeScreenActive}
+      renderFilterModal={withoutFilters ? undefined : recipeFilters}
     />
   );
 }
@@ -65,19 +70,24 @@ it('hands every edit on whole and shows the arrow while a query is typed', () =>
   expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(1);
 });
 
-it('offers no filter button on the home screen', () => {
-  renderWithProviders(<Host isHomeScreenActive />, { withNavigation: false });
+it('offers no filter button to a screen without filters, as the home screen', () => {
+  renderWithProviders(<Host withoutFilters />, { withNavigation: false });
   expect(screen.queryByRole('button', { name: 'Filtry' })).toBeNull();
 });
 
-it('opens the filter modal with the flags of the screen, and closes it by hideModal', async () => {
+it("opens the screen's filter modal, and closes it by hideModal", async () => {
   const setIsFiltersApplied = jest.fn();
   renderWithProviders(
     <SearchBar
       searchQuery=""
       onChangeSearch={jest.fn()}
-      isFiltersApplied
-      setIsFiltersApplied={setIsFiltersApplied}
+      renderFilterModal={(hideModal) => (
+        <FilterModal
+          hideModal={hideModal}
+          isFiltersApplied
+          setIsFiltersApplied={setIsFiltersApplied}
+        />
+      )}
     />,
     { withNavigation: false },
   );

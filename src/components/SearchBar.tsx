@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
@@ -6,27 +6,19 @@ import { theme } from '../catalogue/theme';
 import { FiltersIcon } from '../icons/FiltersIcon';
 import { LeftArrowIcon } from '../icons/LeftArrowIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { FilterModal } from '../screens/recipes/FilterModal';
 import { dimWhilePressed } from './dimWhilePressed';
 
 type Props = {
   searchQuery: string;
   onChangeSearch: (text: string) => void;
-  isHomeScreenActive?: boolean;
-  isFiltersApplied?: boolean;
-  setIsFiltersApplied?: (isFiltersApplied: boolean) => void;
+  /** The screen's filter modal, created anew at every showing; without one, no filter button. */
+  renderFilterModal?: (hideModal: () => void) => ReactNode;
 };
 
 const placeholder = 'Wyszukaj przepis lub składnik';
 
-/** The search field, and beside it, except on the home screen, the button of the filters. */
-export function SearchBar({
-  searchQuery,
-  onChangeSearch,
-  isHomeScreenActive,
-  isFiltersApplied = false,
-  setIsFiltersApplied,
-}: Props) {
+/** The search field, and beside it, where the screen has filters, the button that shows them. */
+export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Props) {
   const [isFilterModalShown, setIsFilterModalShown] = useState(false);
 
   return (
@@ -44,7 +36,7 @@ export function SearchBar({
         style={styles.field}
         inputStyle={styles.input}
       />
-      {isHomeScreenActive ? null : (
+      {renderFilterModal === undefined ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Filtry"
@@ -54,13 +46,7 @@ export function SearchBar({
           <FiltersIcon width={24} height={24} />
         </Pressable>
       )}
-      {isFilterModalShown ? (
-        <FilterModal
-          hideModal={() => setIsFilterModalShown(false)}
-          isFiltersApplied={isFiltersApplied}
-          setIsFiltersApplied={setIsFiltersApplied}
-        />
-      ) : null}
+      {isFilterModalShown ? renderFilterModal?.(() => setIsFilterModalShown(false)) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeRecipeItem, pictures } from '../test/factories';
 import { createSearchEntries, type SearchEntry } from './searchRecipes';
 import { SearchBarFoundRecipes } from './SearchBarFoundRecipes';
-import { renderInNavigator } from './testing/renderInNavigator';
+import { renderInNavigator } from '../test/renderInNavigator';
 
 function entries(count: number): SearchEntry[] {
   return Array.from({ length: count }, (_, place) => ({

@@ -1,3 +1,5 @@
+import { advanceTimers } from '../test/timers';
+
 type Seam = typeof import('./analytics');
 
 const mockSdk = {
@@ -8,6 +10,9 @@ const mockSdk = {
   AppEventsLogger: { logEvent: jest.fn() },
 };
 jest.mock('react-native-fbsdk-next', () => mockSdk);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The seam as a build with or without the provider's settings loads it. */
 function loadSeam(facebookAnalytics: boolean): Seam {
@@ -34,7 +39,7 @@ function runEveryCall(seam: Seam) {
 it('hands every event to the SDK when the build carries it, as texts and numbers', async () => {
   const info = jest.spyOn(console, 'info').mockImplementation(() => {});
   runEveryCall(loadSeam(true));
-  await Promise.resolve();
+  await advanceTimers(0);
   expect(mockSdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
   expect(mockSdk.AppEventsLogger.logEvent.mock.calls).toEqual([
     ['AppLoaded', {}],
@@ -62,6 +67,6 @@ it('logs a refused tracking switch instead of failing', async () => {
   mockSdk.Settings.setAdvertiserTrackingEnabled.mockRejectedValueOnce(error);
   const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
   loadSeam(true).setAdvertiserTracking(true);
-  await new Promise(process.nextTick);
+  await advanceTimers(0);
   expect(logError).toHaveBeenCalledWith('Analytics error:', error);
 });

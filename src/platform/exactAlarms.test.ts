@@ -13,7 +13,7 @@ jest.mock('expo-intent-launcher', () => ({
   ActivityAction: { REQUEST_SCHEDULE_EXACT_ALARM: 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM' },
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
-jest.mock('../catalogue/buildSettings', () => ({ APP_ID: 'pl.pelmora.test' }));
+jest.mock('../config/buildSettings', () => ({ APP_ID: 'pl.pelmora.test' }));
 
 function onPlatform(os: typeof Platform.OS) {
   jest.replaceProperty(Platform, 'OS', os);

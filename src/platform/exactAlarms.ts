@@ -2,7 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
-import { APP_ID } from '../catalogue/buildSettings';
+import { APP_ID } from '../config/buildSettings';
 
 type ExactAlarmsModule = { canScheduleExactAlarms(): boolean };
 

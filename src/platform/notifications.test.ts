@@ -1,6 +1,13 @@
+import { PermissionStatus } from 'expo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import {
+  fakeNotification,
+  fakeNotificationChannel,
+  fakeNotificationResponse,
+  permissionStatus,
+} from '../test/notifications';
 import {
   addNotificationTapListener,
   clearAllNotifications,
@@ -35,7 +42,7 @@ function onPlatform(os: typeof Platform.OS) {
 
 it('presents notifications in the foreground with sound and badge from the start', async () => {
   const { handleNotification } = foregroundHandler!;
-  await expect(handleNotification({} as never)).resolves.toMatchObject({
+  await expect(handleNotification(fakeNotification())).resolves.toMatchObject({
     shouldPlaySound: true,
     shouldSetBadge: true,
     shouldShowBanner: true,
@@ -58,7 +65,7 @@ describe('the alarm channel', () => {
 
   it('is left alone when it exists', async () => {
     mocked.setNotificationChannelAsync.mockClear();
-    mocked.getNotificationChannelAsync.mockResolvedValue({ id: 'custom' } as never);
+    mocked.getNotificationChannelAsync.mockResolvedValue(fakeNotificationChannel('custom'));
     await ensureAlarmChannel();
     expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
@@ -86,35 +93,34 @@ it('hands taps to the listener until it unsubscribes', () => {
   mocked.addNotificationResponseReceivedListener.mockReturnValue({ remove });
   const onTap = jest.fn();
   const unsubscribe = addNotificationTapListener(onTap);
-  mocked.addNotificationResponseReceivedListener.mock.calls[0][0]({} as never);
+  mocked.addNotificationResponseReceivedListener.mock.calls[0][0](fakeNotificationResponse());
   expect(onTap).toHaveBeenCalled();
   unsubscribe();
   expect(remove).toHaveBeenCalled();
 });
 
 describe('the permission', () => {
-  const permission = (status: string, granted: boolean, canAskAgain: boolean) =>
-    ({ status, granted, canAskAgain, expires: 'never' }) as never;
+  const { GRANTED, UNDETERMINED, DENIED } = PermissionStatus;
 
   it.each([
-    ['granted', true, false, 'granted'],
-    ['undetermined', false, true, 'askable'],
+    [GRANTED, true, false, 'granted'],
+    [UNDETERMINED, false, true, 'askable'],
     // Android lets the app ask once more after a first refusal.
-    ['denied', false, true, 'askable'],
-    ['denied', false, false, 'refused'],
+    [DENIED, false, true, 'askable'],
+    [DENIED, false, false, 'refused'],
   ])('%s (granted %s, can ask again %s) counts as %s', async (status, granted, again, access) => {
-    mocked.getPermissionsAsync.mockResolvedValue(permission(status, granted, again));
-    mocked.requestPermissionsAsync.mockResolvedValue(permission(status, granted, again));
+    mocked.getPermissionsAsync.mockResolvedValue(permissionStatus(status, granted, again));
+    mocked.requestPermissionsAsync.mockResolvedValue(permissionStatus(status, granted, again));
     await expect(notificationAccess()).resolves.toBe(access);
     await expect(requestNotificationAccess()).resolves.toBe(access);
   });
 
   it('is asked for by the home screen only while it is not granted', async () => {
-    mocked.getPermissionsAsync.mockResolvedValue(permission('granted', true, false));
+    mocked.getPermissionsAsync.mockResolvedValue(permissionStatus(GRANTED, true, false));
     await ensureNotificationPermission();
     expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
-    mocked.getPermissionsAsync.mockResolvedValue(permission('denied', false, true));
-    mocked.requestPermissionsAsync.mockResolvedValue(permission('granted', true, false));
+    mocked.getPermissionsAsync.mockResolvedValue(permissionStatus(DENIED, false, true));
+    mocked.requestPermissionsAsync.mockResolvedValue(permissionStatus(GRANTED, true, false));
     await ensureNotificationPermission();
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,4 @@
+import { advanceTimers } from '../test/timers';
 import {
   addNotificationTapListener,
   clearAllNotifications,
@@ -60,9 +61,9 @@ it('keeps the schedule readable and shows each notification when it is due', asy
     { identifier: 'a0', seconds: 2, fireAt: 1_002_000 },
     { identifier: 'a1', seconds: 8, fireAt: 1_008_000 },
   ]);
-  jest.advanceTimersByTime(1999);
+  await advanceTimers(1999);
   expect(FakeNotification.shown).toHaveLength(0);
-  jest.advanceTimersByTime(1);
+  await advanceTimers(1);
   expect(FakeNotification.shown.map((n) => [n.title, n.options])).toEqual([
     ['Minutnik', { body: 'Mierzenie czasu zakończone.', tag: 'a0' }],
   ]);
@@ -77,11 +78,11 @@ it('keeps the schedule readable and shows each notification when it is due', asy
 it('cancels what is scheduled and closes what is shown', async () => {
   await scheduleAlarmNotification(alarm('b0', 1));
   await scheduleAlarmNotification(alarm('b1', 7));
-  jest.advanceTimersByTime(1000);
+  await advanceTimers(1000);
   clearAllNotifications();
   expect(FakeNotification.shown[0].closed).toBe(true);
   expect(seam().scheduled()).toEqual([]);
-  jest.advanceTimersByTime(10_000);
+  await advanceTimers(10_000);
   expect(FakeNotification.shown).toHaveLength(1);
 });
 
@@ -89,7 +90,7 @@ it('shows nothing without the permission, yet counts the alarm as delivered', as
   FakeNotification.permission = 'denied';
   try {
     await scheduleAlarmNotification(alarm('c0', 1));
-    jest.advanceTimersByTime(1000);
+    await advanceTimers(1000);
     expect(FakeNotification.shown).toHaveLength(0);
     expect(seam().delivered().at(-1)?.identifier).toBe('c0');
   } finally {
@@ -101,7 +102,7 @@ it('tells the tap listeners of a click until they unsubscribe', async () => {
   const onTap = jest.fn();
   const unsubscribe = addNotificationTapListener(onTap);
   await scheduleAlarmNotification(alarm('d0', 1));
-  jest.advanceTimersByTime(1000);
+  await advanceTimers(1000);
   FakeNotification.shown[0].onclick?.();
   expect(onTap).toHaveBeenCalledTimes(1);
   unsubscribe();

@@ -1,4 +1,4 @@
-import { fetchWithTimeout } from '../api/serviceRequest';
+import { fetchWithTimeout } from '../config/timedFetch';
 import { isRecord, readList, readText } from '../api/read';
 
 /**

@@ -7,6 +7,7 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { brandProducts } from './brandProducts';
 import { difficultyRange } from './difficultyRange';
+import { drafts } from './drafts';
 import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
 import { globalState } from './globalState';
@@ -15,6 +16,7 @@ import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
 import { timerModalData } from './timerModalData';
+import { welcomeLoad } from './welcomeLoad';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -32,6 +34,8 @@ export const rootReducer = combineReducers({
   globalState: globalState.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
+  welcomeLoad: welcomeLoad.reducer,
+  drafts: drafts.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,32 +1,111 @@
+import { z } from 'zod/mini';
+
 import { isRecord } from '../api/read';
+import {
+  categoryItemSchema,
+  fittingList,
+  recipeItemSchema,
+  settingsEntrySchema,
+} from '../api/schemas';
+import {
+  adviceDetailEntrySchema,
+  ambassadorListRecordSchema,
+  ambassadorProfileRecordSchema,
+  listCardRecordSchema,
+  productDetailSchema,
+} from './recordSchemas';
+import { savedDraftsSchema } from './drafts';
+import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
-// Sections that must never be saved or restored: the filter choices start empty at every start.
-export const unsavedSections: SectionName[] = ['filtersData'];
+// Sections that must never be saved or restored: the filter choices start empty at every start,
+// and the welcome load's status belongs to the run that started it.
+export const unsavedSections = ['filtersData', 'welcomeLoad'] as const satisfies SectionName[];
 
 /**
- * Lays a saved copy over the state in memory: a record section takes the saved fields over its
- * own, a list section is replaced whole. A saved section of the wrong kind is ignored, so a
- * damaged copy can cost its own section but never the app.
+ * The small values that belong to the user, saved in an entry of their own: they must still be
+ * written when the large content copy no longer fits the device's storage.
+ */
+export const userSections = [
+  'ratings',
+  'globalState',
+  'timerModalData',
+  'difficultyRange',
+  'drafts',
+] as const satisfies SectionName[];
+
+type SavedSection = Exclude<SectionName, (typeof unsavedSections)[number]>;
+
+/** What a saved section restores: a record's fields are laid over the initial ones. */
+type Restored<Name extends SavedSection> = RootState[Name] extends unknown[]
+  ? RootState[Name]
+  : Partial<RootState[Name]>;
+
+const listSection = <T>(entry: z.ZodMiniType<T>) =>
+  z.object({ data: z.optional(fittingList(entry)) });
+
+const level = z.int().check(z.gte(1), z.lte(5));
+const recipeId = /^\d+$/;
+
+/** Each rating alone: one that does not fit costs only itself. */
+const ratingsSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((entries) => {
+    const kept: RatingsState = {};
+    for (const [id, rating] of Object.entries(entries)) {
+      const checked = level.safeParse(rating);
+      if (recipeId.test(id) && checked.success) kept[Number(id)] = checked.data;
+    }
+    return kept;
+  }),
+);
+
+/**
+ * How each saved section must read back. Lists keep their fitting entries; a section that does
+ * not fit as a whole falls back to its initial value.
+ */
+const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } = {
+  brandProducts: listSection(listCardRecordSchema),
+  adviceRecipes: listSection(listCardRecordSchema),
+  ambassadorsData: listSection(ambassadorListRecordSchema),
+  socialMediaLinks: listSection(settingsEntrySchema),
+  ambassadorData: listSection(ambassadorProfileRecordSchema),
+  adviceData: listSection(adviceDetailEntrySchema),
+  productData: listSection(productDetailSchema),
+  filteredRecipesData: listSection(listCardRecordSchema),
+  ratings: ratingsSchema,
+  allSingleRecipes: listSection(recipeItemSchema),
+  difficultyRange: z
+    .tuple([level, level])
+    .check(z.refine(([lowest, highest]) => lowest <= highest)),
+  globalState: z.object({ isPolicyModalViewed: z.optional(z.boolean()) }),
+  timerModalData: z.object({ isTimerModalVisible: z.optional(z.boolean()) }),
+  recipeCategories: listSection(categoryItemSchema),
+  drafts: savedDraftsSchema,
+};
+
+const savedSections = Object.keys(sectionSchemas) as SavedSection[];
+
+/**
+ * Lays a saved copy over the state in memory, section by section: each is checked first, and
+ * one that does not fit is logged and left at its value in memory, so a damaged copy costs its
+ * own section but never the app. A record section takes the saved fields over its own; a list
+ * section is replaced whole.
  */
 export function mergeSavedState<State extends RootState>(saved: unknown, current: State): State {
   if (!isRecord(saved)) {
     return current;
   }
-  const merged = { ...current };
-  for (const name of Object.keys(current) as SectionName[]) {
-    const own = current[name];
-    const stored = saved[name];
-    if (unsavedSections.includes(name) || stored === undefined) {
+  const merged: Record<string, unknown> = { ...current };
+  for (const name of savedSections) {
+    if (saved[name] === undefined) continue;
+    const checked = sectionSchemas[name].safeParse(saved[name]);
+    if (!checked.success) {
+      console.warn('Saved section dropped:', name, z.prettifyError(checked.error));
       continue;
     }
-    if (Array.isArray(own)) {
-      if (Array.isArray(stored)) {
-        (merged as Record<string, unknown>)[name] = stored;
-      }
-    } else if (isRecord(stored)) {
-      (merged as Record<string, unknown>)[name] = { ...own, ...stored };
-    }
+    const own = current[name];
+    merged[name] = Array.isArray(own) ? checked.data : { ...own, ...checked.data };
   }
-  return merged;
+  return merged as State;
 }

@@ -49,6 +49,8 @@ describe('initial state', () => {
       globalState: { isPolicyModalViewed: false },
       timerModalData: { isTimerModalVisible: true },
       recipeCategories: { data: [] },
+      welcomeLoad: { status: 'idle' },
+      drafts: {},
     };
     expect(run()).toEqual(initial);
     expect(Object.keys(run())).toEqual(Object.keys(initial));

@@ -1,4 +1,5 @@
 import type { SettingsEntry } from '../api/items';
+import { readText } from '../api/read';
 import { useAppSelector } from './hooks';
 
 /** The keys of the service's settings entries that the app reads. */
@@ -12,13 +13,12 @@ export type SettingKey =
   | 'ambasador_action_link'
   | 'ebook_link';
 
-/** The value of the first entry with this key; a missing or empty value counts as not set. */
+/** The value of the first entry with this key; a missing, empty or non-text value counts as not set. */
 export function findSetting(
   entries: readonly SettingsEntry[] | undefined,
   key: SettingKey,
 ): string | undefined {
-  const value = entries?.find((entry) => entry.key === key)?.value;
-  return value ? value : undefined;
+  return readText(entries?.find((entry) => entry.key === key)?.value);
 }
 
 export function useSetting(key: SettingKey): string | undefined {

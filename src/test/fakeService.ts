@@ -1,25 +1,90 @@
-import { API_URL } from '../catalogue/buildSettings';
+import { API_URL } from '../config/buildSettings';
+import { FakeXMLHttpRequest } from './fakeXhr';
 
-type Answer = unknown | (() => Promise<unknown>);
+/** How the fake answers one request; throwing stands for a request that never reached it. */
+export type Reply = (init: RequestInit | undefined) => Response | Promise<Response>;
+
+export type ServiceRequest = { url: string; path: string; init?: RequestInit };
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+export const notFound: Reply = () => jsonResponse({ error: 'not found' }, 404);
+
+export const offline: Reply = () => {
+  throw new TypeError('Network request failed');
+};
+
+export const noAnswer: Reply = () => new Promise<Response>(() => undefined);
+
+/** No answer either, but the request fails once its signal aborts, with `failure`. */
+export function failsOnAbort(failure: (signal: AbortSignal) => unknown): Reply {
+  return (init) =>
+    new Promise<Response>((_, reject) => {
+      const signal = init?.signal;
+      signal?.addEventListener('abort', () => reject(failure(signal)));
+    });
+}
+
+function addressOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
 
 /**
- * Replaces fetch with a content service that answers the given paths (relative to the base
- * address) with status 200, any other path with 404, and records every path asked for.
+ * Stands in for fetch and for XMLHttpRequest, which the posts upload with. A read is answered
+ * from `answers` and a post from `posts`, by its path under the service's base address (any
+ * other address by its whole text): a body goes out as JSON with status 200, a reply answers as
+ * it says. A request without an answer gets `otherwise` (404), and every request is recorded;
+ * while `offline` is set, none gets through. `uploads` holds the XMLHttpRequests sent, so that
+ * a test can report their progress.
  */
-export function fakeService(answers: Record<string, Answer>) {
-  const requested: string[] = [];
-  const fetchMock = jest.fn(async (input: RequestInfo | URL) => {
-    const path = String(input).slice(API_URL.length);
-    requested.push(path);
-    if (!(path in answers)) {
-      return { status: 404, json: async () => ({}) } as Response;
+export function fakeService(
+  answers: Record<string, unknown> = {},
+  { otherwise = notFound }: { otherwise?: Reply } = {},
+) {
+  const requests: ServiceRequest[] = [];
+  const posts: Record<string, Reply> = {};
+  const uploads: FakeXMLHttpRequest[] = [];
+  const service = {
+    answers,
+    posts,
+    requests,
+    uploads,
+    offline: false,
+    /** The paths asked for, in order. */
+    get requested() {
+      return requests.map((request) => request.path);
+    },
+    reads: (path: string) =>
+      requests.filter((request) => request.path === path && request.init?.method !== 'POST').length,
+    postsTo: (path: string) =>
+      requests.filter((request) => request.path === path && request.init?.method === 'POST'),
+  };
+  const answer = async (url: string, init: RequestInit | undefined) => {
+    const path = url.startsWith(API_URL) ? url.slice(API_URL.length) : url;
+    requests.push({ url, path, init });
+    if (service.offline) return offline(init);
+    if (init?.method === 'POST') return (posts[path] ?? otherwise)(init);
+    if (!(path in answers)) return otherwise(init);
+    const given = answers[path];
+    return typeof given === 'function' ? (given as Reply)(init) : jsonResponse(given);
+  };
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation((input, init) => answer(addressOf(input), init));
+  // Tests run without an XMLHttpRequest of their own; each new fake service takes its place.
+  globalThis.XMLHttpRequest = class extends FakeXMLHttpRequest {
+    constructor() {
+      super(answer);
+      uploads.push(this);
     }
-    const answer = answers[path];
-    const body = typeof answer === 'function' ? await (answer as () => Promise<unknown>)() : answer;
-    return { status: 200, json: async () => body } as Response;
-  });
-  globalThis.fetch = fetchMock as typeof fetch;
-  return { requested };
+  } as unknown as typeof XMLHttpRequest;
+  return service;
 }
 
 /** A promise with its resolve at hand, for answers that arrive when the test says. */

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,28 +20,37 @@ type Options<ParamList extends object, GivenStore extends Store> = {
   store?: GivenStore;
   withNavigation?: boolean;
   navigationRef?: React.Ref<NavigationContainerRef<ParamList>>;
+  /** Drawn around the element inside the navigation container, such as a navigator. */
+  around?: ComponentType<{ children: ReactNode }>;
 };
 
-/** Renders with the app's store, control kit and insets; inside a navigation container unless told. */
+/**
+ * Renders with the app's store, control kit and insets; inside a navigation container unless
+ * told. `rerender` swaps the element and keeps everything around it.
+ */
 export function renderWithProviders<ParamList extends object, GivenStore extends Store = TestStore>(
   ui: ReactElement,
   options: Options<ParamList, GivenStore> = {},
 ) {
   const store: GivenStore | TestStore = options.store ?? createTestStore();
-  const content =
-    options.withNavigation === false ? (
-      ui
-    ) : (
-      <NavigationContainer ref={options.navigationRef} theme={navigationTheme}>
-        {ui}
-      </NavigationContainer>
+  const Around = options.around ?? Fragment;
+  function Providers({ children }: { children: ReactNode }) {
+    const content = <Around>{children}</Around>;
+    return (
+      <Provider store={store}>
+        <PaperProvider>
+          <SafeAreaProvider>
+            {options.withNavigation === false ? (
+              content
+            ) : (
+              <NavigationContainer ref={options.navigationRef} theme={navigationTheme}>
+                {content}
+              </NavigationContainer>
+            )}
+          </SafeAreaProvider>
+        </PaperProvider>
+      </Provider>
     );
-  const result = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider>{content}</SafeAreaProvider>
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ...result };
+  }
+  return { store, ...render(ui, { wrapper: Providers }) };
 }

@@ -11,6 +11,7 @@ import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
 import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandProducts } from '../products/BrandProducts';
+import { HomeLoadState, RefreshFailedBanner } from './HomeLoadState';
 import {
   selectHomeAmbassadorsRecipes,
   selectHomeBestRecipes,
@@ -36,15 +37,18 @@ export function HomeScreen() {
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <RefreshFailedBanner />
       <View style={styles.section}>
-        <SearchBar isHomeScreenActive searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
+        <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
       </View>
       {foundRecipes.length > 0 ? (
         <View style={styles.section}>
           <SearchBarFoundRecipes foundRecipes={foundRecipes} />
         </View>
       ) : (
-        <HomeContent />
+        <HomeLoadState>
+          <HomeContent />
+        </HomeLoadState>
       )}
       {showsPolicyNotice ? <PolicyModal /> : null}
     </ScrollView>

@@ -1,5 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
+import { fakeService } from '../../test/fakeService';
+import { advanceTimers } from '../../test/timers';
 import { checkAppVersion } from './checkAppVersion';
 import { isNewerVersion } from './isNewerVersion';
 
@@ -10,8 +12,8 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-jest.mock('../../catalogue/buildSettings', () => ({
-  ...jest.requireActual('../../catalogue/buildSettings'),
+jest.mock('../../config/buildSettings', () => ({
+  ...jest.requireActual('../../config/buildSettings'),
   APP_ID: 'pl.pelmora.test',
   APP_STORE_URL: 'https://apps.apple.com/pl/app/pelmora/id1',
 }));
@@ -37,18 +39,18 @@ describe('isNewerVersion', () => {
   });
 });
 
+/** The store answers every lookup alike: with a page, a JSON body, an error status or not at all. */
 function answerFetch(answer: { json?: unknown; text?: string; ok?: boolean } | Error) {
-  const fetchMock = jest.fn(async (_input: RequestInfo | URL) => {
-    if (answer instanceof Error) throw answer;
-    return {
-      ok: answer.ok ?? true,
-      status: answer.ok === false ? 500 : 200,
-      json: async () => answer.json,
-      text: async () => answer.text ?? '',
-    } as Response;
-  });
-  globalThis.fetch = fetchMock as typeof fetch;
-  return fetchMock;
+  return fakeService(
+    {},
+    {
+      otherwise: () => {
+        if (answer instanceof Error) throw answer;
+        const body = answer.text ?? JSON.stringify(answer.json);
+        return new Response(body, { status: answer.ok === false ? 500 : 200 });
+      },
+    },
+  );
 }
 
 function onPlatform(os: typeof Platform.OS) {
@@ -59,21 +61,23 @@ let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 let logError: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   mockInstalled.version = '1.2.0';
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   logError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 describe('on iOS', () => {
   beforeEach(() => onPlatform('ios'));
 
   it('looks the bundle up and shows one undismissable button that opens the store page', async () => {
-    const fetchMock = answerFetch({ json: { results: [{ version: '1.10.0' }] } });
+    const service = answerFetch({ json: { results: [{ version: '1.10.0' }] } });
     mockInstalled.version = '1.9.0';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkAppVersion();
-    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    const url = new URL(service.requests[0]?.url);
     expect(url.pathname).toBe('/in/lookup');
     expect(url.searchParams.get('bundleId')).toBe('pl.pelmora.test');
     expect(alert).toHaveBeenCalledTimes(1);
@@ -86,7 +90,7 @@ describe('on iOS', () => {
     expect(buttons).toHaveLength(1);
     expect(buttons[0].text).toBe('Aktualizuj');
     buttons[0].onPress();
-    await Promise.resolve();
+    await advanceTimers(0);
     expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/pl/app/pelmora/id1');
   });
 
@@ -117,17 +121,17 @@ describe('on Android', () => {
   beforeEach(() => onPlatform('android'));
 
   it('reads the Google Play page and offers the Google Play page', async () => {
-    const fetchMock = answerFetch({
+    const service = answerFetch({
       text: '<script>AF_initDataCallback([[["1.3.0"]],x])</script>',
     });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkAppVersion();
-    const url = new URL(String(fetchMock.mock.calls[0]?.[0]));
+    const url = new URL(service.requests[0]?.url);
     expect(url.host).toBe('play.google.com');
     expect(url.searchParams.get('id')).toBe('pl.pelmora.test');
     expect(alert).toHaveBeenCalledTimes(1);
     alert.mock.calls[0][2][0].onPress();
-    await Promise.resolve();
+    await advanceTimers(0);
     const page = new URL(String(openURL.mock.calls[0]?.[0]));
     expect(page.host).toBe('play.google.com');
     expect(page.searchParams.get('id')).toBe('pl.pelmora.test');
@@ -148,9 +152,9 @@ describe('on Android', () => {
 
 it('on the web logs the up-to-date message without asking any store', async () => {
   onPlatform('web');
-  const fetchMock = answerFetch({ json: { results: [{ version: '9.0.0' }] } });
+  const service = answerFetch({ json: { results: [{ version: '9.0.0' }] } });
   await checkAppVersion();
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(service.requests).toEqual([]);
   expect(alert).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith(upToDate);
 });

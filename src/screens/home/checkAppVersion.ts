@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Alert, Platform } from 'react-native';
 
-import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../../catalogue/buildSettings';
+import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../../config/buildSettings';
 import { openAddress } from '../../platform/openAddress';
 import { lookUpAppStoreVersion, lookUpPlayStoreVersion } from '../../platform/storeVersion';
 import { isNewerVersion } from './isNewerVersion';

@@ -4,7 +4,11 @@ import { screen } from '@testing-library/react-native';
 import type { RecipeItem } from '../../api/items';
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { untilShown } from '../../test/timers';
 import { NutritionalValuesScreen } from './NutritionalValuesScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
@@ -37,7 +41,7 @@ it('shows each value as received, the whole bake in the middle and per 100 g on 
     allSalt: 3,
     portionSalt: '0,3 g',
   });
-  await screen.findByText('Drożdżówka z kruszo...');
+  await untilShown('Drożdżówka z kruszo...');
   expect(screen.getByText('2900 kcal')).toBeTruthy();
   expect(screen.getByText('320')).toBeTruthy();
   expect(rowTexts('Tłuszcze')).toEqual(['Tłuszcze', '80 g', '9,1 g']);
@@ -46,7 +50,7 @@ it('shows each value as received, the whole bake in the middle and per 100 g on 
 
 it('keeps the headings and labels, with empty cells, for an item without values', async () => {
   showValues({ name: 'Chleb' });
-  await screen.findByText('Chleb');
+  await untilShown('Chleb');
   for (const text of [
     'Wartość energetyczna',
     'Cały wypiek:',

@@ -67,7 +67,7 @@ it('shows a cached product at once, without a request, also on a later visit', a
 });
 
 it('lists every other product, never the one shown, and opens them in place', async () => {
-  fakeService({});
+  fakeService({ 'product_views/11': fresh });
   const { currentRoute } = renderProduct(12);
   await advanceTimers(0);
   expect(screen.getByText('Inne produkty marki')).toBeTruthy();

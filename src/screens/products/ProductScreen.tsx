@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { readText } from '../../api/read';
 import type { ScreenProps } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
@@ -49,9 +50,9 @@ export function ProductScreen({ route }: Props) {
         <View style={styles.head}>
           <ImageSlider isSliderHuge imagesArray={product?.images ?? []} />
           <View style={styles.texts}>
-            <TextBold fontSize={24}>{keepUnitsTogether(product?.name ?? '')}</TextBold>
-            <TextBold fontSize={16}>{product?.shortDescription ?? ''}</TextBold>
-            <TextRegular fontSize={14}>{product?.description ?? ''}</TextRegular>
+            <TextBold fontSize={24}>{keepUnitsTogether(readText(product?.name) ?? '')}</TextBold>
+            <TextBold fontSize={16}>{readText(product?.shortDescription) ?? ''}</TextBold>
+            <TextRegular fontSize={14}>{readText(product?.description) ?? ''}</TextRegular>
             <TextBold fontSize={20} marginTop={16}>
               {screens.product.otherBrandProducts}
             </TextBold>

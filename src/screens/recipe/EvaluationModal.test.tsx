@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { modals } from '../../catalogue/texts';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { settleUntil } from './testing/settle';
+import { advanceTimers, advanceUntil, untilShown } from '../../test/timers';
 import { EvaluationModal } from './EvaluationModal';
 import { storeLink } from './storeLink';
 
@@ -19,20 +19,22 @@ it.each([
 async function showPrompt() {
   const hideModal = jest.fn();
   renderWithProviders(<EvaluationModal hideModal={hideModal} />, { withNavigation: false });
-  await settleUntil(() => screen.queryByText('Oceń aplikację') !== null);
+  await untilShown('Oceń aplikację');
   return hideModal;
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('"Oceń aplikację" on Android writes the answer, opens the Google Play page and stays open', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const hideModal = await showPrompt();
   fireEvent.press(screen.getByText('Oceń aplikację'));
-  await settleUntil(() => openURL.mock.calls.length > 0);
+  await advanceUntil(() => openURL.mock.calls.length > 0);
   expect(openURL).toHaveBeenCalledWith(modals.evaluation.yeastGoogleShopStoreUrl);
   expect(await AsyncStorage.getItem('modalDisplayed')).toBe('true');
   expect(hideModal).not.toHaveBeenCalled();
@@ -45,7 +47,7 @@ it('"Oceń aplikację" without a store link logs it, opens nothing and keeps the
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await showPrompt();
   fireEvent.press(screen.getByText('Oceń aplikację'));
-  await settleUntil(() => error.mock.calls.length > 0);
+  await advanceUntil(() => error.mock.calls.length > 0);
   expect(error).toHaveBeenCalledWith('Yeast shop store URL is undefined or empty.');
   expect(openURL).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('modalDisplayed')).toBe('true');
@@ -74,7 +76,7 @@ it('a failed write of the answer opens nothing and keeps the prompt', async () =
   const hideModal = await showPrompt();
   fireEvent.press(screen.getByText('Oceń aplikację'));
   fireEvent.press(screen.getByText('Nie, dziękuję.'));
-  await settleUntil(() => true);
+  await advanceTimers(0);
   expect(openURL).not.toHaveBeenCalled();
   expect(hideModal).not.toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAmbassador } from '../../api/content';
 import type { RecipeItem, SettingsEntry } from '../../api/items';
-import { firstPicture } from '../../api/read';
+import { firstPicture, readText } from '../../api/read';
 import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
@@ -23,7 +23,8 @@ const contactKeys: readonly SettingKey[] = ['ambasador_contact_emails', 'ambasad
 /** The invitation needs a way to apply: a contact address or the campaign's link. */
 export function offersApplication(settings: readonly (SettingsEntry | null | undefined)[] = []) {
   return settings.some(
-    (entry) => contactKeys.some((key) => entry?.key === key) && Boolean(entry?.value),
+    (entry) =>
+      contactKeys.some((key) => entry?.key === key) && readText(entry?.value) !== undefined,
   );
 }
 
@@ -46,8 +47,8 @@ export function RecipeAmbassadorCard({ productRecipeData }: Props) {
       const answer = outcome.ok ? outcome.value : undefined;
       setAnswered({
         of: ambassador,
-        name: answer?.name ?? '',
-        edition: answer?.edition ?? '',
+        name: readText(answer?.name) ?? '',
+        edition: readText(answer?.edition) ?? '',
         image: firstPicture(answer?.mediaRelationView) ?? '',
       });
     });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { renderInNavigator } from '../../components/testing/renderInNavigator';
+import { renderInNavigator } from '../../test/renderInNavigator';
 import { fakeRecipeItem } from '../../test/factories';
 import { RecipeInformation } from './RecipeInformation';
 

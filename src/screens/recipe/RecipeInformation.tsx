@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeItem } from '../../api/items';
+import { readText } from '../../api/read';
 import { navigations, useAppNavigation } from '../../catalogue/routes';
 import { recipeInformation } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
@@ -19,7 +20,7 @@ export function RecipeInformation({ productRecipeData }: Props) {
   return (
     <View>
       <TextBold fontSize={24} marginBottom={12}>
-        {name ?? ''}
+        {readText(name) ?? ''}
       </TextBold>
       {isPresent(difficultyLevel) ? (
         <FactRow label={recipeInformation.difficultyLevel} value={`${difficultyLevel}/5`} />

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import * as analytics from '../../platform/analytics';
 import { fakeAmbassadorItem, fakeRecipeItem, pictures } from '../../test/factories';
+import { fakeService, jsonResponse } from '../../test/fakeService';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
+import { renderRecipeScreen } from '../../test/renderRecipeScreen';
 import { createTestStore } from '../../test/renderWithProviders';
-import { advanceTimers } from '../../test/timers';
+import { advanceTimers, advanceUntil, untilShown } from '../../test/timers';
 import { RecipesScreen } from '../recipes/RecipesScreen';
 import { RecipeScreen } from './RecipeScreen';
-import { fakeService, jsonResponse } from './testing/fakeService';
-import { renderRecipeScreen } from './testing/renderRecipeScreen';
 
 const chalka = fakeRecipeItem({ id: 7, name: 'chałka maślana' });
 const sernik = fakeRecipeItem({
@@ -34,8 +34,10 @@ function serviceFor() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('lays out the sections of a stored recipe without reading it again', async () => {
   const service = serviceFor();
@@ -48,7 +50,7 @@ it('lays out the sections of a stored recipe without reading it again', async ()
       { id: 1, name: 'Śniadanie' },
     ],
   });
-  await screen.findByText('Anna Kowalska');
+  await untilShown('Anna Kowalska');
   const order = [
     'Śniadanie',
     'chałka maślana',
@@ -81,7 +83,7 @@ it('lays out the sections of a stored recipe without reading it again', async ()
 it('leaves out the ambassador, video and tips of a recipe without them', async () => {
   serviceFor();
   renderRecipeScreen({ recipes: [chalka, sernik], id: 9 });
-  await screen.findByText('Składniki');
+  await untilShown('Składniki');
   expect(screen.queryByText('Przepis naszego Ambasadora!')).toBeNull();
   expect(screen.queryByText('Obejrzyj wideo z przygotowania.')).toBeNull();
   expect(screen.queryByText('Porady do przepisu:')).toBeNull();
@@ -90,7 +92,7 @@ it('leaves out the ambassador, video and tips of a recipe without them', async (
 it('reads a recipe missing from the store from the recent collection when no collection is known', async () => {
   const service = serviceFor();
   renderRecipeScreen({ recipes: [chalka], id: 9, endpoint: '' });
-  await screen.findByText('sernik');
+  await untilShown('sernik');
   expect(service.requests.some((request) => request.path.startsWith('/'))).toBe(false);
   expect(service.reads('recipes_news/9')).toBeGreaterThanOrEqual(1);
 });
@@ -98,14 +100,12 @@ it('reads a recipe missing from the store from the recent collection when no col
 it('opens the nutritional values with the whole recipe item', async () => {
   serviceFor();
   const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
-  fireEvent.press(await screen.findByText('Zobacz wartości odżywcze'));
+  await untilShown('Zobacz wartości odżywcze');
+  fireEvent.press(screen.getByText('Zobacz wartości odżywcze'));
   expect(currentRoute()).toMatchObject({ name: 'NutritiolanValuesScreen', params: chalka });
 });
 
 describe('evaluation prompt', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function showRecipe(givenVotes: string | undefined) {
     if (givenVotes !== undefined) await AsyncStorage.setItem('givenVotes', givenVotes);
     serviceFor();
@@ -152,7 +152,7 @@ describe('evaluation prompt', () => {
     act(() => openRecipe(9));
     await advanceTimers(1500);
     fireEvent.press(screen.getByLabelText('Zamknij'));
-    await waitFor(() => expect(screen.queryByText('Podoba Ci się nasza aplikacja?')).toBeNull());
+    await advanceUntil(() => screen.queryByText('Podoba Ci się nasza aplikacja?') === null);
     await advanceTimers(1500);
     act(() => openRecipe(7));
     await advanceTimers(3000);
@@ -191,7 +191,7 @@ it('shows the fact rows that have values, the difficulty out of 5', async () => 
   });
   renderRecipeScreen({ recipes: [recipe], id: 7 });
   // Label and value read as one line.
-  await screen.findByText('Poziom trudności: 4/5');
+  await untilShown('Poziom trudności: 4/5');
   expect(screen.getByText('Kaloryczność: wysoka')).toBeTruthy();
   expect(screen.queryByText(/^Typ potrawy/)).toBeNull();
   expect(screen.queryByText('90 min')).toBeNull();
@@ -206,21 +206,19 @@ it.each([
 ])('with the settings %j offers the ambassador button: %s', async (settings, offered) => {
   serviceFor();
   renderRecipeScreen({ recipes: [chalka], id: 7, settings });
-  await screen.findByText('Anna Kowalska');
+  await untilShown('Anna Kowalska');
   expect(screen.queryByText('Zostań Ambasadorem!') !== null).toBe(offered);
 });
 
 it('opens the ambassador from the card', async () => {
   serviceFor();
   const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
-  fireEvent.press(await screen.findByText('Anna Kowalska'));
+  await untilShown('Anna Kowalska');
+  fireEvent.press(screen.getByText('Anna Kowalska'));
   expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { item: { id: 3 } } });
 });
 
 describe('a category chip', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function Home() {
     return null;
   }
@@ -257,9 +255,6 @@ async function vote(rating: number) {
 }
 
 describe('an accepted vote', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('keeps the scroll position, while another recipe starts at the top', async () => {
     const service = serviceFor();
     service.posts['rating/add'] = () => jsonResponse({});
@@ -281,9 +276,6 @@ describe('an accepted vote', () => {
 });
 
 describe('the count of votes for the evaluation prompt', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     { stored: undefined, counted: '1', opens: false },
     { stored: '3', counted: '4', opens: false },

@@ -26,6 +26,7 @@ import {
   otherRecipeSlides,
   recipeCollection,
   tipsOf,
+  videoLinkOf,
 } from './recipeDerived';
 import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
@@ -124,6 +125,7 @@ type SectionsProps = {
 
 function RecipeSections(props: SectionsProps) {
   const { recipe, id, categories, slides, endpoint, fetchRating, storeGivenVotes } = props;
+  const videoLink = videoLinkOf(recipe);
   return (
     <>
       <HugeImageSlider imagesArray={imagesOf(recipe)} id={id} />
@@ -143,9 +145,9 @@ function RecipeSections(props: SectionsProps) {
           <RecipeAmbassadorCard productRecipeData={recipe} />
         </Section>
       ) : null}
-      {recipe.ytLink ? (
+      {videoLink ? (
         <Section>
-          <RecipeVideoCard title={recipeVideos.watchRecipeVideo} youtubeVideoLink={recipe.ytLink} />
+          <RecipeVideoCard title={recipeVideos.watchRecipeVideo} youtubeVideoLink={videoLink} />
         </Section>
       ) : null}
       <Section>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 
 import { theme } from '../../catalogue/theme';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -6,14 +7,40 @@ import { TextBold } from '../../components/text/TextBold';
 
 const uploading = 'Przesyłanie...';
 
+type Props = {
+  /** The share of the upload sent so far, 0 to 1, when the upload reports it. */
+  progress?: number;
+};
+
 /** Covers its section while a post is under way and takes the presses meant for it. */
-export function UploadOverlay() {
+export function UploadOverlay({ progress }: Props) {
+  // Whole per cents, rounded down: 100 % only once everything has gone out.
+  const percent = progress === undefined ? undefined : Math.floor(progress * 100);
   return (
     <View testID="upload-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <View style={styles.indicator}>
-        <LoadingIndicator />
+      {/* On a panel of its own, so that the form's texts showing through do not run into it. */}
+      <View style={styles.panel}>
+        <View style={styles.indicator}>
+          <LoadingIndicator />
+        </View>
+        <TextBold color={theme.colors.primary}>
+          {percent === undefined ? uploading : `${uploading} ${percent}%`}
+        </TextBold>
+        {progress === undefined ? null : (
+          <View style={styles.bar}>
+            <ProgressBar
+              testID="upload-progress"
+              // The control kit names the value only in a form that browsers do not get.
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
+              progress={progress}
+              color={theme.colors.blue}
+              style={styles.track}
+            />
+          </View>
+        )}
       </View>
-      <TextBold color={theme.colors.primary}>{uploading}</TextBold>
     </View>
   );
 }
@@ -25,5 +52,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  panel: {
+    alignItems: 'center',
+    minWidth: 220,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.colors.smedium,
+    backgroundColor: theme.colors.neutral,
+  },
   indicator: { height: 48 },
+  bar: { width: 172, height: 6, marginTop: 12 },
+  track: { height: 6, borderRadius: 3, backgroundColor: theme.colors.smedium },
 });

@@ -1,6 +1,6 @@
 import { endpoints } from '../../api/endpoints';
 import type { CategoryItem, ListPlace, RecipeItem } from '../../api/items';
-import { allPictures, firstPicture, readList } from '../../api/read';
+import { allPictures, firstPicture, readList, readText, readTextOrNumber } from '../../api/read';
 import type { RecipeEndpoint } from '../../catalogue/routes';
 import type { SliderCard } from '../../components/sliderCard';
 
@@ -55,12 +55,17 @@ export function otherRecipeSlides(
     seen.add(recipe.id);
     slides.push({
       id: recipe.id,
-      name: recipe.name,
+      name: readText(recipe.name),
       uri,
-      ambassador: recipe.ambassador ?? undefined,
+      ambassador: readTextOrNumber(recipe.ambassador),
     });
   }
   return slides;
+}
+
+/** The address of the recipe's video; a member that is no text names none. */
+export function videoLinkOf(recipe: RecipeItem): string | undefined {
+  return readText(recipe.ytLink);
 }
 
 export function tipsOf(recipe: RecipeItem): string[] {

@@ -12,7 +12,7 @@ import {
   sliderProps,
   thumbsTogetherCover,
   touchTogetherThumbs,
-} from './testing/difficultySlider';
+} from '../../test/difficultySlider';
 
 function renderSlider(initial: DifficultyRange) {
   const reported: DifficultyRange[] = [];

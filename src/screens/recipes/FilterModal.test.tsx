@@ -8,7 +8,7 @@ import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
 import { FilterModal } from './FilterModal';
-import { moveSlider, releaseSlider, sliderProps } from './testing/difficultySlider';
+import { moveSlider, releaseSlider, sliderProps } from '../../test/difficultySlider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -18,6 +18,7 @@ import {
   selectRecentRecipes,
   selectRecipeItems,
 } from '../../store/recipeCards';
+import { FilterModal } from './FilterModal';
 import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } from './recipesLists';
 
 type Props = ScreenProps<'RecipesScreen'>;
@@ -55,8 +56,13 @@ export function RecipesScreen({ route }: Props) {
         <SearchBar
           searchQuery={searchQuery}
           onChangeSearch={onChangeSearch}
-          isFiltersApplied={isFiltersApplied}
-          setIsFiltersApplied={setIsFiltersApplied}
+          renderFilterModal={(hideModal) => (
+            <FilterModal
+              hideModal={hideModal}
+              isFiltersApplied={isFiltersApplied}
+              setIsFiltersApplied={setIsFiltersApplied}
+            />
+          )}
         />
       </View>
       {isFiltersApplied ? (

@@ -1,5 +1,5 @@
 import type { CategoryItem, ListPlace } from '../../api/items';
-import { readRecords } from '../../api/read';
+import { readRecords, readText } from '../../api/read';
 import { isFullRange, type DifficultyRange } from '../../store/difficultyRange';
 import type { FiltersState } from '../../store/filtersData';
 
@@ -20,11 +20,10 @@ function categoryIdentifier(name: string): string {
  * that is no item (an empty place) gives no row.
  */
 export function categoryChoices(categories: readonly ListPlace<CategoryItem>[]): FilterChoice[] {
-  return readRecords<CategoryItem>(categories).map(({ name = '' }) => ({
-    label: name,
-    identifier: categoryIdentifier(name),
-    value: name,
-  }));
+  return readRecords<CategoryItem>(categories).map((category) => {
+    const name = readText(category.name) ?? '';
+    return { label: name, identifier: categoryIdentifier(name), value: name };
+  });
 }
 
 /**

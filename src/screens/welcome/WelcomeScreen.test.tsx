@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { TextRegular } from '../../components/text/TextRegular';
+import { RequestTimeoutError } from '../../config/timedFetch';
+import { deferred, fakeService, jsonResponse, noAnswer } from '../../test/fakeService';
 import { memoryStorage, readSavedCopy, savedCopy } from '../../test/memoryStorage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createAppStore } from '../../store/createAppStore';
@@ -33,15 +35,12 @@ function Products() {
 
 /** A service whose collection answers wait until the test lets them through. */
 function heldService() {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  globalThis.fetch = jest.fn(async () => {
-    await gate;
-    return new Response('{"hydra:member": []}', { status: 200 });
-  });
-  return { release: () => act(async () => release()) };
+  const gate = deferred<void>();
+  fakeService(
+    {},
+    { otherwise: () => gate.promise.then(() => jsonResponse({ 'hydra:member': [] })) },
+  );
+  return { release: () => act(async () => gate.resolve()) };
 }
 
 function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
@@ -58,7 +57,7 @@ function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
 }
 
 it('opens the home route at once, before any answer has come', async () => {
-  globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  fakeService({}, { otherwise: noAnswer });
   const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   renderWithProviders(
     <Drawer.Navigator initialRouteName="WelcomeScreen">
@@ -72,16 +71,42 @@ it('opens the home route at once, before any answer has come', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
 });
 
-it('opens the home route again once the load is stored, wherever the user has gone', async () => {
+it('opens the home route again once the load is stored, if the user is back on the welcome screen', async () => {
   const service = heldService();
   const navigationRef = renderWelcome();
   await advanceTimers(0);
-  act(() => navigationRef.navigate('ProductsScreen'));
-  await advanceTimers(100);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
+  act(() => navigationRef.navigate('WelcomeScreen'));
   await service.release();
   await advanceTimers(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
+});
+
+it('leaves a user who went to another screen there when the answers come 25 s late', async () => {
+  // Answers 25 s late, unless the request is given up first.
+  fakeService(
+    {},
+    {
+      otherwise: (init) =>
+        new Promise<Response>((resolve, reject) => {
+          const timer = setTimeout(() => resolve(jsonResponse({ 'hydra:member': [] })), 25_000);
+          init?.signal?.addEventListener('abort', () => {
+            clearTimeout(timer);
+            reject(init.signal?.reason);
+          });
+        }),
+    },
+  );
+  const navigationRef = renderWelcome();
+  await advanceTimers(0);
+  act(() => navigationRef.navigate('ProductsScreen'));
+  await advanceTimers(25_000);
+  await advanceTimers(0);
+  // All eight requests have been given up, so the load has been stored.
+  expect(jest.mocked(console.error).mock.calls).toEqual(
+    Array(8).fill(['API request error:', expect.any(RequestTimeoutError)]),
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen');
 });
 
 it('keeps the saved copy, so ratings survive a start that ends before fresh content is stored', async () => {
@@ -91,7 +116,8 @@ it('keeps the saved copy, so ratings survive a start that ends before fresh cont
   await advanceTimers(0);
   renderWelcome(store);
   await advanceTimers(1000);
-  expect(readSavedCopy(mockMemory.entries.get('persist:root'))).toMatchObject({
+  // The user's values are kept in their own entry, which the start writes from the saved copy.
+  expect(readSavedCopy(mockMemory.entries.get('persist:user'))).toMatchObject({
     ratings: { 5: 4 },
   });
 });

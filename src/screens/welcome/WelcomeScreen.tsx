@@ -7,7 +7,7 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { theme } from '../../catalogue/theme';
 import { WelcomeLogo } from '../../icons/WelcomeLogo';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
 import { runWelcomeLoad } from './welcomeLoad';
 
 const welcomeImage = require('../../../assets/images/splash/welcome_image.png');
@@ -16,7 +16,7 @@ const welcomeImageSize = { width: 750, height: 620 };
 /** Loads all content once per online start and moves on to the home screen straight away. */
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
   const started = useRef(false);
@@ -24,13 +24,17 @@ export function WelcomeScreen() {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void runWelcomeLoad(dispatch, () => setLoaded(true));
+      void runWelcomeLoad(store, () => setLoaded(true));
     }
-  }, [dispatch]);
+  }, [store]);
 
-  // Opens home at once, and again once the load is stored, wherever the user has gone meanwhile.
+  // Opens home at once, and again once the load is stored; a user who has gone on to another
+  // screen meanwhile (or is home already) stays where they are.
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('OnlineScreen'), 0);
+    const timer = setTimeout(() => {
+      const { routes, index } = navigation.getState();
+      if (routes[index]?.name === 'WelcomeScreen') navigation.navigate('OnlineScreen');
+    }, 0);
     return () => clearTimeout(timer);
   }, [loaded, navigation]);
 

@@ -1,54 +1,60 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
+import type { Store } from '@reduxjs/toolkit';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { theme } from '../../../catalogue/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createAppStore } from '../../../store/createAppStore';
+import {
+  deferred,
+  fakeService,
+  jsonResponse,
+  offline,
+  type Reply,
+} from '../../../test/fakeService';
 import { formEntries } from '../../../test/formEntries';
-import { fakeService, jsonResponse } from '../testing/fakeService';
-import { settleUntil, untilGone, untilShown } from '../testing/settle';
+import { manipulate, save } from '../../../test/imageManipulator';
+import { memoryStorage } from '../../../test/memoryStorage';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { advanceTimers, advanceUntil, untilGone, untilShown } from '../../../test/timers';
 import { RecipeCommentForm } from './RecipeCommentForm';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/imageManipulator').fakeModule,
+);
 
 const pickerMock = jest.mocked(launchImageLibraryAsync);
-const manipulateMock = jest.mocked(ImageManipulator.manipulate);
-const saveMock = jest.fn();
 
 /** The library hands back `picked`; the re-encoder turns it into `prepared`. */
 function libraryGives(picked: string, prepared: string) {
   pickerMock.mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: picked, width: 4, height: 3 }],
-  } as never);
-  saveMock.mockResolvedValueOnce({ uri: prepared, width: 4, height: 3 });
+  });
+  save.mockResolvedValueOnce({ uri: prepared, width: 4, height: 3 });
 }
 
 // Phones build forms with React Native's FormData, which keeps file parts as { uri, name, type }.
 const nodeFormData = globalThis.FormData;
 beforeEach(() => {
+  jest.useFakeTimers();
   globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
   pickerMock.mockReset();
-  saveMock.mockReset();
-  manipulateMock.mockReturnValue({
-    resize: jest.fn(),
-    renderAsync: async () => ({ saveAsync: saveMock }),
-  } as never);
+  save.mockReset();
 });
 afterEach(() => {
+  jest.useRealTimers();
   globalThis.FormData = nodeFormData;
 });
 
 function showForm(
-  reply: () => Response | Promise<Response> = () => jsonResponse({ status: 'success' }),
+  reply: Reply = () => jsonResponse({ status: 'success' }),
+  store: Store = createTestStore(),
 ) {
   const service = fakeService();
   service.posts['comment/add'] = reply;
-  renderWithProviders(<RecipeCommentForm id={5} />);
+  renderWithProviders(<RecipeCommentForm id={5} />, { store });
   return service;
 }
 
@@ -66,6 +72,7 @@ function liveRegionAround(element: ReturnType<typeof nameInput>): string | undef
   }
   return undefined;
 }
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const thanks = {
   none: 'Twój komentarz został dodany\ni oczekuje na akceptację Administratora.',
   one: 'Twój komentarz i zdjęcie zostały dodane\ni oczekują na akceptację Administratora.',
@@ -75,7 +82,7 @@ const thanks = {
 async function pickInto(slot: number, prepared: string) {
   libraryGives(`file:///library/${slot}.heic`, prepared);
   fireEvent.press(screen.getByLabelText(`Dodaj zdjęcie ${slot + 1}`));
-  await settleUntil(() => screen.queryByTestId(`photo-slot-${slot}`) !== null);
+  await advanceUntil(() => screen.queryByTestId(`photo-slot-${slot}`) !== null);
 }
 
 async function fillAndSend(name: string, comment: string) {
@@ -148,8 +155,9 @@ describe('sending', () => {
       ['recipeId', '5'],
       ['files[]', { uri: 'file:///prepared/zero.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
       ['files[]', { uri: 'file:///prepared/two.jpg', name: 'photo.jpg', type: 'image/jpeg' }],
+      ['clientId', expect.stringMatching(uuid)],
     ]);
-    await settleUntil(() => screen.queryByText('Dziękujemy!') !== null);
+    await untilShown('Dziękujemy!');
     expect(screen.getByText(thanks.several)).toBeTruthy();
     expect(nameInput().props.value).toBe('');
     expect(commentInput().props.value).toBe('');
@@ -191,37 +199,41 @@ describe('sending', () => {
   it.each([
     ['answered 500', () => jsonResponse({}, 500)],
     ['answered without success', () => jsonResponse({ status: 'error' })],
-    [
-      'without an answer',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('%s: puts back the texts and photos and says so in red', async (_, reply) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const service = showForm(reply);
-    await pickInto(3, 'file:///prepared/three.jpg');
-    await fillAndSend('Ola', 'Pyszne!');
-    expect(service.postsTo('comment/add')).toHaveLength(1);
-    const message = screen.getByText('Nie udało się wysłać komentarza. Spróbuj ponownie.');
-    expect(styleOf(message).color).toBe(theme.colors.errorText);
-    expect(screen.queryByText('Dziękujemy!')).toBeNull();
-    expect(nameInput().props.value).toBe('Ola');
-    expect(commentInput().props.value).toBe('Pyszne!');
-    expect(screen.getByTestId('photo-slot-3').props.source.uri).toBe('file:///prepared/three.jpg');
-    // Sending again goes out with the same photo and clears the message once accepted.
-    service.posts['comment/add'] = () => jsonResponse({ status: 'success' });
-    send();
-    await untilGone('upload-overlay');
-    expect(formEntries(service.postsTo('comment/add')[1].init?.body)).toHaveLength(4);
-    expect(screen.queryByText('Nie udało się wysłać komentarza. Spróbuj ponownie.')).toBeNull();
-  });
+    ['without an answer', offline],
+  ])(
+    '%s: keeps the texts and photos, says so in red, and sends them again alike',
+    async (_, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = createTestStore();
+      const service = showForm(reply, store);
+      await pickInto(3, 'file:///prepared/three.jpg');
+      await fillAndSend('Ola', 'Pyszne!');
+      expect(service.postsTo('comment/add')).toHaveLength(1);
+      const message = screen.getByText('Nie udało się wysłać komentarza. Spróbuj ponownie.');
+      expect(styleOf(message).color).toBe(theme.colors.errorText);
+      expect(screen.queryByText('Dziękujemy!')).toBeNull();
+      expect(nameInput().props.value).toBe('Ola');
+      expect(commentInput().props.value).toBe('Pyszne!');
+      expect(screen.getByTestId('photo-slot-3').props.source.uri).toBe(
+        'file:///prepared/three.jpg',
+      );
+      // Sending again goes out with the same photo and key, and clears the message once accepted.
+      service.posts['comment/add'] = () => jsonResponse({ status: 'success' });
+      send();
+      await untilGone('upload-overlay');
+      const [failed, again] = service
+        .postsTo('comment/add')
+        .map((post) => formEntries(post.init?.body));
+      expect(again).toEqual(failed);
+      expect(again).toHaveLength(5);
+      expect(screen.queryByText('Nie udało się wysłać komentarza. Spróbuj ponownie.')).toBeNull();
+      expect(store.getState().drafts).toEqual({});
+    },
+  );
 
   it('logs a failed post in the two fixed lines', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    showForm(() => {
-      throw new Error('offline');
-    });
+    showForm(offline);
     await fillAndSend('Ola', 'Pyszne!');
     expect(error.mock.calls.map(([message]) => message)).toEqual([
       'Error sending POST request:',
@@ -230,18 +242,115 @@ describe('sending', () => {
   });
 });
 
+describe('the draft', () => {
+  const sentKey = (post: { init?: RequestInit }) =>
+    formEntries(post.init?.body).find(([part]) => part === 'clientId')?.[1];
+
+  it('is in the store from the first keystroke', () => {
+    const store = createTestStore();
+    showForm(undefined, store);
+    fireEvent.changeText(nameInput(), 'O');
+    expect(store.getState().drafts[5]).toMatchObject({ name: 'O', comment: '', photos: [] });
+  });
+
+  it('comes back after leaving the screen, with its photos', async () => {
+    const store = createTestStore();
+    showForm(undefined, store);
+    fireEvent.changeText(nameInput(), 'Ola');
+    fireEvent.changeText(commentInput(), 'Pyszne!');
+    await pickInto(1, 'file:///prepared/one.jpg');
+    screen.unmount();
+    renderWithProviders(<RecipeCommentForm id={5} />, { store });
+    expect(nameInput().props.value).toBe('Ola');
+    expect(commentInput().props.value).toBe('Pyszne!');
+    expect(screen.getByTestId('photo-slot-1').props.source.uri).toBe('file:///prepared/one.jpg');
+  });
+
+  it('comes back after a restart of the app, and is sent with the key it had', async () => {
+    const memory = memoryStorage();
+    const before = createAppStore(memory.storage);
+    await advanceTimers(0);
+    const service = showForm(offline, before.store);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.changeText(nameInput(), 'Ola');
+    fireEvent.changeText(commentInput(), 'Pyszne!');
+    send();
+    await untilGone('upload-overlay');
+    await advanceTimers(1000);
+    screen.unmount();
+
+    const after = createAppStore(memory.storage);
+    await advanceTimers(0);
+    service.posts['comment/add'] = () => jsonResponse({ status: 'success' });
+    renderWithProviders(<RecipeCommentForm id={5} />, { store: after.store });
+    expect(nameInput().props.value).toBe('Ola');
+    expect(commentInput().props.value).toBe('Pyszne!');
+    send();
+    await untilShown('Dziękujemy!');
+    const [beforeRestart, afterRestart] = service.postsTo('comment/add').map(sentKey);
+    expect(afterRestart).toBe(beforeRestart);
+  });
+
+  it('goes once the service took it, and the next comment has a key of its own', async () => {
+    const store = createTestStore();
+    const service = showForm(undefined, store);
+    await fillAndSend('Ola', 'Pyszne!');
+    expect(store.getState().drafts).toEqual({});
+    await fillAndSend('Ola', 'Jeszcze raz!');
+    const [firstKey, secondKey] = service.postsTo('comment/add').map(sentKey);
+    expect(secondKey).not.toBe(firstKey);
+  });
+
+  it('changed after a failed post is another comment, with a key of its own', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = showForm(offline);
+    await fillAndSend('Ola', 'Pyszne!');
+    fireEvent.changeText(commentInput(), 'Pyszne!!');
+    send();
+    await untilGone('upload-overlay');
+    const [firstKey, secondKey] = service.postsTo('comment/add').map(sentKey);
+    expect(secondKey).toEqual(expect.stringMatching(uuid));
+    expect(secondKey).not.toBe(firstKey);
+  });
+});
+
+describe('upload progress', () => {
+  it('shows how far the upload is while sending, and keeps going while it moves', async () => {
+    const answer = deferred<Response>();
+    const service = showForm(() => answer.promise);
+    await pickInto(0, 'file:///prepared/zero.jpg');
+    fireEvent.changeText(nameInput(), 'Ola');
+    fireEvent.changeText(commentInput(), 'Pyszne!');
+    send();
+    expect(screen.getByText('Przesyłanie... 0%')).toBeTruthy();
+    await advanceTimers(0);
+    const [upload] = service.uploads;
+    // 200 KB at 3.6 KB/s: past the time-out in all, but never long without progress.
+    for (let second = 5; second <= 25; second += 5) {
+      await advanceTimers(5000);
+      upload.progress(second * 3600, 200_000);
+    }
+    await advanceTimers(0);
+    expect(screen.getByText('Przesyłanie... 45%')).toBeTruthy();
+    expect(screen.getByTestId('upload-progress').props['aria-valuenow']).toBe(45);
+    answer.resolve(jsonResponse({ status: 'success' }));
+    await untilShown('Dziękujemy!');
+    expect(screen.queryByTestId('upload-overlay')).toBeNull();
+  });
+});
+
 describe('photo slots', () => {
   it('shows the prepared photo, not the picked one', async () => {
     showForm();
     await pickInto(0, 'file:///prepared/zero.jpg');
-    expect(manipulateMock).toHaveBeenCalledWith('file:///library/0.heic');
+    expect(manipulate).toHaveBeenCalledWith('file:///library/0.heic');
     expect(screen.getByTestId('photo-slot-0').props.source.uri).toBe('file:///prepared/zero.jpg');
   });
 
   it.each([
     [
       'a cancelled choice',
-      () => pickerMock.mockResolvedValueOnce({ canceled: true, assets: null } as never),
+      () => pickerMock.mockResolvedValueOnce({ canceled: true, assets: null }),
     ],
     ['a failing library', () => pickerMock.mockRejectedValueOnce(new Error('denied'))],
   ])('leaves the slot empty and pressable after %s', async (_, arrange) => {
@@ -250,7 +359,7 @@ describe('photo slots', () => {
     arrange();
     fireEvent.press(screen.getByLabelText('Dodaj zdjęcie 1'));
     // Let the failed or cancelled choice end before the next press.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advanceTimers(50);
     expect(screen.queryByTestId('photo-slot-0')).toBeNull();
     await pickInto(0, 'file:///prepared/zero.jpg');
     expect(error.mock.calls.every(([message]) => message === 'Error picking image:')).toBe(true);

@@ -4,10 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { postComment } from '../../../api/postComment';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
+import { createRandomId } from '../../../components/createRandomId';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { TextBold } from '../../../components/text/TextBold';
 import { TextRegular } from '../../../components/text/TextRegular';
 import { CommentIcon } from '../../../icons';
+import {
+  clearDraft,
+  clearDraftPhoto,
+  setDraftPhoto,
+  setDraftSent,
+  setDraftText,
+  type DraftText,
+} from '../../../store/drafts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { UploadOverlay } from '../UploadOverlay';
 import { AddPhotoButton } from './AddPhotoButton';
 import { FormField } from './FormField';
@@ -16,68 +26,71 @@ import { SubmitModal } from './SubmitModal';
 
 type Props = { id: number };
 
-/** A prepared photo in its slot. */
-type PhotoEntry = { id: number; uri: string };
-
 const texts = screens.recipe;
 const namePlaceholder = 'Imię';
 const slots = [0, 1, 2, 3];
 
-/** A new recipe starts a new, empty form. */
+/** A new recipe shows its own draft. */
 export function RecipeCommentForm({ id }: Props) {
   return <CommentForm key={id} id={id} />;
 }
 
+/**
+ * The form shows the recipe's draft from the store, which is saved with it: what the user
+ * typed and picked stays through leaving the screen, a failed post and a restart, and goes
+ * only once the service has taken the comment.
+ */
 function CommentForm({ id }: Props) {
-  const [name, setName] = useState('');
-  const [comment, setComment] = useState('');
-  const [photos, setPhotos] = useState<PhotoEntry[]>([]);
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.drafts[id]);
+  const name = draft?.name ?? '';
+  const comment = draft?.comment ?? '';
+  const photos = draft?.photos ?? [];
   const [isValidating, setValidating] = useState(false);
-  const [isUploading, setUploading] = useState(false);
+  // The share of the upload sent, while one is under way.
+  const [progress, setProgress] = useState<number>();
   const [sentPhotoCount, setSentPhotoCount] = useState<number>();
   const [hasFailed, setFailed] = useState(false);
   const checked = checkForm({ name, comment });
   const errors: FieldErrors = isValidating && 'errors' in checked ? checked.errors : {};
 
-  const putPhoto = (slot: number, uri: string) =>
-    setPhotos((list) =>
-      [...list.filter((photo) => photo.id !== slot), { id: slot, uri }].sort((a, b) => a.id - b.id),
-    );
-  const removePhoto = (slot: number) =>
-    setPhotos((list) => list.filter((photo) => photo.id !== slot));
+  // The key a change gives the draft when it makes it a new comment.
+  const change = () => ({ recipeId: id, clientId: createRandomId() });
+  const changeText = (field: DraftText) => (text: string) =>
+    dispatch(setDraftText({ ...change(), field, text }));
 
   const send = async () => {
     setFailed(false);
-    if ('errors' in checked) {
+    if ('errors' in checked || draft === undefined) {
       setValidating(true);
       return;
     }
     const { data } = checked;
-    const sentPhotos = photos;
+    const { clientId } = draft;
     setValidating(false);
-    setName('');
-    setComment('');
-    setPhotos([]);
-    setUploading(true);
-    const posted = await postComment({
-      recipeId: id,
-      name: data.name,
-      comment: data.comment,
-      photos: sentPhotos.map((photo) => photo.uri),
-    });
+    dispatch(setDraftSent({ recipeId: id, clientId }));
+    setProgress(0);
+    const posted = await postComment(
+      {
+        recipeId: id,
+        name: data.name,
+        comment: data.comment,
+        photos: photos.map((photo) => photo.uri),
+        clientId,
+      },
+      ({ sent, total }) => setProgress(total > 0 ? sent / total : 0),
+    );
     if (!posted.ok) {
       console.error('Error sending POST request:', posted.error);
       console.error('Response data:', posted.error);
     }
-    setUploading(false);
+    setProgress(undefined);
     if (posted.ok && posted.value === 'accepted') {
-      setSentPhotoCount(sentPhotos.length);
+      dispatch(clearDraft({ recipeId: id, clientId }));
+      setSentPhotoCount(photos.length);
       return;
     }
-    // Nothing was published, so the user gets back what they wrote to send it again.
-    setName(name);
-    setComment(comment);
-    setPhotos(sentPhotos);
+    // Nothing was published: the draft stays, to be sent again with the same key.
     setFailed(true);
   };
 
@@ -86,13 +99,13 @@ function CommentForm({ id }: Props) {
       <Heading text={texts.addComment} />
       <FormField
         value={name}
-        onChangeText={setName}
+        onChangeText={changeText('name')}
         placeholder={namePlaceholder}
         error={errors.name}
       />
       <FormField
         value={comment}
-        onChangeText={setComment}
+        onChangeText={changeText('comment')}
         placeholder={texts.addComment}
         error={errors.comment}
         multiline
@@ -109,8 +122,8 @@ function CommentForm({ id }: Props) {
             key={slot}
             slot={slot}
             uri={photos.find((photo) => photo.id === slot)?.uri}
-            onImagePicked={(uri) => putPhoto(slot, uri)}
-            filterImage={() => removePhoto(slot)}
+            onImagePicked={(uri) => dispatch(setDraftPhoto({ ...change(), id: slot, uri }))}
+            filterImage={() => dispatch(clearDraftPhoto({ ...change(), id: slot }))}
           />
         ))}
       </View>
@@ -130,7 +143,7 @@ function CommentForm({ id }: Props) {
       {sentPhotoCount !== undefined ? (
         <SubmitModal photoCount={sentPhotoCount} hideModal={() => setSentPhotoCount(undefined)} />
       ) : null}
-      {isUploading ? <UploadOverlay /> : null}
+      {progress === undefined ? null : <UploadOverlay progress={progress} />}
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { fakeService } from '../../../test/fakeService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { advanceTimers } from '../../../test/timers';
-import { fakeService } from '../testing/fakeService';
 import { RecipeCommentary } from './RecipeCommentary';
 
 const comments = (ids: number[]) =>

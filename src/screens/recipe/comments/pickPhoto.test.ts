@@ -1,46 +1,36 @@
-import { ImageManipulator } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
+import { manipulate, render, resize, save } from '../../../test/imageManipulator';
 import { pickPhoto } from './pickPhoto';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/imageManipulator').fakeModule,
+);
 
 const pickerMock = jest.mocked(launchImageLibraryAsync);
-const manipulateMock = jest.mocked(ImageManipulator.manipulate);
 const steps: string[] = [];
-const resizeMock = jest.fn();
-const saveMock = jest.fn();
 
 beforeEach(() => {
   steps.length = 0;
-  resizeMock.mockImplementation((size) => {
+  resize.mockImplementation((size) => {
     steps.push(`resize ${JSON.stringify(size)}`);
   });
-  saveMock.mockImplementation(async (options) => {
-    steps.push(`save ${JSON.stringify(options)}`);
-    return { uri: 'file:///prepared.jpg' };
+  render.mockImplementation(() => {
+    steps.push('render');
   });
-  manipulateMock.mockImplementation(
-    () =>
-      ({
-        resize: resizeMock,
-        renderAsync: async () => {
-          steps.push('render');
-          return { saveAsync: saveMock };
-        },
-      }) as never,
-  );
+  save.mockImplementation(async (options) => {
+    steps.push(`save ${JSON.stringify(options)}`);
+    return { uri: 'file:///prepared.jpg', width: 4, height: 3 };
+  });
 });
 
 function libraryGives(width: number, height: number) {
   pickerMock.mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: 'file:///library/photo.heic', width, height }],
-  } as never);
+  });
 }
 
 describe('pickPhoto', () => {
@@ -59,7 +49,7 @@ describe('pickPhoto', () => {
   it('scales a large photo down before saving it as JPEG at quality 0.7', async () => {
     libraryGives(3024, 4032);
     await expect(pickPhoto()).resolves.toBe('file:///prepared.jpg');
-    expect(manipulateMock).toHaveBeenCalledWith('file:///library/photo.heic');
+    expect(manipulate).toHaveBeenCalledWith('file:///library/photo.heic');
     expect(steps).toEqual([
       'resize {"height":1600}',
       'render',
@@ -73,15 +63,15 @@ describe('pickPhoto', () => {
     expect(steps).toEqual(['render', 'save {"compress":0.7,"format":"jpeg"}']);
   });
 
-  it.each([
+  it.each<[string, ImagePickerResult]>([
     ['a cancelled choice', { canceled: true, assets: null }],
     [
       'an answer without an address',
       { canceled: false, assets: [{ uri: '', width: 1, height: 1 }] },
     ],
   ])('gives nothing for %s', async (_, answer) => {
-    pickerMock.mockResolvedValueOnce(answer as never);
+    pickerMock.mockResolvedValueOnce(answer);
     await expect(pickPhoto()).resolves.toBeUndefined();
-    expect(manipulateMock).not.toHaveBeenCalled();
+    expect(manipulate).not.toHaveBeenCalled();
   });
 });

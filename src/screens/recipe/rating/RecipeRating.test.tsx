@@ -5,9 +5,9 @@ import { theme } from '../../../catalogue/theme';
 import { MuffinIcon } from '../../../icons';
 import { fakeRecipeItem } from '../../../test/factories';
 import { formEntries } from '../../../test/formEntries';
-import { settleUntil, untilGone, untilShown } from '../testing/settle';
-import { fakeService, jsonResponse } from '../testing/fakeService';
-import { renderRecipeScreen } from '../testing/renderRecipeScreen';
+import { fakeService, jsonResponse, offline, type Reply } from '../../../test/fakeService';
+import { renderRecipeScreen } from '../../../test/renderRecipeScreen';
+import { advanceUntil, untilGone, untilShown } from '../../../test/timers';
 import { averageText, votesText } from './ratingTexts';
 
 describe('average text', () => {
@@ -47,8 +47,10 @@ function muffinColours(): string[] {
 const { blue, plight } = theme.colors;
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('shows the stored rating in blue, ignores presses and refreshes the average', async () => {
   const service = serviceWithRefresh();
@@ -72,7 +74,7 @@ describe('the refresh', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serviceWithRefresh(answer);
     renderRecipeScreen({ recipes: [recipe], id: 7 });
-    await settleUntil(refreshLogged(error));
+    await advanceUntil(refreshLogged(error));
     expect(screen.getByText('4.3 / 5')).toBeTruthy();
     expect(screen.getByText('(Liczba głosów:  8)')).toBeTruthy();
     expect(screen.queryByText('0.0 / 5')).toBeNull();
@@ -88,7 +90,7 @@ describe('the refresh', () => {
 });
 
 describe('a vote', () => {
-  async function voteFive(answer: () => Response | Promise<Response>) {
+  async function voteFive(answer: Reply) {
     const service = serviceWithRefresh();
     service.posts['rating/add'] = answer;
     const rendered = renderRecipeScreen({ recipes: [recipe], id: 7 });
@@ -107,10 +109,6 @@ describe('a vote', () => {
       ['rating', '5'],
     ]);
   });
-
-  const offline = () => {
-    throw new Error('offline');
-  };
 
   const notSaved = 'Nie udało się zapisać oceny. Spróbuj ponownie.';
 
@@ -157,10 +155,7 @@ describe('a vote', () => {
     const service = serviceWithRefresh();
     const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
     await untilShown('4.5 / 5');
-    const online = globalThis.fetch;
-    globalThis.fetch = jest.fn(async () => {
-      throw new Error('offline');
-    }) as unknown as typeof fetch;
+    service.offline = true;
     fireEvent.press(screen.getByLabelText('Oceń na 2 z 5'));
     await untilGone('upload-overlay');
     expect(error).toHaveBeenCalledWith('Error while making the POST request', expect.any(Error));
@@ -170,7 +165,7 @@ describe('a vote', () => {
     expect(store.getState().ratings[7]).toBeUndefined();
     expect(screen.getByRole('alert', { name: notSaved })).toBeTruthy();
 
-    globalThis.fetch = online;
+    service.offline = false;
     service.posts['rating/add'] = () => jsonResponse({});
     fireEvent.press(screen.getByLabelText('Oceń na 2 z 5'));
     await untilGone('upload-overlay');

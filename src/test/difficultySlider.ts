@@ -2,7 +2,7 @@ import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { xOfLevel } from '../overlappingThumbs';
+import { xOfLevel } from '../screens/recipes/overlappingThumbs';
 
 // The slider's defaultProps are typed wider than its props, so its class does not pass as a
 // component type of them.

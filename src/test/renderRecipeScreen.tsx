@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CategoryItem, RecipeItem, SettingsEntry } from '../../../api/items';
-import type { OnlineDrawerParamList, RecipeSource } from '../../../catalogue/routes';
-import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { RecipeScreen } from '../RecipeScreen';
+import type { CategoryItem, RecipeItem, SettingsEntry } from '../api/items';
+import type { OnlineDrawerParamList, RecipeSource } from '../catalogue/routes';
+import { RecipeScreen } from '../screens/recipe/RecipeScreen';
+import { createTestStore, renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 

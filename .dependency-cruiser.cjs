@@ -1,0 +1,88 @@
+// Which way the folders of src/ may import. Each row may import the rows below it and its own
+// folder; folders on one row do not import each other. The README's folder list says the same.
+const layers = [
+  ['app'],
+  ['screens'],
+  ['components'],
+  ['icons', 'platform'],
+  ['store', 'catalogue'],
+  ['api'],
+  ['config'],
+];
+const folders = layers.flat();
+const folderPath = (names) => `^src/(${names.join('|')})/`;
+
+// Tests and their helpers may import anything: they put the pieces together.
+const testCode = ['^src/test/', '\\.test\\.tsx?$'];
+
+const directionRules = layers.flatMap((row, level) => {
+  const below = layers.slice(level + 1).flat();
+  return row.map((folder) => ({
+    name: `${folder}-imports-downward`,
+    comment: `${folder}/ may import only ${below.length > 0 ? below.join(', ') + ' and ' : ''}itself.`,
+    severity: 'error',
+    from: { path: folderPath([folder]), pathNot: testCode },
+    to: { path: '^src/', pathNot: [folderPath([folder, ...below]), ...testCode] },
+  }));
+});
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    ...directionRules,
+    {
+      name: 'not-to-test-code',
+      comment: 'The app never ships test helpers: only tests import them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testCode },
+      to: { path: testCode },
+    },
+    {
+      name: 'known-folders-only',
+      comment: 'A file outside the layers has no place in the import order: give its folder one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [folderPath([...folders, 'test'])] },
+      to: {},
+    },
+    {
+      name: 'no-circular',
+      comment: 'A cycle hides which of two modules is the lower one.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code. Tests are run by Jest, and a .web twin is ' +
+        'picked by Metro in place of its shared name, so neither is imported by name.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['^index\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$', '\\.d\\.ts$'],
+      },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'An import that resolves to nothing breaks the bundle.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports count: they tie the folders together as much as values do.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // Resolve packages as Metro does for phones; the .web twins are cruised as files of
+      // their own, so their imports obey the same rules.
+      conditionNames: ['react-native', 'import', 'require', 'default', 'types'],
+      mainFields: ['react-native', 'browser', 'module', 'main', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};

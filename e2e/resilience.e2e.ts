@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+import { startOwnService, type OwnService } from './harness/ownService';
+
+// These tests run against a service of their own, whose faults they switch between starts of the app.
+
+const refreshFailed = 'Nie udało się odświeżyć treści.';
+const contentSections = [
+  'brandProducts',
+  'ambassadorsData',
+  'adviceRecipes',
+  'socialMediaLinks',
+  'recipeCategories',
+] as const;
+
+type Recipe = { id: number; name: string };
+type SavedCopy = Record<(typeof contentSections)[number], unknown> & {
+  allSingleRecipes: { data: Recipe[] };
+};
+
+let own: OwnService;
+let app: AppPage;
+
+beforeEach(async () => {
+  own = await startOwnService();
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  await own.close();
+});
+
+/** The saved copy as the app wrote it: one JSON text per section. */
+async function savedCopy(page: Page): Promise<SavedCopy | undefined> {
+  // Only the stored text crosses over: the test's own code is compiled for Node, not the page.
+  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  if (!saved) return undefined;
+  const sections = JSON.parse(saved) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(sections).map(([name, value]) => [name, JSON.parse(value)]),
+  ) as SavedCopy;
+}
+
+const recipeIds = (copy: SavedCopy | undefined) =>
+  (copy?.allSingleRecipes.data ?? []).map(({ id }) => id).sort((a, b) => a - b);
+
+/** Each recipe of the service's three recipe lists once. */
+async function listedRecipeIds(): Promise<number[]> {
+  const ids = new Set<number>();
+  for (const path of ['recipes_ambassadors', 'recipes_news', 'recipes_bests']) {
+    for (const recipe of await own.read<Recipe[]>(path)) ids.add(recipe.id);
+  }
+  return [...ids].sort((a, b) => a - b);
+}
+
+/** A first start that loads everything, so that the next start has a saved copy to show. */
+async function openWithSavedContent(): Promise<SavedCopy> {
+  app = await openApp({ prepare: own.routeApp });
+  await passPrivacyNotice(app);
+  const expected = await listedRecipeIds();
+  expect(expected.length).toBeGreaterThan(0);
+  await eventually(async () => {
+    const copy = await savedCopy(app.page);
+    return JSON.stringify(recipeIds(copy)) === JSON.stringify(expected);
+  }, 20000);
+  const copy = await savedCopy(app.page);
+  if (!copy) throw new Error('Nothing was saved');
+  return copy;
+}
+
+/** The newest recipe, whose card heads the recent-recipes slider. */
+async function newestRecipe(): Promise<Recipe> {
+  const [newest] = await own.read<Recipe[]>('recipes_news');
+  return newest;
+}
+
+function expectSameContent(after: SavedCopy | undefined, before: SavedCopy) {
+  for (const section of contentSections) {
+    expect(after?.[section]).toEqual(before[section]);
+  }
+  expect(recipeIds(after)).toEqual(recipeIds(before));
+}
+
+it('shows the saved content and a banner when the service is down at a restart; its retry refreshes once the service is back', async () => {
+  const before = await openWithSavedContent();
+  const newest = await newestRecipe();
+  await own.stop();
+  await app.page.reload();
+  await textShown(app.page, refreshFailed).waitFor();
+  await buttonNamed(app.page, newest.name).first().waitFor();
+  await textShown(app.page, 'Okazje').waitFor();
+  expectSameContent(await savedCopy(app.page), before);
+
+  await own.start();
+  const answered = app.page.waitForResponse(
+    (response) => response.url().endsWith('/api/recipes_news') && response.status() === 200,
+  );
+  await buttonNamed(app.page, 'Spróbuj ponownie').click();
+  await answered;
+  await eventually(async () => (await textShown(app.page, refreshFailed).count()) === 0);
+  await buttonNamed(app.page, newest.name).first().waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+it('leaves a user who opened a recipe on it, with what they typed, when the answers come 25 s late', async () => {
+  await openWithSavedContent();
+  const newest = await newestRecipe();
+  await own.restartWith({ delayMs: 25_000 });
+  await app.page.reload();
+
+  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(newest.name.toLowerCase());
+  await app.page
+    .getByRole('button', { name: newest.name, exact: false })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await textShown(app.page, 'Składniki').first().waitFor();
+  const name = app.page.getByPlaceholder('Imię').filter({ visible: true });
+  const comment = app.page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });
+  await name.fill('Ola');
+  await comment.fill('Ciasto wyrosło pięknie.');
+
+  // The home screen stays drawn behind the recipe; its banner comes once the load gave up.
+  await app.page
+    .getByText(refreshFailed, { exact: true })
+    .waitFor({ state: 'attached', timeout: 30000 });
+  await app.page.waitForTimeout(500);
+  await textShown(app.page, 'Składniki').first().waitFor();
+  await expect(name.inputValue()).resolves.toBe('Ola');
+  await expect(comment.inputValue()).resolves.toBe('Ciasto wyrosło pięknie.');
+  expect(app.errors).toEqual([]);
+}, 90000);
+
+it('keeps the saved content and shows the banner when every second request fails', async () => {
+  const before = await openWithSavedContent();
+  const newest = await newestRecipe();
+  await own.restartWith({ errorShare: 0.5 });
+  await app.page.reload();
+  await textShown(app.page, refreshFailed).waitFor();
+  await buttonNamed(app.page, newest.name).first().waitFor();
+  // The saved copy is written shortly after the load has stored what it got.
+  await app.page.waitForTimeout(1000);
+  expectSameContent(await savedCopy(app.page), before);
+  expect(app.errors).toEqual([]);
+});

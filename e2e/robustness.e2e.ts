@@ -1,0 +1,214 @@
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import {
+  buttonNamed,
+  eventually,
+  openApp,
+  openMenuEntry,
+  textShown,
+  type AppPage,
+} from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+import { startOwnService, type OwnService } from './harness/ownService';
+
+// Bad answers, a damaged saved copy and a full storage: none may crash the app for good. Each
+// test has a service of its own, so that what it rates or breaks stays with it.
+
+const crashed = 'Coś poszło nie tak.';
+
+type Named = { id: number; name: string };
+
+let own: OwnService;
+let app: AppPage;
+let logged: string[];
+
+beforeEach(async () => {
+  own = await startOwnService();
+  logged = [];
+});
+
+afterEach(async () => {
+  await app?.browser.close();
+  await own.close();
+});
+
+async function open(prepare?: (context: BrowserContext) => Promise<void>) {
+  app = await openApp({
+    prepare: async (context) => {
+      await own.routeApp(context);
+      await prepare?.(context);
+    },
+  });
+  app.page.on('console', (message: ConsoleMessage) => logged.push(message.text()));
+}
+
+/** One saved entry as the app wrote it: each section is a JSON text of its own. */
+async function savedEntry(page: Page, key: 'root' | 'user') {
+  // Only the stored text crosses over: the test's own code is compiled for Node, not the page.
+  const text = await page.evaluate((name) => localStorage.getItem(name), `persist:${key}`);
+  if (!text) return undefined;
+  const sections = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(sections).map(([name, value]) => [name, JSON.parse(value) as unknown]),
+  );
+}
+
+/** Opens a recipe through the home screen's search once the recipes have come. */
+async function openRecipe(recipe: Named) {
+  await buttonNamed(app.page, recipe.name).first().waitFor({ timeout: 20000 });
+  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(recipe.name.toLowerCase());
+  await app.page
+    .getByRole('button', { name: recipe.name, exact: false })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await textShown(app.page, 'Składniki').first().waitFor();
+}
+
+async function expectNoCrash() {
+  await expect(textShown(app.page, crashed).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+}
+
+/** Both tools answer, each opened from the menu. */
+async function expectToolsWork() {
+  await openMenuEntry(app.page, 'Przelicznik drożdży');
+  await textShown(app.page, 'Wybierz sposób przeliczenia:').waitFor();
+  await openMenuEntry(app.page, 'Minutnik');
+  await buttonNamed(app.page, 'Start').waitFor();
+}
+
+it('takes a settings answer that is no list as a failed read: no crash, and content and tools work after a restart', async () => {
+  await open(async (context) => {
+    // Registered after the rerouting, so it answers first.
+    await context.route(/\/api\/settings_views$/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization',
+        },
+        body: route.request().method() === 'OPTIONS' ? '' : '{"status":"maintenance"}',
+      }),
+    );
+  });
+  await passPrivacyNotice(app);
+  const [product] = await own.read<Named[]>('product_views');
+  await buttonNamed(app.page, product.name).waitFor();
+  expect(
+    logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
+  ).toBe(true);
+  await eventually(async () => (await savedEntry(app.page, 'root'))?.brandProducts !== undefined);
+  // The answer never reached the store, nor the saved copy.
+  const links = (await savedEntry(app.page, 'root'))?.socialMediaLinks as { data?: unknown };
+  expect(links.data === undefined || Array.isArray(links.data)).toBe(true);
+  expect(JSON.stringify(links)).not.toContain('maintenance');
+  await expectNoCrash();
+
+  await app.page.reload();
+  await buttonNamed(app.page, product.name).click();
+  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, product.name).waitFor();
+  await expectToolsWork();
+  await expectNoCrash();
+
+  // Offline at the next start: the tools of the offline screen, from the same saved copy.
+  await app.context.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+  });
+  await app.page.reload();
+  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  // Offline mode keeps a notice flag of its own, so its first start shows the notice.
+  await passPrivacyNotice(app);
+  await buttonNamed(app.page, 'Przelicznik').first().click();
+  await textShown(app.page, 'Wybierz przelicznik').waitFor();
+  await expectNoCrash();
+});
+
+it('starts on a damaged saved copy and cache, drops only what is damaged, and the product screens work', async () => {
+  await open();
+  await passPrivacyNotice(app);
+  const [first, second] = await own.read<Named[]>('product_views');
+  await buttonNamed(app.page, first.name).click();
+  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await eventually(async () => {
+    const saved = await savedEntry(app.page, 'root');
+    return (saved?.productData as { data: unknown[] } | undefined)?.data.length === 1;
+  });
+
+  // Damaged once, before the app's own script runs at the next load.
+  await app.context.addInitScript(() => {
+    if (sessionStorage.getItem('damaged')) return;
+    sessionStorage.setItem('damaged', 'yes');
+    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      string
+    >;
+    saved.socialMediaLinks = JSON.stringify({ data: 'x' });
+    saved.productData = JSON.stringify({ data: [null] });
+    localStorage.setItem('persist:root', JSON.stringify(saved));
+  });
+  await app.page.reload();
+  await buttonNamed(app.page, second.name).click();
+  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, second.name).waitFor();
+  await buttonNamed(app.page, first.name).click();
+  await textShown(app.page, first.name).waitFor();
+  // The settings section did not fit as a whole; of the products only the empty place went.
+  expect(logged).toContainEqual(expect.stringMatching(/^Saved section dropped: socialMediaLinks/));
+  expect(logged.filter((text) => text.includes('productData'))).toEqual([]);
+  // The notice flag has its own entry: the notice stays closed.
+  await expect(app.page.getByText('Politykę prywatności').count()).resolves.toBe(0);
+  await expectToolsWork();
+  await expectNoCrash();
+
+  // The next write holds the settings of this start and only fitting products.
+  await eventually(async () => {
+    const saved = await savedEntry(app.page, 'root');
+    const products = (saved?.productData as { data: Named[] } | undefined)?.data ?? [];
+    const settings = (saved?.socialMediaLinks as { data: unknown } | undefined)?.data;
+    return Array.isArray(settings) && settings.length > 0 && products.length === 2;
+  });
+});
+
+it('keeps a rating through a reload when the content copy no longer fits the storage', async () => {
+  await open(async (context) => {
+    // The browser's quota, reached by the content copy alone.
+    await context.addInitScript(() => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function setItem(key: string, value: string) {
+        if (key === 'persist:root' && value.length > 2000) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        write.call(this, key, value);
+      };
+    });
+  });
+  await passPrivacyNotice(app);
+  const [recipe] = await own.read<Named[]>('recipes_news');
+  await openRecipe(recipe);
+  const muffin = buttonNamed(app.page, 'Oceń na 4 z 5');
+  await muffin.scrollIntoViewIfNeeded();
+  await muffin.click();
+  await eventually(async () => {
+    const user = await savedEntry(app.page, 'user');
+    return (user?.ratings as Record<string, number> | undefined)?.[recipe.id] === 4;
+  });
+  expect(logged.some((text) => text.startsWith('Error writing the saved state:'))).toBe(true);
+  // The content copy never held the recipes: it no longer fits once they have come.
+  const content = await savedEntry(app.page, 'root');
+  expect((content?.allSingleRecipes as { data: unknown[] } | undefined)?.data ?? []).toEqual([]);
+  await expectNoCrash();
+
+  await app.page.reload();
+  await openRecipe(recipe);
+  // Voting stays closed on the rating the user gave: four muffins chosen.
+  const colours: string[] = [];
+  for (const rating of [1, 2, 3, 4, 5]) {
+    const shape = buttonNamed(app.page, `Oceń na ${rating} z 5`).locator('path').first();
+    colours.push((await shape.getAttribute('fill')) ?? '');
+  }
+  expect(colours).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  await expectNoCrash();
+});
