@@ -47,10 +47,10 @@ function recordServiceRequests(): string[] {
   return paths;
 }
 
-/** Whether the store's saved copy in the browser already holds the viewed notice. */
+/** Whether the user's saved values in the browser already hold the viewed notice. */
 async function noticeSaved(): Promise<boolean> {
   return app.page.evaluate(() => {
-    const saved = localStorage.getItem('persist:root');
+    const saved = localStorage.getItem('persist:user');
     if (!saved) return false;
     const globalState = (JSON.parse(saved) as Record<string, string>).globalState;
     return Boolean(globalState && JSON.parse(globalState).isPolicyModalViewed === true);

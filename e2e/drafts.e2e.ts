@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { harnessState } from './harness/state';
+import { moderate, searchAndOpenRecipe } from './harness/recipes';
 
 let app: AppPage;
 const authors: string[] = [];
@@ -28,33 +27,15 @@ const sendFailed = 'Nie udało się wysłać komentarza. Spróbuj ponownie.';
 const nameField = () => app.page.getByPlaceholder('Imię').filter({ visible: true });
 const commentField = () => app.page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });
 
-function escaped(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** Opens a recipe through the home screen's search, as a user who knows its name. */
 async function openRecipe(name: string) {
-  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
-  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(name.toLowerCase());
-  await app.page
-    .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await searchAndOpenRecipe(app.page, name);
   await textShown(app.page, 'Dodaj zdjęcie').waitFor();
 }
 
 async function openOnline(options: Parameters<typeof openApp>[0] = {}) {
   app = await openApp(options);
   await passPrivacyNotice(app);
-}
-
-function moderate(...args: string[]): string {
-  return execFileSync(
-    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-    [join(__dirname, '..', 'server', 'src', 'moderate.ts'), ...args],
-    { env: { ...process.env, PELMORA_DATA_DIR: harnessState.get().dataDirectory } },
-  ).toString();
 }
 
 /** The ids of the comments by this author that wait for moderation, as the tool lists them. */

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import {
   eventually,
   openApp,
@@ -11,7 +8,7 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { harnessState } from './harness/state';
+import { moderate, searchAndOpenRecipe } from './harness/recipes';
 
 let app: AppPage;
 
@@ -43,20 +40,9 @@ async function openOnline() {
   await passPrivacyNotice(app);
 }
 
-function escaped(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** Opens a recipe through the home screen's search, as a user who knows its name. */
 async function openRecipe(name: string) {
-  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
-  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(name.toLowerCase());
-  // Found entries carry the name in lower case.
-  await app.page
-    .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await searchAndOpenRecipe(app.page, name);
   await textShown(app.page, 'Składniki').first().waitFor();
 }
 
@@ -67,14 +53,6 @@ async function muffinColours(): Promise<string[]> {
     colours.push((await shape.getAttribute('fill')) ?? '');
   }
   return colours;
-}
-
-function moderate(...args: string[]): string {
-  return execFileSync(
-    join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-    [join(__dirname, '..', 'server', 'src', 'moderate.ts'), ...args],
-    { env: { ...process.env, PELMORA_DATA_DIR: harnessState.get().dataDirectory } },
-  ).toString();
 }
 
 it('opens a recipe from the home screen with all its sections, video, tools and nutrition', async () => {
