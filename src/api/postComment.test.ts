@@ -1,4 +1,4 @@
-import { fakeService, offline, type Reply } from '../test/fakeService';
+import { deferred, fakeService, jsonResponse, offline, type Reply } from '../test/fakeService';
 import { formEntries } from '../test/formEntries';
 import { postComment, type CommentPost } from './postComment';
 
@@ -55,16 +55,20 @@ it('sends no file part without photos', async () => {
   expect(parts).toEqual(['name', 'comment', 'recipeId', 'clientId']);
 });
 
-it('reports the progress of the upload', () => {
-  const service = serviceAnswering(() => new Promise<Response>(() => undefined));
+it('reports the progress of the upload', async () => {
+  const reply = deferred<Response>();
+  const service = serviceAnswering(() => reply.promise);
   const progress = jest.fn();
-  void postComment(post, progress);
+  const posted = postComment(post, progress);
   service.uploads[0].progress(51_200, 204_800);
   service.uploads[0].progress(204_800, 204_800);
   expect(progress.mock.calls).toEqual([
     [{ sent: 51_200, total: 204_800 }],
     [{ sent: 204_800, total: 204_800 }],
   ]);
+  // Answered, so that the upload's time-out is cleared before the run ends.
+  reply.resolve(jsonResponse({ status: 'success' }));
+  await expect(posted).resolves.toEqual({ ok: true, value: 'accepted' });
 });
 
 it.each([

@@ -30,11 +30,14 @@ describe('logStartEvents', () => {
     expect(calls).toEqual(['init', 'AppLoaded', 'install', 'tracking true']);
   });
 
-  it('keeps the start going when the analytics service fails', () => {
+  it('keeps the start going when the analytics service fails, and logs the failure', () => {
+    const failure = new Error('offline service');
+    jest.spyOn(analytics, 'initialiseAppEvents').mockImplementation(() => undefined);
     jest.spyOn(analytics, 'logAppEvent').mockImplementation(() => {
-      throw new Error('offline service');
+      throw failure;
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => logStartEvents()).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Analytics error:', failure);
   });
 });

@@ -11,6 +11,8 @@ import { advanceTimers } from '../../test/timers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/notifications', () => ({ ensureNotificationPermission: jest.fn() }));
+// The store lookup is checked on its own; here it would reach an unanswered fetch.
+jest.mock('./checkAppVersion', () => ({ checkAppVersion: jest.fn() }));
 
 const Drawer = createDrawerNavigator();
 

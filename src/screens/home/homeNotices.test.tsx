@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { PermissionStatus } from 'expo';
+import * as Notifications from 'expo-notifications';
 
+import { permissionStatus } from '../../test/notifications';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
@@ -7,8 +10,18 @@ import { checkAppVersion } from './checkAppVersion';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('./checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => {}) }));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(),
+}));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Already granted, so the home screen asks nothing.
+  jest
+    .mocked(Notifications.getPermissionsAsync)
+    .mockResolvedValue(permissionStatus(PermissionStatus.GRANTED, true, true));
+});
 afterEach(() => jest.useRealTimers());
 
 const agreement = 'Korzystając z aplikacji,\nzgadzasz się na naszą';

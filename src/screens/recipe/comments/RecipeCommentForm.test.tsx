@@ -1,5 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { theme } from '../../../catalogue/theme';
@@ -328,7 +328,7 @@ describe('upload progress', () => {
     // 200 KB at 3.6 KB/s: past the time-out in all, but never long without progress.
     for (let second = 5; second <= 25; second += 5) {
       await advanceTimers(5000);
-      upload.progress(second * 3600, 200_000);
+      act(() => upload.progress(second * 3600, 200_000));
     }
     await advanceTimers(0);
     expect(screen.getByText('Przesyłanie... 45%')).toBeTruthy();

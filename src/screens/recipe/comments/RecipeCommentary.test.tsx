@@ -54,14 +54,16 @@ it('sorts the first page by id even when the answer is not in order', async () =
 });
 
 it.each([
-  ['exactly five', comments([1, 2, 3, 4, 5]), '(5)', 5],
-  ['none', [], '(0)', 0],
-  ['an answer that is not a list', { status: 'error' }, '(0)', 0],
-])('with %s shows no button', async (_, answer, count, length) => {
+  ['exactly five', comments([1, 2, 3, 4, 5]), '(5)', 5, false],
+  ['none', [], '(0)', 0, false],
+  ['an answer that is not a list', { status: 'error' }, '(0)', 0, true],
+])('with %s shows no button', async (_, answer, count, length, logged) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await showComments(answer);
   expect(screen.getByText(count)).toBeTruthy();
   expect(shownIds()).toHaveLength(length);
   expect(moreButton()).toBeNull();
+  expect(error.mock.calls).toEqual(logged ? [['API request error:', expect.any(Error)]] : []);
 });
 
 it('opens the viewer on the pressed photo, with all photos of that comment, and closes it', async () => {

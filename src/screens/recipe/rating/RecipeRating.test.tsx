@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { theme } from '../../../catalogue/theme';
 import { MuffinIcon } from '../../../icons';
-import { fakeRecipeItem } from '../../../test/factories';
+import { fakeAmbassadorItem, fakeRecipeItem } from '../../../test/factories';
 import { formEntries } from '../../../test/formEntries';
 import { fakeService, jsonResponse, offline, type Reply } from '../../../test/fakeService';
 import { renderRecipeScreen } from '../../../test/renderRecipeScreen';
@@ -30,7 +30,7 @@ function serviceWithRefresh(
   refreshed: object | null = { ...recipe, rating: 4.5, ratingsNumber: 9 },
 ) {
   const answers: Record<string, unknown> = {
-    'ambassador_views/3': {},
+    'ambassador_views/3': fakeAmbassadorItem({ id: 3 }),
     'comment/get_comments_by_recipe/7': [],
   };
   if (refreshed) answers['recipes_news/7'] = refreshed;
