@@ -1,3 +1,4 @@
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,15 +21,16 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A service on a free loopback port, in a fresh data directory unless `options` name one. */
 export async function startTestServer(options: Partial<StartOptions> = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-test-'));
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-test-'));
   const server = await startServer({
-    dataDir,
     port: 0,
     host: '127.0.0.1',
     token: TEST_TOKEN,
     logLevel: false,
     ...options,
+    dataDir,
   });
   const headers = (token: string | null | undefined): Record<string, string> => {
     const value = token === undefined ? TEST_TOKEN : token;
@@ -112,4 +114,13 @@ export type Member = Record<string, any>;
 export async function members(response: Response): Promise<Member[]> {
   const body = await json(response);
   return body['hydra:member'] as Member[];
+}
+
+/** Stops a service started as a child process and waits until it has gone. */
+export async function stopChild(child: ChildProcess | undefined): Promise<void> {
+  if (child && child.exitCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { CommentStore } from '../src/content/comments';
 import { writeFileAtomically } from '../src/media/store';
-import { prepareDatabase, startServer } from '../src/server';
+import { prepareDatabase } from '../src/server';
 import {
   filesUnder,
   form,
@@ -13,7 +13,6 @@ import {
   pendingCount,
   stagePhoto,
   startTestServer,
-  TEST_TOKEN,
   type TestServer,
 } from './helpers';
 
@@ -103,17 +102,10 @@ test('at start, temporary files and photos that no comment names are swept away'
   fs.mkdirSync(path.join(media, 'recipes'), { recursive: true });
   fs.writeFileSync(path.join(media, 'recipes', 'r1-1.jpg.0a1b2c3d4e5f.tmp'), 'half');
 
-  const server = await startServer({
-    dataDir,
-    port: 0,
-    host: '127.0.0.1',
-    token: TEST_TOKEN,
-    logLevel: false,
-  });
+  const service = await startTestServer({ dataDir });
   try {
     expect(filesUnder(media)).toEqual([kept.file]);
   } finally {
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await service.close();
   }
 });

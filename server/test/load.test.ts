@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { Limits } from '../src/config';
-import { form, makeJpeg, TEST_TOKEN } from './helpers';
+import { form, makeJpeg, stopChild, TEST_TOKEN } from './helpers';
 
 const REPO = path.resolve(__dirname, '../..');
 // Memory is read from the service's own process, apart from the client's copies of the bodies.
@@ -26,11 +26,7 @@ let child: ChildProcess | undefined;
 let dataDir: string;
 
 afterEach(async () => {
-  if (child && child.exitCode === null) {
-    const exited = new Promise((resolve) => child!.once('exit', resolve));
-    child.kill('SIGTERM');
-    await exited;
-  }
+  await stopChild(child);
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readDotenvValue } from '../src/config';
-import { form, TEST_TOKEN } from './helpers';
+import { form, stopChild, TEST_TOKEN } from './helpers';
 
 const REPO = path.resolve(__dirname, '../..');
 
@@ -14,11 +14,7 @@ let dataDir: string;
 let output = '';
 
 afterEach(async () => {
-  if (child && child.exitCode === null) {
-    const exited = new Promise((resolve) => child!.once('exit', resolve));
-    child.kill('SIGTERM');
-    await exited;
-  }
+  await stopChild(child);
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
