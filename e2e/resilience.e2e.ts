@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
+import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 
@@ -110,12 +111,7 @@ it('leaves a user who opened a recipe on it, with what they typed, when the answ
   await own.restartWith({ delayMs: 25_000 });
   await app.page.reload();
 
-  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(newest.name.toLowerCase());
-  await app.page
-    .getByRole('button', { name: newest.name, exact: false })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await searchAndOpenRecipe(app.page, newest.name);
   await textShown(app.page, 'Składniki').first().waitFor();
   const name = app.page.getByPlaceholder('Imię').filter({ visible: true });
   const comment = app.page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });

@@ -8,6 +8,7 @@ import {
   textShown,
   type AppPage,
 } from './harness/browser';
+import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 
@@ -56,12 +57,7 @@ async function savedEntry(page: Page, key: 'root' | 'user') {
 /** Opens a recipe through the home screen's search once the recipes have come. */
 async function openRecipe(recipe: Named) {
   await buttonNamed(app.page, recipe.name).first().waitFor({ timeout: 20000 });
-  await app.page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(recipe.name.toLowerCase());
-  await app.page
-    .getByRole('button', { name: recipe.name, exact: false })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await searchAndOpenRecipe(app.page, recipe.name);
   await textShown(app.page, 'Składniki').first().waitFor();
 }
 
