@@ -16,6 +16,8 @@ export interface Config {
   mediaCacheDir: string | undefined;
   limits: Limits;
   faults: Faults;
+  /** Recipes seeded into a new data directory; undefined seeds the sample recipes as they are. */
+  recipeCount: number | undefined;
 }
 
 /** How much one client address may ask for, and how many uploads are received at once. */
@@ -27,6 +29,9 @@ export interface Limits {
   /** Comment posts whose photos are being received at the same time, from all addresses. */
   uploadsAtOnce: number;
 }
+
+/** Enough for any load test; seeding 100,000 recipes still takes only seconds. */
+export const MAX_RECIPE_COUNT = 100_000;
 
 export const SERVER_ROOT = path.resolve(__dirname, '..');
 export const REPO_ROOT = path.resolve(SERVER_ROOT, '..');
@@ -82,6 +87,11 @@ function intSetting(env: Env, name: string, fallback: number, min: number, max: 
   const value = Number(raw.trim());
   if (value < min || value > max) throw new Error(`${name} must be between ${min} and ${max}`);
   return value;
+}
+
+function optionalIntSetting(env: Env, name: string, min: number, max: number) {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? undefined : intSetting(env, name, 0, min, max);
 }
 
 function shareSetting(env: Env, name: string): number {
@@ -142,6 +152,7 @@ export function loadConfig(env: Env = process.env, repoRoot = REPO_ROOT): Config
     logLevel: env.PELMORA_LOG_LEVEL || DEFAULTS.logLevel,
     mediaCacheDir: mediaCacheSetting(env.PELMORA_MEDIA_CACHE, dataDir),
     limits: limitSettings(env),
+    recipeCount: optionalIntSetting(env, 'PELMORA_RECIPE_COUNT', 1, MAX_RECIPE_COUNT),
     faults: {
       delayMs: intSetting(env, 'PELMORA_FAULT_DELAY_MS', 0, 0, 600_000),
       errorShare: shareSetting(env, 'PELMORA_FAULT_ERROR_SHARE'),

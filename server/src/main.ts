@@ -15,10 +15,16 @@ async function main(): Promise<void> {
     logLevel: config.logLevel === 'silent' ? false : config.logLevel,
     prerenderMedia: true,
     mediaCacheDir: config.mediaCacheDir,
+    recipeCount: config.recipeCount,
   });
   // Scripts that start this process wait for this line; keep its form.
   console.log(`Pelmora content service listening on ${server.url}`);
   console.log(`API: ${server.apiUrl}  data: ${server.dataDir}`);
+  if (config.recipeCount !== undefined && config.recipeCount !== server.recipeCount) {
+    console.warn(
+      `PELMORA_RECIPE_COUNT=${config.recipeCount} applies only to a new data directory; this one holds ${server.recipeCount} recipes (remove it to seed afresh).`,
+    );
+  }
 
   const stop = () => {
     server.close().then(

@@ -49,6 +49,8 @@ export interface StartOptions {
   prerenderMedia?: boolean;
   /** Directory where drawn pictures are kept for reuse by other data directories. Default none. */
   mediaCacheDir?: string;
+  /** Recipes seeded into a new data directory (see recipesForCount); unused for an existing one. */
+  recipeCount?: number;
 }
 
 export interface RunningServer {
@@ -59,18 +61,20 @@ export interface RunningServer {
   port: number;
   token: string;
   dataDir: string;
+  /** Recipes the data directory holds. */
+  recipeCount: number;
   app: FastifyInstance;
   /** Changes the fault switches of the running server (and restarts their counting). */
   setFaults(faults: Partial<Faults>): void;
   close(): Promise<void>;
 }
 
-export function prepareDatabase(dataDir: string): Db {
+export function prepareDatabase(dataDir: string, recipeCount?: number): Db {
   const db = openDatabase(dataDir);
   if (!hasSchema(db)) {
     db.transaction(() => {
       createSchema(db);
-      seedDatabase(db);
+      seedDatabase(db, recipeCount);
     })();
     return db;
   }
@@ -96,7 +100,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const host = options.host ?? DEFAULTS.host;
   const maxFileBytes = options.maxFileBytes ?? DEFAULTS.maxFileBytes;
   const limits = { ...DEFAULTS.limits, ...options.limits };
-  const db = prepareDatabase(options.dataDir);
+  const db = prepareDatabase(options.dataDir, options.recipeCount);
   const leftovers = sweepMedia(db, options.dataDir, [COMMENT_PHOTO_FOLDER]);
   const faults = new FaultSwitch(options.faults);
 
@@ -200,6 +204,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     port,
     token,
     dataDir: options.dataDir,
+    recipeCount: content.recipeCount(),
     app,
     setFaults: (next) => faults.set(next),
     close: () => app.close(),

@@ -81,6 +81,14 @@ test('the drawing cache lives in the data directory, never in the shared tempora
   expect(config.mediaCacheDir).toBe(path.join(root, 'data', 'media-cache'));
 });
 
+test.each([
+  [{}, undefined],
+  [{ PELMORA_RECIPE_COUNT: '' }, undefined],
+  [{ PELMORA_RECIPE_COUNT: '10000' }, 10_000],
+])('the recipe count setting %p seeds %p recipes', (env, count) => {
+  expect(loadConfig(env, root).recipeCount).toBe(count);
+});
+
 test('the drawing cache can be turned off', () => {
   expect(loadConfig({ PELMORA_MEDIA_CACHE: 'off' }, root).mediaCacheDir).toBeUndefined();
 });
@@ -96,6 +104,9 @@ test.each([
   [{ PELMORA_COMMENTS_PER_MINUTE: 'many' }, /PELMORA_COMMENTS_PER_MINUTE/],
   [{ PELMORA_READS_PER_MINUTE: '-1' }, /PELMORA_READS_PER_MINUTE/],
   [{ PELMORA_UPLOADS_AT_ONCE: '0' }, /PELMORA_UPLOADS_AT_ONCE/],
+  [{ PELMORA_RECIPE_COUNT: '0' }, /PELMORA_RECIPE_COUNT must be between 1 and 100000/],
+  [{ PELMORA_RECIPE_COUNT: '100001' }, /PELMORA_RECIPE_COUNT/],
+  [{ PELMORA_RECIPE_COUNT: '2e3' }, /PELMORA_RECIPE_COUNT must be a whole number/],
 ])('a bad setting %p stops the start with a clear message', (env, message) => {
   expect(() => loadConfig(env, root)).toThrow(message);
 });

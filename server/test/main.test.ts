@@ -104,6 +104,34 @@ test('the entry point takes its limits from the settings', async () => {
   expect((await vote()).status).toBe(429);
 }, 30_000);
 
+test('a recipe count seeds a new data directory and is reported unused for an existing one', async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-'));
+  const settings = {
+    PELMORA_PORT: '0',
+    PELMORA_HOST: '127.0.0.1',
+    PELMORA_DATA_DIR: dataDir,
+    PELMORA_TOKEN: TEST_TOKEN,
+  };
+  const count = async (url: string) => {
+    const answer = await fetch(`${url}/api/recipes_news`, {
+      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+    });
+    return ((await answer.json()) as { 'hydra:totalItems': number })['hydra:totalItems'];
+  };
+  const seeded = await startMain({ ...settings, PELMORA_RECIPE_COUNT: '64' });
+  // Twice the sample: its newest twelve and their copies.
+  expect(await count(seeded)).toBe(24);
+  await stopChild(child);
+  expect(output).not.toMatch(/PELMORA_RECIPE_COUNT/);
+
+  const reopened = await startMain({ ...settings, PELMORA_RECIPE_COUNT: '2000' });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(await count(reopened)).toBe(24);
+  expect(output).toContain(
+    'PELMORA_RECIPE_COUNT=2000 applies only to a new data directory; this one holds 64 recipes (remove it to seed afresh).',
+  );
+}, 30_000);
+
 test('a bad setting ends the process with a message instead of starting', async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-main-'));
   await expect(startMain({ PELMORA_PORT: 'eighty', PELMORA_DATA_DIR: dataDir })).rejects.toThrow(

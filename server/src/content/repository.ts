@@ -100,6 +100,7 @@ export class ContentRepository {
         bests: db.prepare(RECIPE_QUERIES.bests),
       },
       recipe: db.prepare('SELECT * FROM recipes WHERE id = ?'),
+      recipeCount: db.prepare('SELECT count(*) AS count FROM recipes'),
       recipeCategories: db.prepare(
         'SELECT category_id FROM recipe_categories WHERE recipe_id = ? ORDER BY category_id',
       ),
@@ -136,6 +137,10 @@ export class ContentRepository {
 
   recipe(id: number): RecipeRow | undefined {
     return this.statements.recipe.get(id) as RecipeRow | undefined;
+  }
+
+  recipeCount(): number {
+    return (this.statements.recipeCount.get() as { count: number }).count;
   }
 
   recipeCategoryIds(recipeId: number): number[] {

@@ -12,6 +12,7 @@ import {
   SETTINGS,
   TIPS,
 } from './seed-catalogue';
+import { recipesForCount, SAMPLE_RECIPE_COUNT, withCopies } from './seed-count';
 import { RECIPES, type RecipeSeed } from './seed-recipes';
 
 export const NEWS_SIZE = 12;
@@ -83,7 +84,14 @@ export function pickCollections(recipes: RecipeSeed[]): { news: number[]; bests:
   return { news, bests };
 }
 
-export function seedDatabase(db: Db): void {
+/**
+ * Fills a new database with the sample content. `recipeCount` recipes are seeded (see
+ * recipesForCount); by default the sample recipes as they are.
+ */
+export function seedDatabase(db: Db, recipeCount = SAMPLE_RECIPE_COUNT): void {
+  const recipes = recipesForCount(recipeCount);
+  const samples = recipes.filter((recipe) => recipe.copyRound === 0);
+  const sampleIds = new Set(samples.map((recipe) => recipe.id));
   const insertMedia = db.prepare(
     'INSERT INTO media (file, content_type, generator) VALUES (?, ?, ?) RETURNING id',
   );
@@ -141,7 +149,9 @@ export function seedDatabase(db: Db): void {
     const insertRecipeCategory = db.prepare(
       'INSERT INTO recipe_categories (recipe_id, category_id) VALUES (?, ?)',
     );
-    for (const r of RECIPES) {
+    // Copies link to their sample's pictures instead of having their own drawn.
+    const picturesOfSample = new Map<number, number[]>();
+    for (const r of recipes) {
       insertRecipe.run(
         r.id,
         r.name,
@@ -153,7 +163,7 @@ export function seedDatabase(db: Db): void {
         caloriesClass(r.per100[0]),
         r.servings,
         r.time,
-        r.video ? watchLink(videoId(`recipe-${r.id}`)) : null,
+        r.video ? watchLink(videoId(`recipe-${r.sampleId}`)) : null,
         JSON.stringify(r.ingredients),
         JSON.stringify(r.recipe),
         JSON.stringify(r.advice),
@@ -163,22 +173,28 @@ export function seedDatabase(db: Db): void {
         r.published,
       );
       for (const categoryId of r.categories) insertRecipeCategory.run(r.id, categoryId);
-      addPictures(
-        'recipe',
-        r.id,
-        Array.from({ length: r.pictures }, (_, n) => ({
-          file: `recipes/r${r.id}-${n + 1}.jpg`,
-          generator: { kind: 'bake', motif: r.motif, palette: r.id + n * 3, seed: r.id * 10 + n },
-        })),
-      );
+      if (r.copyRound === 0) {
+        const mediaIds = Array.from({ length: r.pictures }, (_, n) =>
+          addMedia(`recipes/r${r.id}-${n + 1}.jpg`, {
+            kind: 'bake',
+            motif: r.motif,
+            palette: r.id + n * 3,
+            seed: r.id * 10 + n,
+          }),
+        );
+        picturesOfSample.set(r.id, mediaIds);
+      }
+      picturesOfSample.get(r.sampleId)!.forEach((mediaId, i) => {
+        insertLink.run('recipe', r.id, i === 0 ? 'main' : 'gallery', i, mediaId);
+      });
     }
 
     const insertCollection = db.prepare(
       'INSERT INTO recipe_collections (recipe_id, collection, position) VALUES (?, ?, ?)',
     );
-    const { news, bests } = pickCollections(RECIPES);
-    news.forEach((id, i) => insertCollection.run(id, 'news', i));
-    bests.forEach((id, i) => insertCollection.run(id, 'bests', i));
+    const picks = pickCollections(samples);
+    withCopies(recipes, picks.news).forEach((id, i) => insertCollection.run(id, 'news', i));
+    withCopies(recipes, picks.bests).forEach((id, i) => insertCollection.run(id, 'bests', i));
 
     const insertProduct = db.prepare(
       'INSERT INTO products (id, name, short_description, description, position) VALUES (?, ?, ?, ?, ?)',
@@ -225,12 +241,14 @@ export function seedDatabase(db: Db): void {
       intro:
         'Oto przepisy naszych Ambasadorów – domowych piekarzy z całej Polski. Każdy z nich ' +
         'sprawdził je wiele razy we własnej kuchni. Życzymy udanych wypieków!',
-      recipes: RECIPES.filter((r) => r.ambassador !== undefined).map((r) => ({
-        name: r.name,
-        author: ambassadorName.get(r.ambassador as number) ?? '',
-        ingredients: r.ingredients.flatMap((g) => g.steps),
-        steps: r.recipe.flatMap((g) => g.steps),
-      })),
+      recipes: samples
+        .filter((r) => r.ambassador !== undefined)
+        .map((r) => ({
+          name: r.name,
+          author: ambassadorName.get(r.ambassador as number) ?? '',
+          ingredients: r.ingredients.flatMap((g) => g.steps),
+          steps: r.recipe.flatMap((g) => g.steps),
+        })),
     });
     const insertSetting = db.prepare(
       'INSERT INTO settings (key, value, media_id) VALUES (?, ?, ?)',
@@ -243,7 +261,7 @@ export function seedDatabase(db: Db): void {
       'INSERT INTO comments (recipe_id, name, comment, status, created_at, moderated_at) VALUES (?, ?, ?, ?, ?, ?) RETURNING id',
     );
     const motifOf = new Map(RECIPES.map((r) => [r.id, r.motif]));
-    for (const c of COMMENTS) {
+    for (const c of COMMENTS.filter((comment) => sampleIds.has(comment.recipeId))) {
       const { id } = insertComment.get(
         c.recipeId,
         c.name,
