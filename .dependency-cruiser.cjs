@@ -4,8 +4,9 @@ const layers = [
   ['app'],
   ['screens'],
   ['components'],
-  ['icons', 'platform'],
+  ['icons'],
   ['store', 'catalogue'],
+  ['platform'],
   ['api'],
   ['config'],
 ];

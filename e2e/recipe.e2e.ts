@@ -9,6 +9,7 @@ import {
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
 import { moderate, searchAndOpenRecipe } from './harness/recipes';
+import { savedContent } from './harness/savedCopy';
 
 let app: AppPage;
 
@@ -195,17 +196,11 @@ describe('rating feedback', () => {
 
   /** Waits until the welcome load has saved the full item of the recipe. */
   async function untilRecipeStored(id: number) {
-    await eventually(
-      () =>
-        app.page.evaluate((wanted) => {
-          const saved = localStorage.getItem('persist:root');
-          if (!saved) return false;
-          const section = (JSON.parse(saved) as Record<string, string>).allSingleRecipes;
-          const recipes = section ? (JSON.parse(section).data as { id?: number }[]) : [];
-          return recipes.some((recipe) => recipe?.id === wanted);
-        }, id),
-      15000,
-    );
+    await eventually(async () => {
+      const section = (await savedContent(app.page))?.allSingleRecipes as
+        { data: { id?: number }[] } | undefined;
+      return (section?.data ?? []).some((recipe) => recipe?.id === id);
+    }, 15000);
   }
 
   /** How far the scroll view that holds the element, and the window, are scrolled down. */

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
+import { savedContent } from './harness/savedCopy';
 
 // These tests run against a service of their own, whose faults they switch between starts of the app.
 
@@ -33,15 +34,9 @@ afterEach(async () => {
   await own.close();
 });
 
-/** The saved copy as the app wrote it: one JSON text per section. */
+/** The content copy as the app wrote it. */
 async function savedCopy(page: Page): Promise<SavedCopy | undefined> {
-  // Only the stored text crosses over: the test's own code is compiled for Node, not the page.
-  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-  if (!saved) return undefined;
-  const sections = JSON.parse(saved) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(sections).map(([name, value]) => [name, JSON.parse(value)]),
-  ) as SavedCopy;
+  return (await savedContent(page)) as SavedCopy | undefined;
 }
 
 const recipeIds = (copy: SavedCopy | undefined) =>
@@ -139,5 +134,28 @@ it('keeps the saved content and shows the banner when every second request fails
   // The saved copy is written shortly after the load has stored what it got.
   await app.page.waitForTimeout(1000);
   expectSameContent(await savedCopy(app.page), before);
+  expect(app.errors).toEqual([]);
+});
+
+it('shows the home content from the saved copy before any answer has come', async () => {
+  await openWithSavedContent();
+  const newest = await newestRecipe();
+  // From now on every request to the service is held: it is sent, and never answered.
+  const held: Route[] = [];
+  await app.context.route(/\/api\//, (route) => {
+    held.push(route);
+  });
+  let answers = 0;
+  app.page.on('response', (response) => {
+    if (response.url().includes('/api/')) answers += 1;
+  });
+  await app.page.reload();
+  await buttonNamed(app.page, newest.name).first().waitFor();
+  await textShown(app.page, 'Okazje').waitFor();
+  expect(held.length).toBeGreaterThan(0);
+  expect(answers).toBe(0);
+  // The copy the page read lives in IndexedDB: localStorage holds no content copy.
+  await expect(app.page.evaluate(() => localStorage.getItem('persist:root'))).resolves.toBeNull();
+  await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
   expect(app.errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
 import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
+import { overwriteContentEntries, savedContent, savedUserEntry } from './harness/savedCopy';
 
 // Bad answers, a damaged saved copy and a full storage: none may crash the app for good. Each
 // test has a service of its own, so that what it rates or breaks stays with it.
@@ -43,15 +44,9 @@ async function open(prepare?: (context: BrowserContext) => Promise<void>) {
   app.page.on('console', (message: ConsoleMessage) => logged.push(message.text()));
 }
 
-/** One saved entry as the app wrote it: each section is a JSON text of its own. */
-async function savedEntry(page: Page, key: 'root' | 'user') {
-  // Only the stored text crosses over: the test's own code is compiled for Node, not the page.
-  const text = await page.evaluate((name) => localStorage.getItem(name), `persist:${key}`);
-  if (!text) return undefined;
-  const sections = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(sections).map(([name, value]) => [name, JSON.parse(value) as unknown]),
-  );
+/** The content copy, or the user's own entry, as the app wrote it. */
+function savedEntry(page: Page, key: 'content' | 'user') {
+  return key === 'content' ? savedContent(page) : savedUserEntry(page);
 }
 
 /** Opens a recipe through the home screen's search once the recipes have come. */
@@ -95,9 +90,11 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   expect(
     logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
   ).toBe(true);
-  await eventually(async () => (await savedEntry(app.page, 'root'))?.brandProducts !== undefined);
+  await eventually(
+    async () => (await savedEntry(app.page, 'content'))?.brandProducts !== undefined,
+  );
   // The answer never reached the store, nor the saved copy.
-  const links = (await savedEntry(app.page, 'root'))?.socialMediaLinks as { data?: unknown };
+  const links = (await savedEntry(app.page, 'content'))?.socialMediaLinks as { data?: unknown };
   expect(links.data === undefined || Array.isArray(links.data)).toBe(true);
   expect(JSON.stringify(links)).not.toContain('maintenance');
   await expectNoCrash();
@@ -129,21 +126,14 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
   await buttonNamed(app.page, first.name).click();
   await textShown(app.page, 'Inne produkty marki').waitFor();
   await eventually(async () => {
-    const saved = await savedEntry(app.page, 'root');
+    const saved = await savedEntry(app.page, 'content');
     return (saved?.productData as { data: unknown[] } | undefined)?.data.length === 1;
   });
 
-  // Damaged once, before the app's own script runs at the next load.
-  await app.context.addInitScript(() => {
-    if (sessionStorage.getItem('damaged')) return;
-    sessionStorage.setItem('damaged', 'yes');
-    const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
-      string,
-      string
-    >;
-    saved.socialMediaLinks = JSON.stringify({ data: 'x' });
-    saved.productData = JSON.stringify({ data: [null] });
-    localStorage.setItem('persist:root', JSON.stringify(saved));
+  // Damaged, then read back at the next load.
+  await overwriteContentEntries(app.page, {
+    'section:socialMediaLinks': JSON.stringify({ data: 'x' }),
+    'section:productData': JSON.stringify({ data: [null] }),
   });
   await app.page.reload();
   await buttonNamed(app.page, second.name).click();
@@ -161,7 +151,7 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
 
   // The next write holds the settings of this start and only fitting products.
   await eventually(async () => {
-    const saved = await savedEntry(app.page, 'root');
+    const saved = await savedEntry(app.page, 'content');
     const products = (saved?.productData as { data: Named[] } | undefined)?.data ?? [];
     const settings = (saved?.socialMediaLinks as { data: unknown } | undefined)?.data;
     return Array.isArray(settings) && settings.length > 0 && products.length === 2;
@@ -170,14 +160,14 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
 
 it('keeps a rating through a reload when the content copy no longer fits the storage', async () => {
   await open(async (context) => {
-    // The browser's quota, reached by the content copy alone.
+    // The browser's quota, reached by the content copy alone: IndexedDB refuses a larger value.
     await context.addInitScript(() => {
-      const write = Storage.prototype.setItem;
-      Storage.prototype.setItem = function setItem(key: string, value: string) {
-        if (key === 'persist:root' && value.length > 2000) {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function putWithin(value: unknown, key?: IDBValidKey) {
+        if (typeof value === 'string' && value.length > 2000) {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
-        write.call(this, key, value);
+        return put.call(this, value, key);
       };
     });
   });
@@ -193,7 +183,7 @@ it('keeps a rating through a reload when the content copy no longer fits the sto
   });
   expect(logged.some((text) => text.startsWith('Error writing the saved state:'))).toBe(true);
   // The content copy never held the recipes: it no longer fits once they have come.
-  const content = await savedEntry(app.page, 'root');
+  const content = await savedEntry(app.page, 'content');
   expect((content?.allSingleRecipes as { data: unknown[] } | undefined)?.data ?? []).toEqual([]);
   await expectNoCrash();
 

@@ -44,3 +44,15 @@ jest.mock('react-native-blob-util', () => {
     },
   };
 });
+// SQLite's key-value store, kept in memory: the app's store holds its content copy there.
+jest.mock('expo-sqlite/kv-store', () => {
+  class SQLiteStorage {
+    entries = new Map();
+    getAllKeys = async () => [...this.entries.keys()];
+    multiGet = async (keys) => keys.map((key) => [key, this.entries.get(key) ?? null]);
+    multiSet = async (pairs) => pairs.forEach(([key, value]) => this.entries.set(key, value));
+    multiRemove = async (keys) => keys.forEach((key) => this.entries.delete(key));
+    clear = async () => this.entries.clear();
+  }
+  return { SQLiteStorage };
+});

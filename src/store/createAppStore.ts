@@ -15,9 +15,13 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import type { SavedCopyStorage } from '../platform/savedCopyDatabase';
+import { savedCopyStorage } from '../platform/savedCopyStorage';
+import { createContentCopy } from './contentCopy';
+import { readSavedState } from './readSavedState';
 import { appReducer } from './recovery';
 import type { RootState } from './rootReducer';
-import { readSavedEntries, savedEntryKeys } from './savedEntries';
+import { savedEntryKeys, storageKey } from './savedEntries';
 import { mergeSavedState, unsavedSections, userSections } from './savedState';
 
 // Bump with a migration step whenever a saved section changes its shape.
@@ -28,22 +32,34 @@ const migrations = {};
 // burst of actions costs one write of an entry.
 const throttle = 10;
 
+/** Where the saved state lives: the user's small entry, and the large content copy. */
+export type SavedStateStorage = { user: Storage; content: SavedCopyStorage };
+
+const deviceStorage: SavedStateStorage = { user: AsyncStorage, content: savedCopyStorage };
+
 /** A write that fails (a full storage) leaves the entry's previous copy; the app works on. */
 function logWriteFailure(error: Error) {
   console.error('Error writing the saved state:', error);
 }
 
-export function createAppStore(storage: Storage = AsyncStorage) {
+export function createAppStore(storage: SavedStateStorage = deviceStorage) {
+  const contentCopy = createContentCopy(storage.content);
+  let hasOlderCopy = false;
   const config: PersistConfig<RootState> = {
     key: savedEntryKeys.content,
-    storage,
+    storage: contentCopy.persistStorage,
+    // The content copy takes the sections as they are, and writes each entry that changed.
+    serialize: false,
     version: savedStateVersion,
     migrate: createMigrate(migrations, { debug: false }),
     blacklist: [...unsavedSections, ...userSections],
     throttle,
-    getStoredState: () => readSavedEntries(storage),
+    getStoredState: async () => {
+      const saved = await readSavedState(storage.user, contentCopy);
+      hasOlderCopy = saved.hasOlderCopy;
+      return saved.state;
+    },
     stateReconciler: (saved, current) => mergeSavedState(saved, current),
-    writeFailHandler: logWriteFailure,
     // Waits this long for a saved copy before starting from the initial state.
     timeout: 10000,
   };
@@ -57,10 +73,10 @@ export function createAppStore(storage: Storage = AsyncStorage) {
       }),
   });
   // The user's sections have an entry of their own, small enough to be written when the content
-  // copy no longer fits; it is read back with the content copy (./savedEntries).
+  // copy no longer fits; it is read back with the content copy (./readSavedState).
   const userEntry = createPersistoid({
     key: savedEntryKeys.user,
-    storage,
+    storage: storage.user,
     whitelist: [...userSections],
     throttle,
     writeFailHandler: logWriteFailure,
@@ -70,7 +86,22 @@ export function createAppStore(storage: Storage = AsyncStorage) {
     // Before the restore, the state holds initial values that must not replace the saved ones.
     if (state._persist.rehydrated) userEntry.update(state);
   });
-  const persistor = persistStore(store);
+
+  /** An older version's single entry goes once the content copy and the user's entry hold it. */
+  async function retireOlderCopy() {
+    await persistor.flush();
+    await userEntry.flush();
+    try {
+      if ((await storage.user.getItem(storageKey(savedEntryKeys.user))) === null) return;
+      await storage.user.removeItem(storageKey(savedEntryKeys.content));
+    } catch (error) {
+      console.error('Error removing the older saved state:', error);
+    }
+  }
+
+  const persistor = persistStore(store, null, () => {
+    if (hasOlderCopy) void retireOlderCopy();
+  });
   return { store, persistor };
 }
 

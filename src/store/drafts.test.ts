@@ -160,9 +160,7 @@ describe('saving drafts', () => {
   it('saves the draft even when the content copy no longer fits the storage', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const memory = memoryStorage();
-    const write = memory.storage.setItem;
-    memory.storage.setItem = (key: string, value: string) =>
-      key === 'persist:root' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value);
+    memory.storage.content.write = () => Promise.reject(new Error('QuotaExceededError'));
     const { store } = createAppStore(memory.storage);
     await advanceTimers(0);
     store.dispatch(setDraftText({ ...first, field: 'comment', text: 'Pyszne!' }));

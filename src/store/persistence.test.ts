@@ -1,17 +1,23 @@
 import type { Persistor } from 'redux-persist';
 
-import { memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
+import { deferred } from '../test/fakeService';
+import { contentCopy, memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
+import { setAllSingleRecipes } from './allSingleRecipes';
 import { setBrandProducts } from './brandProducts';
+import { readContentEntries } from './contentEntries';
 import { createAppStore } from './createAppStore';
 import { setRange } from './difficultyRange';
 import { setCategoryFilters, setDishTypeFilters } from './filtersData';
 import { setGlobalState } from './globalState';
 import { setRating } from './ratings';
+import { clearContent, resetMisfitSections } from './recovery';
+import { whenRestored } from './restored';
 import { rootReducer } from './rootReducer';
+import { userSections } from './savedState';
 import { setWelcomeLoadStatus } from './welcomeLoad';
 
-const key = 'persist:root';
+const olderKey = 'persist:root';
 const userKey = 'persist:user';
 
 beforeEach(() => {
@@ -20,24 +26,47 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** A start on a device whose storage holds these entries: a content copy, or any entries. */
-async function startWith(saved?: string | Map<string, string>) {
-  const initial =
-    saved instanceof Map ? Object.fromEntries(saved) : saved === undefined ? {} : { [key]: saved };
-  const memory = memoryStorage(initial);
+type Device = {
+  entries?: Record<string, string> | Map<string, string>;
+  content?: Map<string, string>;
+};
+
+/** A device on which this version saved these sections: the user's entry and the content copy. */
+function savedDevice(sections: Record<string, unknown>): Device {
+  const owned = (name: string) => (userSections as readonly string[]).includes(name);
+  const pick = (kept: (name: string) => boolean) =>
+    Object.fromEntries(Object.entries(sections).filter(([name]) => kept(name)));
+  return {
+    entries: { [userKey]: savedCopy(pick(owned)) },
+    content: contentCopy(pick((name) => !owned(name))),
+  };
+}
+
+/** A start on a device whose storages hold these entries. */
+async function startWith({ entries = {}, content }: Device = {}) {
+  const memory = memoryStorage(
+    entries instanceof Map ? Object.fromEntries(entries) : entries,
+    content,
+  );
   const { store, persistor } = createAppStore(memory.storage);
   await advanceTimers(0);
   return { store, persistor, ...memory };
 }
 
+/** The next start on the same device. */
+const restart = (device: { entries: Map<string, string>; contentEntries: Map<string, string> }) =>
+  startWith({ entries: device.entries, content: device.contentEntries });
+
 function isRestored(persistor: Persistor) {
   return persistor.getState().bootstrapped;
 }
 
+const card = (id: number) => ({ id, name: `Przepis ${id}`, shortDescription: '' });
+
 describe('restoring the saved copy', () => {
   it('lays saved fields over the initial ones and replaces the range whole', async () => {
     const { store, persistor } = await startWith(
-      savedCopy({
+      savedDevice({
         ratings: { 7: 4 },
         difficultyRange: [2, 3],
         globalState: {},
@@ -57,37 +86,44 @@ describe('restoring the saved copy', () => {
 
   it('never restores filter choices, even from a copy that holds them', async () => {
     const { store } = await startWith(
-      savedCopy({ filtersData: { dishTypeFilters: ['słodka'] }, difficultyRange: [2, 4] }),
+      savedDevice({ filtersData: { dishTypeFilters: ['słodka'] }, difficultyRange: [2, 4] }),
     );
     expect(store.getState().filtersData.dishTypeFilters).toEqual([]);
     expect(store.getState().difficultyRange).toEqual([2, 4]);
   });
 
   it('never saves or restores the status of a welcome load', async () => {
-    const { store, entries } = await startWith(savedCopy({ welcomeLoad: { status: 'running' } }));
+    const { store, contentEntries } = await startWith(
+      savedDevice({ welcomeLoad: { status: 'running' } }),
+    );
     expect(store.getState().welcomeLoad.status).toBe('idle');
     store.dispatch(setWelcomeLoadStatus('failed'));
-    store.dispatch(setBrandProducts([]));
+    store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
-    expect(readSavedCopy(entries.get(key))).toHaveProperty('brandProducts');
-    expect(readSavedCopy(entries.get(key))).not.toHaveProperty('welcomeLoad');
+    expect(readContentEntries(contentEntries)).toHaveProperty('brandProducts');
+    expect(readContentEntries(contentEntries)).not.toHaveProperty('welcomeLoad');
   });
 
   it.each([
-    ['text that is not JSON', '{"ratings": '],
-    ['a JSON list', '[1, 2]'],
-    ['a section that is not JSON', JSON.stringify({ ratings: '{7:' })],
-  ])('treats a saved copy of %s as none', async (_, saved) => {
-    const { store, persistor } = await startWith(saved);
+    ["a user's entry that is not JSON", { [userKey]: '{"ratings": ' }, undefined],
+    ["a user's entry that is a JSON list", { [userKey]: '[1, 2]' }, undefined],
+    [
+      "a user's section that is not JSON",
+      { [userKey]: JSON.stringify({ ratings: '{7:' }) },
+      undefined,
+    ],
+    ['a content entry that is not JSON', {}, new Map([['section:brandProducts', '{"data": ']])],
+  ])('treats %s as none', async (_, entries, content) => {
+    const { store, persistor } = await startWith({ entries, content });
     expect(isRestored(persistor)).toBe(true);
     expect(store.getState().ratings).toEqual({});
-    expect(store.getState().difficultyRange).toEqual([1, 5]);
+    expect(store.getState().brandProducts).toEqual({ data: [] });
     expect(jest.mocked(console.warn).mock.calls[0][0]).toMatch(/^Saved (entry|section) dropped:$/);
   });
 
   it('ignores a saved section of the wrong kind and keeps the rest', async () => {
     const { store } = await startWith(
-      savedCopy({ difficultyRange: { low: 2 }, ratings: { 3: 5 } }),
+      savedDevice({ difficultyRange: { low: 2 }, ratings: { 3: 5 } }),
     );
     expect(store.getState().difficultyRange).toEqual([1, 5]);
     expect(store.getState().ratings).toEqual({ 3: 5 });
@@ -98,61 +134,110 @@ describe('restoring the saved copy', () => {
     );
   });
 
-  it('starts from the initial state when reading the storage fails', async () => {
+  it.each([
+    ["the user's entry", 'user', { ratings: {}, brandProducts: { data: [card(1)] } }],
+    ['the content copy', 'content', { ratings: { 4: 5 }, brandProducts: { data: [] } }],
+  ] as const)('starts with what it can read when reading %s fails', async (_, failing, kept) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('disk');
-    const memory = memoryStorage();
-    memory.storage.getItem = () => Promise.reject(failure);
+    const saved = savedDevice({ ratings: { 4: 5 }, brandProducts: { data: [card(1)] } });
+    const memory = memoryStorage(saved.entries as Record<string, string>, saved.content);
+    if (failing === 'user') memory.storage.user.getItem = () => Promise.reject(failure);
+    else memory.storage.content.readAll = () => Promise.reject(failure);
     const { store, persistor } = createAppStore(memory.storage);
     await advanceTimers(0);
     expect(isRestored(persistor)).toBe(true);
-    expect(store.getState().ratings).toEqual({});
+    expect(store.getState()).toMatchObject(kept);
     expect(log).toHaveBeenCalledWith('Error reading the saved state:', failure);
+  });
+
+  it('marks the state restored only once the content copy is in it', async () => {
+    const saved = savedDevice({ ratings: { 4: 5 }, brandProducts: { data: [card(1)] } });
+    const memory = memoryStorage(saved.entries as Record<string, string>, saved.content);
+    const held = deferred<void>();
+    const readAll = memory.storage.content.readAll;
+    memory.storage.content.readAll = async () => {
+      await held.promise;
+      return readAll();
+    };
+    const { store } = createAppStore(memory.storage);
+    let restored = false;
+    void whenRestored(store).then(() => (restored = true));
+    await advanceTimers(5000);
+    expect(store.getState()._persist.rehydrated).toBe(false);
+    expect(restored).toBe(false);
+    held.resolve();
+    await advanceTimers(0);
+    expect(restored).toBe(true);
+    expect(store.getState().brandProducts.data).toEqual([card(1)]);
+    expect(store.getState().ratings).toEqual({ 4: 5 });
   });
 });
 
 describe('writing the saved copy', () => {
-  it('writes a burst of actions once, with every section but the filter choices', async () => {
-    const { store, writes, entries } = await startWith();
+  it('writes a burst of actions once per storage, with every section but the filter choices', async () => {
+    const { store, writes, contentWrites, entries, contentEntries } = await startWith();
     await advanceTimers(1000);
     writes.length = 0;
+    contentWrites.length = 0;
     store.dispatch(setRating({ recipeId: 1, rating: 5 }));
     store.dispatch(setRange([2, 4]));
-    store.dispatch(setBrandProducts([]));
+    store.dispatch(setBrandProducts([card(1)]));
     store.dispatch(setDishTypeFilters('słodka'));
     await advanceTimers(1000);
-    expect([...writes].sort()).toEqual([key, userKey]);
-    const content = readSavedCopy(entries.get(key));
+    expect(writes).toEqual([userKey]);
+    // Only the entry of the changed content section.
+    expect(contentWrites).toEqual([['section:brandProducts']]);
+    const content = readContentEntries(contentEntries);
     const user = readSavedCopy(entries.get(userKey));
     expect(user).toMatchObject({ ratings: { 1: 5 }, difficultyRange: [2, 4] });
     expect(Object.keys(user)).toEqual(expect.arrayContaining(['globalState', 'timerModalData']));
     expect(content).not.toHaveProperty('filtersData');
     expect(content).not.toHaveProperty('ratings');
     expect(Object.keys(content)).toEqual(
-      expect.arrayContaining(['allSingleRecipes', 'productData']),
+      expect.arrayContaining(['allSingleRecipes', 'productData', 'brandProducts']),
     );
   });
 
+  it('rewrites only the bucket of a changed recipe', async () => {
+    const recipes = [1, 2, 65].map((id) => ({ id, name: `Przepis ${id}` }));
+    const { store, contentWrites } = await startWith();
+    store.dispatch(setAllSingleRecipes(recipes));
+    await advanceTimers(1000);
+    contentWrites.length = 0;
+    store.dispatch(
+      setAllSingleRecipes(
+        recipes.map((recipe) => ({ ...recipe, name: recipe.id === 65 ? 'Babka' : recipe.name })),
+      ),
+    );
+    await advanceTimers(1000);
+    expect(contentWrites).toEqual([['recipes:1']]);
+  });
+
   it('writes nothing for a change of the filter choices alone', async () => {
-    const { store, writes } = await startWith();
+    const { store, writes, contentWrites } = await startWith();
     await advanceTimers(1000);
     writes.length = 0;
+    contentWrites.length = 0;
     store.dispatch(setCategoryFilters('Wielkanoc'));
     await advanceTimers(1000);
     expect(writes).toEqual([]);
+    expect(contentWrites).toEqual([]);
   });
 
-  it('after the saved copy is deleted, the next change writes all sections again', async () => {
-    const { store, persistor, entries } = await startWith();
+  it('after the content copy is deleted, the next change writes all its sections again', async () => {
+    const { store, persistor, entries, contentEntries } = await startWith();
     store.dispatch(setRating({ recipeId: 9, rating: 3 }));
     await advanceTimers(1000);
     await persistor.purge();
-    expect(entries.has(key)).toBe(false);
+    expect(contentEntries.size).toBe(0);
     expect(store.getState().ratings).toEqual({ 9: 3 });
     store.dispatch(setBrandProducts([{ id: 2, shortDescription: '' }]));
     await advanceTimers(1000);
-    expect(readSavedCopy(entries.get(key))).toMatchObject({
+    expect(readContentEntries(contentEntries)).toMatchObject({
       brandProducts: { data: [{ id: 2, shortDescription: '' }] },
+      productData: { data: [] },
+      allSingleRecipes: { data: [] },
     });
     expect(readSavedCopy(entries.get(userKey))).toMatchObject({ ratings: { 9: 3 } });
   });
@@ -161,16 +246,24 @@ describe('writing the saved copy', () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 2 }));
     first.store.dispatch(setDishTypeFilters('wytrawna'));
+    first.store.dispatch(
+      setAllSingleRecipes([
+        { id: 70, name: 'Chałka' },
+        { id: 6, name: 'Babka' },
+      ]),
+    );
     await advanceTimers(1000);
-    const second = await startWith(first.entries);
+    const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 2 });
     expect(second.store.getState().filtersData.dishTypeFilters).toEqual([]);
+    expect(second.store.getState().allSingleRecipes.data).toEqual([
+      { id: 70, name: 'Chałka' },
+      { id: 6, name: 'Babka' },
+    ]);
   });
 });
 
-const card = (id: number) => ({ id, name: `Przepis ${id}`, shortDescription: '' });
-
-/** A saved copy in which every section fits, as an older version wrote it: all in one entry. */
+/** A saved copy in which every section fits. */
 const fittingCopy = {
   brandProducts: { data: [card(1)] },
   adviceRecipes: { data: [card(2)] },
@@ -191,14 +284,21 @@ type SavedName = keyof typeof fittingCopy;
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
+/** The device of a fitting copy with these content entries' texts in place of its own. */
+function withContentEntries(texts: Record<string, string>): Device {
+  const device = savedDevice(fittingCopy);
+  for (const [key, text] of Object.entries(texts)) device.content?.set(key, text);
+  return device;
+}
+
 describe('reading back a damaged saved copy', () => {
   it('restores a copy in which every section fits as it was', async () => {
-    const { store } = await startWith(savedCopy(fittingCopy));
+    const { store } = await startWith(savedDevice(fittingCopy));
     expect(store.getState()).toMatchObject(fittingCopy);
     expect(console.warn).not.toHaveBeenCalled();
   });
 
-  const damaged: [SavedName, unknown][] = [
+  const damaged: [Exclude<SavedName, 'allSingleRecipes'>, unknown][] = [
     ['brandProducts', { data: 'x' }],
     ['adviceRecipes', 'x'],
     ['ambassadorsData', { data: { id: 3 } }],
@@ -208,7 +308,6 @@ describe('reading back a damaged saved copy', () => {
     ['productData', null],
     ['filteredRecipesData', { data: 'x' }],
     ['ratings', 'x'],
-    ['allSingleRecipes', { data: {} }],
     ['difficultyRange', [4, 2]],
     ['globalState', { isPolicyModalViewed: 'tak' }],
     ['timerModalData', [false]],
@@ -218,7 +317,7 @@ describe('reading back a damaged saved copy', () => {
   it.each(damaged)(
     'resets a damaged %s to its initial value and keeps every other section',
     async (name, value) => {
-      const { store } = await startWith(savedCopy({ ...fittingCopy, [name]: value }));
+      const { store } = await startWith(savedDevice({ ...fittingCopy, [name]: value }));
       const state = store.getState();
       expect(state[name]).toEqual(initial[name]);
       const { [name]: _, ...others } = fittingCopy;
@@ -228,8 +327,7 @@ describe('reading back a damaged saved copy', () => {
   );
 
   it('tells the damaged section by name even when it is no JSON text', async () => {
-    const copy = JSON.parse(savedCopy(fittingCopy)) as Record<string, string>;
-    const { store } = await startWith(JSON.stringify({ ...copy, productData: '{"data": [' }));
+    const { store } = await startWith(withContentEntries({ 'section:productData': '{"data": [' }));
     expect(store.getState().productData).toEqual(initial.productData);
     expect(store.getState().ratings).toEqual({ 4: 5 });
     expect(console.warn).toHaveBeenCalledWith(
@@ -239,16 +337,21 @@ describe('reading back a damaged saved copy', () => {
     );
   });
 
+  it('loses only the recipes of a bucket that is no JSON text', async () => {
+    const recipes = [4, 68, 5].map((id) => ({ id, name: `Przepis ${id}` }));
+    const device = savedDevice({ ...fittingCopy, allSingleRecipes: { data: recipes } });
+    device.content?.set('recipes:4', '[{"id": 4');
+    const { store } = await startWith(device);
+    expect(store.getState().allSingleRecipes.data).toEqual([{ id: 5, name: 'Przepis 5' }]);
+    expect(store.getState().brandProducts).toEqual(fittingCopy.brandProducts);
+    expect(console.warn).toHaveBeenCalledWith('Saved entry dropped:', 'recipes:4');
+  });
+
   it.each([
     [
       'productData',
       { data: [null, { id: 1, images: 'x' }, { id: 2, images: [] }, 7] },
       { data: [{ id: 2, images: [] }] },
-    ],
-    [
-      'allSingleRecipes',
-      { data: [{ id: '4' }, null, { id: 5, name: 42 }, []] },
-      { data: [{ id: 5, name: 42 }] },
     ],
     [
       'socialMediaLinks',
@@ -269,65 +372,171 @@ describe('reading back a damaged saved copy', () => {
   ] as [SavedName, unknown, unknown][])(
     'drops the misfit entries of %s one by one',
     async (name, saved, restored) => {
-      const { store } = await startWith(savedCopy({ ...fittingCopy, [name]: saved }));
+      const { store } = await startWith(savedDevice({ ...fittingCopy, [name]: saved }));
       expect(store.getState()[name]).toEqual(restored);
     },
   );
+
+  it('drops the misfit recipes of a bucket one by one', async () => {
+    const { store } = await startWith(
+      withContentEntries({
+        'recipes:order': '[4, 5, 69]',
+        'recipes:4': '[{"id": "4"}, null, {"id": 4, "name": 42}, []]',
+        'recipes:5': '[{"id": 5, "name": "Babka"}, {"id": 69, "name": "Chałka"}]',
+      }),
+    );
+    expect(store.getState().allSingleRecipes.data).toEqual([
+      { id: 4, name: 42 },
+      { id: 5, name: 'Babka' },
+      { id: 69, name: 'Chałka' },
+    ]);
+  });
 });
 
 describe("the user's own entry", () => {
-  it('restores the ratings and flags from their own entry when the content copy is lost', async () => {
+  it('restores the ratings and flags from their own entry when the content copy is damaged', async () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 5 }));
     first.store.dispatch(setGlobalState({ isPolicyModalViewed: true }));
+    first.store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
-    first.entries.set(key, 'not JSON');
-    const second = await startWith(first.entries);
+    for (const key of first.contentEntries.keys()) first.contentEntries.set(key, 'not JSON');
+    const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 5 });
     expect(second.store.getState().globalState).toEqual({ isPolicyModalViewed: true });
-  });
-
-  it("moves the ratings and flags of an older version's copy into their own entry", async () => {
-    const { store, entries } = await startWith(
-      savedCopy({ ...fittingCopy, ratings: { 4: 5, 9: 2 } }),
-    );
-    expect(store.getState().ratings).toEqual({ 4: 5, 9: 2 });
-    await advanceTimers(1000);
-    expect(readSavedCopy(entries.get(userKey))).toMatchObject({
-      ratings: { 4: 5, 9: 2 },
-      globalState: { isPolicyModalViewed: true },
-      timerModalData: { isTimerModalVisible: false },
-    });
-    store.dispatch(setBrandProducts([]));
-    await advanceTimers(1000);
-    expect(readSavedCopy(entries.get(key))).not.toHaveProperty('ratings');
-    const restarted = await startWith(entries);
-    expect(restarted.store.getState().ratings).toEqual({ 4: 5, 9: 2 });
-  });
-
-  it("prefers the user's entry to the ratings an older copy still holds", async () => {
-    const entries = new Map([
-      [key, savedCopy({ ratings: { 4: 1 } })],
-      [userKey, savedCopy({ ratings: { 4: 5 } })],
-    ]);
-    const { store } = await startWith(entries);
-    expect(store.getState().ratings).toEqual({ 4: 5 });
+    expect(second.store.getState().brandProducts).toEqual({ data: [] });
   });
 
   it('never writes initial values over the saved ones before the restore has ended', async () => {
     const memory = memoryStorage({ [userKey]: savedCopy({ ratings: { 4: 5 } }) });
-    let answer: (text: string | null) => void = () => undefined;
-    const read = memory.storage.getItem;
-    memory.storage.getItem = (name) =>
-      name === key ? new Promise((resolve) => (answer = resolve)) : read(name);
+    const held = deferred<void>();
+    const readAll = memory.storage.content.readAll;
+    memory.storage.content.readAll = async () => {
+      await held.promise;
+      return readAll();
+    };
     const { store } = createAppStore(memory.storage);
-    store.dispatch(setBrandProducts([]));
+    store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
     expect(memory.writes).toEqual([]);
-    answer(null);
+    expect(memory.contentWrites).toEqual([]);
+    held.resolve();
     await advanceTimers(1000);
     expect(store.getState().ratings).toEqual({ 4: 5 });
     expect(readSavedCopy(memory.entries.get(userKey))).toMatchObject({ ratings: { 4: 5 } });
+  });
+});
+
+describe("an older version's single entry", () => {
+  const {
+    ratings: _,
+    difficultyRange: __,
+    globalState: ___,
+    timerModalData: ____,
+    ...content
+  } = fittingCopy;
+
+  it('is moved into the content copy and the user entry, then removed', async () => {
+    const { store, entries, contentEntries } = await startWith({
+      entries: { [olderKey]: savedCopy(fittingCopy) },
+    });
+    expect(store.getState()).toMatchObject(fittingCopy);
+    await advanceTimers(1000);
+    expect(entries.has(olderKey)).toBe(false);
+    expect(readSavedCopy(entries.get(userKey))).toMatchObject({
+      ratings: { 4: 5 },
+      difficultyRange: [2, 4],
+      globalState: { isPolicyModalViewed: true },
+      timerModalData: { isTimerModalVisible: false },
+    });
+    expect(readContentEntries(contentEntries)).toMatchObject(content);
+    expect(readContentEntries(contentEntries)).not.toHaveProperty('ratings');
+    const restarted = await startWith({ entries, content: contentEntries });
+    expect(restarted.store.getState()).toMatchObject(fittingCopy);
+  });
+
+  it('stays until the content copy holds it, however long its write is tried again', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const memory = memoryStorage({ [olderKey]: savedCopy(fittingCopy) });
+    const write = memory.storage.content.write;
+    let failures = 2;
+    memory.storage.content.write = (changes) =>
+      failures-- > 0 ? Promise.reject(new Error('disk')) : write(changes);
+    createAppStore(memory.storage);
+    await advanceTimers(2000);
+    expect(memory.entries.has(userKey)).toBe(true);
+    expect(memory.entries.has(olderKey)).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error writing the saved state:', expect.any(Error));
+    await advanceTimers(2000);
+    expect(readContentEntries(memory.contentEntries)).toMatchObject(content);
+    expect(memory.entries.has(olderKey)).toBe(false);
+  });
+
+  it("stays while the user's entry cannot be written", async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const memory = memoryStorage({ [olderKey]: savedCopy(fittingCopy) });
+    memory.storage.user.setItem = () => Promise.reject(new Error('disk'));
+    createAppStore(memory.storage);
+    await advanceTimers(1000);
+    expect(readContentEntries(memory.contentEntries)).toMatchObject(content);
+    expect(memory.entries.has(olderKey)).toBe(true);
+    expect(log).toHaveBeenCalledWith('Error writing the saved state:', expect.any(Error));
+    // The ratings it holds are still restored at the next start.
+    const restarted = await startWith({ entries: memory.entries, content: memory.contentEntries });
+    expect(restarted.store.getState().ratings).toEqual({ 4: 5 });
+  });
+
+  it('that fails to be removed is logged, and the newer content copy wins over it', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('disk');
+    const memory = memoryStorage({ [olderKey]: savedCopy(fittingCopy) });
+    memory.storage.user.removeItem = () => Promise.reject(failure);
+    const { store } = createAppStore(memory.storage);
+    await advanceTimers(1000);
+    expect(log).toHaveBeenCalledWith('Error removing the older saved state:', failure);
+    store.dispatch(setBrandProducts([card(9)]));
+    await advanceTimers(1000);
+    const restarted = await startWith({ entries: memory.entries, content: memory.contentEntries });
+    expect(restarted.entries.has(olderKey)).toBe(false);
+    expect(restarted.store.getState().brandProducts.data).toEqual([card(9)]);
+    expect(restarted.store.getState().ratings).toEqual({ 4: 5 });
+  });
+
+  it("gives way to the user's entry for the sections both hold", async () => {
+    const { store } = await startWith({
+      entries: {
+        [olderKey]: savedCopy({ ratings: { 4: 1 } }),
+        [userKey]: savedCopy({ ratings: { 4: 5 } }),
+      },
+    });
+    expect(store.getState().ratings).toEqual({ 4: 5 });
+  });
+});
+
+describe('recovering from a screen that crashed', () => {
+  it('clears the content copy but keeps the user entry', async () => {
+    const { store, ...device } = await startWith(savedDevice(fittingCopy));
+    store.dispatch(clearContent());
+    await advanceTimers(1000);
+    expect([...device.contentEntries.keys()].filter((key) => key.startsWith('recipes:'))).toEqual([
+      'recipes:order',
+    ]);
+    const restarted = await restart(device);
+    const state = restarted.store.getState();
+    expect(state.brandProducts).toEqual(initial.brandProducts);
+    expect(state.allSingleRecipes).toEqual(initial.allSingleRecipes);
+    expect(state.ratings).toEqual({ 4: 5 });
+    expect(state.globalState).toEqual({ isPolicyModalViewed: true });
+  });
+
+  it('writes the sections it repaired', async () => {
+    const { store, ...device } = await startWith(savedDevice(fittingCopy));
+    // A section in memory that would not read back.
+    store.dispatch(setBrandProducts([card(1), { ...card(2), name: {} } as never]));
+    store.dispatch(resetMisfitSections());
+    await advanceTimers(1000);
+    expect(store.getState().brandProducts.data).toEqual([card(1)]);
+    expect(readContentEntries(device.contentEntries).brandProducts).toEqual({ data: [card(1)] });
   });
 });
 
@@ -340,21 +549,19 @@ describe('a full storage', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const full = quotaExceeded();
     const memory = memoryStorage();
-    const write = memory.storage.setItem;
-    memory.storage.setItem = (name, value) =>
-      name === key ? Promise.reject(full) : write(name, value);
+    memory.storage.content.write = () => Promise.reject(full);
     const { store } = createAppStore(memory.storage);
     await advanceTimers(0);
     store.dispatch(setBrandProducts([card(1)]));
     store.dispatch(setRating({ recipeId: 4, rating: 5 }));
     await advanceTimers(1000);
     expect(log).toHaveBeenCalledWith('Error writing the saved state:', full);
-    expect(memory.entries.has(key)).toBe(false);
+    expect(memory.contentEntries.size).toBe(0);
     // The app works on with what it holds.
     expect(store.getState().brandProducts.data).toEqual([card(1)]);
     store.dispatch(setRating({ recipeId: 6, rating: 2 }));
     await advanceTimers(1000);
-    const restarted = await startWith(memory.entries);
+    const restarted = await restart(memory);
     expect(restarted.store.getState().ratings).toEqual({ 4: 5, 6: 2 });
   });
 });

@@ -1,64 +1,26 @@
-import type { PersistedState, Storage } from 'redux-persist';
+// The names under which the saved state is stored; the browser tests read the same entries.
 
-import { isRecord } from '../api/read';
-
-/** The saved state is kept in two storage entries: the large content copy and the user's own. */
+/**
+ * redux-persist's keys, stored as `persist:<key>` in AsyncStorage (localStorage in the browser).
+ * The user's sections have an entry of their own there. The content copy keeps the key `root`
+ * for the restore gate, but its entries live in a storage of their own (./contentEntries); older
+ * versions kept the whole copy in the one entry `persist:root`, read once to move it over.
+ */
 export const savedEntryKeys = { content: 'root', user: 'user' } as const;
 
-const storageKey = (key: string) => `persist:${key}`;
+export const storageKey = (key: string) => `persist:${key}`;
 
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+/** How many entries the recipes are spread over, by id: each stays small to write again. */
+export const recipeBucketCount = 64;
 
-/**
- * One entry's sections, each decoded alone: a section that is no JSON text is dropped and
- * logged, and the others are kept. An entry that cannot be read counts as none.
- */
-async function readEntry(storage: Storage, key: string): Promise<Record<string, unknown>> {
-  let text: string | null;
-  try {
-    text = (await storage.getItem(storageKey(key))) as string | null;
-  } catch (error) {
-    console.error('Error reading the saved state:', error);
-    return {};
-  }
-  if (!text) return {};
-  const encoded = parsed(text);
-  if (!isRecord(encoded)) {
-    console.warn('Saved entry dropped:', key);
-    return {};
-  }
-  const sections: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(encoded)) {
-    const section = typeof value === 'string' ? parsed(value) : undefined;
-    if (section === undefined) {
-      console.warn('Saved section dropped:', name, 'not readable');
-    } else {
-      sections[name] = section;
-    }
-  }
-  return sections;
-}
+const sectionPrefix = 'section:';
 
-/**
- * The saved state of both entries, nothing when neither holds any. The user's entry wins: a
- * content copy written by an older version still holds the user's sections, which are taken
- * from there only until the user's entry has been written.
- */
-export async function readSavedEntries(storage: Storage): Promise<PersistedState> {
-  const [content, user] = await Promise.all([
-    readEntry(storage, savedEntryKeys.content),
-    readEntry(storage, savedEntryKeys.user),
-  ]);
-  const state = { ...content };
-  for (const [name, section] of Object.entries(user)) {
-    // The content copy's version mark is the one that counts for migrations.
-    if (name !== '_persist') state[name] = section;
-  }
-  return (Object.keys(state).length > 0 ? state : undefined) as PersistedState;
-}
+/** The content copy's entries: one per section, the recipes' order, and their buckets. */
+export const contentEntryKeys = {
+  section: (name: string) => `${sectionPrefix}${name}`,
+  /** The name of the section an entry holds, nothing for any other entry. */
+  sectionOf: (key: string) =>
+    key.startsWith(sectionPrefix) ? key.slice(sectionPrefix.length) : undefined,
+  recipeOrder: 'recipes:order',
+  recipeBucket: (bucket: number) => `recipes:${bucket}`,
+} as const;

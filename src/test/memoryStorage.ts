@@ -1,10 +1,21 @@
 import type { Storage } from 'redux-persist';
 
-/** A key-value storage in memory that records its writes, for the store's saving rules. */
-export function memoryStorage(initial: Record<string, string> = {}) {
+import type { SavedCopyStorage } from '../platform/savedCopyDatabase';
+import type { SavedStateStorage } from '../store/createAppStore';
+import { contentEncoder } from '../store/contentEntries';
+
+/**
+ * The device's two storages in memory, recording their writes: `entries` and `writes` are
+ * AsyncStorage's (the user's entry), `contentEntries` and `contentWrites` the content copy's
+ * (the keys of each write, removals marked with a leading minus).
+ */
+export function memoryStorage(
+  initial: Record<string, string> = {},
+  initialContent: ReadonlyMap<string, string> = new Map(),
+) {
   const entries = new Map(Object.entries(initial));
   const writes: string[] = [];
-  const storage: Storage = {
+  const user: Storage = {
     getItem: async (key: string) => entries.get(key) ?? null,
     setItem: async (key: string, value: string) => {
       writes.push(key);
@@ -14,10 +25,22 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       entries.delete(key);
     },
   };
-  return { storage, entries, writes };
+  const contentEntries = new Map(initialContent);
+  const contentWrites: string[][] = [];
+  const content: SavedCopyStorage = {
+    readAll: async () => new Map(contentEntries),
+    write: async ({ set, remove }) => {
+      contentWrites.push([...set.map(([key]) => key), ...remove.map((key) => `-${key}`)]);
+      for (const [key, text] of set) contentEntries.set(key, text);
+      for (const key of remove) contentEntries.delete(key);
+    },
+    clear: async () => contentEntries.clear(),
+  };
+  const storage: SavedStateStorage = { user, content };
+  return { storage, entries, writes, contentEntries, contentWrites };
 }
 
-/** The saved copy in the encoding the store writes: one JSON text per section. */
+/** One redux-persist entry as the store writes it: one JSON text per section. */
 export function savedCopy(sections: Record<string, unknown>): string {
   const encoded = Object.fromEntries(
     Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(
@@ -32,4 +55,9 @@ export function readSavedCopy(text: string | undefined): Record<string, unknown>
   return Object.fromEntries(
     Object.entries(encoded).map(([name, value]) => [name, JSON.parse(value)]),
   );
+}
+
+/** The content copy's entries as the store writes them for these sections. */
+export function contentCopy(sections: Record<string, unknown>): Map<string, string> {
+  return contentEncoder()({ ...sections, _persist: { version: 1, rehydrated: true } });
 }

@@ -1,0 +1,159 @@
+import { isRecord } from '../api/read';
+import { contentEntryKeys, recipeBucketCount } from './savedEntries';
+
+// How the content sections are laid out as entries of the saved copy: each section is a JSON
+// text of its own, except the recipes. Those are spread over a fixed number of buckets by id,
+// each holding its recipes by id, plus one entry with the ids in the list's order: a changed
+// recipe rewrites its bucket only, and a new one its bucket and the order.
+
+const recipesSection = 'allSingleRecipes';
+
+type Entry = [key: string, text: string];
+type IdentifiedRecipe = Record<string, unknown> & { id: number };
+
+function isIdentified(recipe: unknown): recipe is IdentifiedRecipe {
+  return isRecord(recipe) && typeof recipe.id === 'number' && Number.isFinite(recipe.id);
+}
+
+function append<Key, Value>(lists: Map<Key, Value[]>, key: Key, value: Value) {
+  const list = lists.get(key);
+  if (list) list.push(value);
+  else lists.set(key, [value]);
+}
+
+const bucketOf = (id: number) =>
+  ((Math.trunc(id) % recipeBucketCount) + recipeBucketCount) % recipeBucketCount;
+
+/**
+ * Encodes the sections as entries. The text of a section met before is reused, and so is a
+ * bucket's while it holds the same recipe objects: only what changed is serialized again. The
+ * recipes are kept as text once, in their buckets, as the copy is tens of MB.
+ */
+export function contentEncoder() {
+  const texts = new WeakMap<object, string>();
+  const recipeEntries = new WeakMap<object, Entry[]>();
+  const buckets = new Map<number, { recipes: IdentifiedRecipe[]; text: string }>();
+
+  function textOf(value: unknown): string {
+    if (!isRecord(value) && !Array.isArray(value)) return JSON.stringify(value);
+    let text = texts.get(value);
+    if (text === undefined) {
+      text = JSON.stringify(value);
+      texts.set(value, text);
+    }
+    return text;
+  }
+
+  function bucketText(bucket: number, recipes: IdentifiedRecipe[]): string {
+    const last = buckets.get(bucket);
+    const same =
+      last?.recipes.length === recipes.length &&
+      last.recipes.every((recipe, index) => recipe === recipes[index]);
+    if (last && same) return last.text;
+    const text = JSON.stringify(recipes);
+    buckets.set(bucket, { recipes, text });
+    return text;
+  }
+
+  function encodeRecipes(list: readonly unknown[]): Entry[] {
+    const order: number[] = [];
+    const byBucket = new Map<number, IdentifiedRecipe[]>();
+    // A recipe with no id could not be told apart when read back, and is not kept then either.
+    for (const recipe of list.filter(isIdentified)) {
+      order.push(recipe.id);
+      append(byBucket, bucketOf(recipe.id), recipe);
+    }
+    for (const bucket of buckets.keys()) {
+      if (!byBucket.has(bucket)) buckets.delete(bucket);
+    }
+    const entries: Entry[] = [[contentEntryKeys.recipeOrder, JSON.stringify(order)]];
+    for (const [bucket, recipes] of byBucket) {
+      // By id, so that a change of the list's order leaves the buckets as they are.
+      const byId = recipes.sort((first, second) => first.id - second.id);
+      entries.push([contentEntryKeys.recipeBucket(bucket), bucketText(bucket, byId)]);
+    }
+    return entries;
+  }
+
+  function recipeEntriesOf(section: unknown): Entry[] {
+    const list = isRecord(section) && Array.isArray(section.data) ? section.data : [];
+    if (!isRecord(section)) return encodeRecipes(list);
+    let entries = recipeEntries.get(section);
+    if (entries === undefined) {
+      entries = encodeRecipes(list);
+      recipeEntries.set(section, entries);
+    }
+    return entries;
+  }
+
+  return (sections: Record<string, unknown>): Map<string, string> => {
+    const entries = new Map<string, string>();
+    for (const [name, section] of Object.entries(sections)) {
+      if (section === undefined) continue;
+      if (name === recipesSection) {
+        for (const [key, text] of recipeEntriesOf(section)) entries.set(key, text);
+      } else {
+        entries.set(contentEntryKeys.section(name), textOf(section));
+      }
+    }
+    return entries;
+  };
+}
+
+function parsed(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefined {
+  const orderText = entries.get(contentEntryKeys.recipeOrder);
+  const bucketKeys = Array.from({ length: recipeBucketCount }, (_, bucket) =>
+    contentEntryKeys.recipeBucket(bucket),
+  ).filter((key) => entries.has(key));
+  if (orderText === undefined && bucketKeys.length === 0) return undefined;
+
+  const byId = new Map<number, IdentifiedRecipe[]>();
+  for (const key of bucketKeys) {
+    const recipes = parsed(entries.get(key));
+    if (!Array.isArray(recipes)) {
+      // Its recipes are lost; the other buckets' stay.
+      console.warn('Saved entry dropped:', key);
+      continue;
+    }
+    for (const recipe of recipes.filter(isIdentified)) {
+      append(byId, recipe.id, recipe);
+    }
+  }
+  const order = parsed(orderText);
+  if (!Array.isArray(order)) {
+    console.warn('Saved entry dropped:', contentEntryKeys.recipeOrder);
+    return [...byId.values()].flat();
+  }
+  // Each id takes the next recipe of its own, so an id listed twice keeps both of its recipes.
+  return order.flatMap((id) => (typeof id === 'number' ? (byId.get(id)?.shift() ?? []) : []));
+}
+
+/**
+ * The sections of the saved copy's entries, each entry decoded alone: a section that is no JSON
+ * text is dropped and logged, and so is a recipe bucket, which costs only its own recipes.
+ */
+export function readContentEntries(entries: ReadonlyMap<string, string>): Record<string, unknown> {
+  const sections: Record<string, unknown> = {};
+  for (const [key, text] of entries) {
+    const name = contentEntryKeys.sectionOf(key);
+    if (name === undefined) continue;
+    const section = parsed(text);
+    if (section === undefined) {
+      console.warn('Saved section dropped:', name, 'not readable');
+    } else {
+      sections[name] = section;
+    }
+  }
+  const recipes = readRecipes(entries);
+  if (recipes !== undefined) sections[recipesSection] = { data: recipes };
+  return sections;
+}
