@@ -34,12 +34,21 @@ function faultSettings(faults: Partial<Faults>): Record<string, string> {
 /**
  * A reference service of the test's own, whose fault switches the test sets by starting it
  * again with other settings, and which it can stop and start on the same address. The app is
- * built against the shared service; its requests are rerouted here.
+ * built against the shared service; its requests are rerouted here. `recipeCount` seeds its
+ * data with that many recipes instead of the sample.
  */
-export async function startOwnService(): Promise<OwnService> {
+export async function startOwnService({
+  recipeCount,
+}: { recipeCount?: number } = {}): Promise<OwnService> {
   const { serviceUrl, token } = harnessState.get();
   const dataDirectory = mkdtempSync(join(tmpdir(), 'pelmora-e2e-own-'));
-  let service: RunningService | undefined = await startReferenceService({ dataDirectory, token });
+  const seeding: Record<string, string> =
+    recipeCount === undefined ? {} : { PELMORA_RECIPE_COUNT: String(recipeCount) };
+  let service: RunningService | undefined = await startReferenceService({
+    dataDirectory,
+    token,
+    environment: seeding,
+  });
   const { url } = service;
   const port = new URL(url).port;
 
@@ -53,7 +62,7 @@ export async function startOwnService(): Promise<OwnService> {
     service = await startReferenceService({
       dataDirectory,
       token,
-      environment: { PELMORA_PORT: port, ...faultSettings(faults) },
+      environment: { ...seeding, PELMORA_PORT: port, ...faultSettings(faults) },
     });
   };
   return {

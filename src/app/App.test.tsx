@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { fetchIsConnected } from '../platform/connectivity';
-import { fakeService, noAnswer } from '../test/fakeService';
+import { deferred, fakeService, noAnswer } from '../test/fakeService';
 import { advanceTimers } from '../test/timers';
 import App from './App';
 
@@ -13,13 +14,14 @@ jest.mock('../store/store', () => {
 });
 
 const probe = jest.mocked(fetchIsConnected);
+let service: ReturnType<typeof fakeService>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The welcome load may start; its requests never answer here.
-  fakeService({}, { otherwise: noAnswer });
+  service = fakeService({}, { otherwise: noAnswer });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,4 +46,40 @@ it('shows the online drawer when the device is connected', async () => {
   await advanceTimers(1000);
   expect(screen.getByText('Witaj w aplikacji Drożdży Pelmora')).toBeTruthy();
   expect(screen.queryByText('brak połączenia \n z internetem')).toBeNull();
+});
+
+const collections = [
+  'product_views',
+  'ambassador_views',
+  'recipes_ambassadors',
+  'recipes_news',
+  'recipes_bests',
+  'advice_views',
+  'settings_views',
+  'recipe_category_views',
+];
+
+describe('the welcome load', () => {
+  it('starts once the probe says online, once even when strict mode repeats the effects', async () => {
+    const answer = deferred<boolean>();
+    probe.mockReturnValue(answer.promise);
+    render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+    await advanceTimers(1000);
+    expect(service.requested).toEqual([]);
+    answer.resolve(true);
+    await advanceTimers(0);
+    expect([...service.requested].sort()).toEqual([...collections].sort());
+  });
+
+  it('does not start offline', async () => {
+    probe.mockResolvedValue(false);
+    render(<App />);
+    await advanceTimers(1000);
+    expect(screen.getByText('brak połączenia \n z internetem')).toBeTruthy();
+    expect(service.requested).toEqual([]);
+  });
 });

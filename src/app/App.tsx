@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationTheme } from '../catalogue/theme';
 import { fetchIsConnected } from '../platform/connectivity';
+import { GestureRoot } from '../platform/GestureRoot';
+import { startWelcomeLoad } from '../screens/welcome/welcomeLoad';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
 import { MainStack } from './MainStack';
@@ -21,17 +22,26 @@ void SplashScreen.preventAutoHideAsync();
 
 export default function App() {
   const [connectivity, setConnectivity] = useState<Connectivity>('undecided');
+  const loadStarted = useRef(false);
 
   useEffect(() => {
     logStartEvents();
-    void decideConnectivity(fetchIsConnected).then(setConnectivity);
+    void decideConnectivity(fetchIsConnected).then((decided) => {
+      // The content is read while the fonts load and the saved copy is restored; a repeated
+      // effect (strict mode) must not read it twice.
+      if (decided === 'online' && !loadStarted.current) {
+        loadStarted.current = true;
+        void startWelcomeLoad(store);
+      }
+      setConnectivity(decided);
+    });
   }, []);
 
   if (connectivity === 'undecided') {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <NavigationContainer theme={navigationTheme}>
@@ -48,7 +58,7 @@ export default function App() {
           </NavigationContainer>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

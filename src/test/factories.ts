@@ -50,6 +50,12 @@ export function fakeRecipeItem(overrides: Partial<RecipeItem> = {}): RecipeItem 
   };
 }
 
+/** A recipe as a list may give it: the card's members, without ingredients or preparation. */
+export function fakeRecipeCard(overrides: Partial<RecipeItem> = {}): RecipeItem {
+  const { ingredients: _ingredients, recipe: _preparation, ...card } = fakeRecipeItem(overrides);
+  return card;
+}
+
 export function fakeAmbassadorItem(overrides: Partial<AmbassadorItem> = {}): AmbassadorItem {
   return {
     id: 3,

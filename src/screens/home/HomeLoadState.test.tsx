@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../store/rootReducer';
-import { fakeRecipeItem } from '../../test/factories';
+import { fakeRecipeCard, fakeRecipeItem } from '../../test/factories';
 import { deferred, fakeService, jsonResponse } from '../../test/fakeService';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -27,13 +27,13 @@ const loading = 'Wczytywanie treści…';
 
 const recipe = fakeRecipeItem({ id: 7, '@type': 'RecipesNew', name: 'Chałka z kruszonką' });
 
-/** Every collection answered, with one recipe in the recent list. */
+/** Every collection answered, with one recipe in the recent list, which is read alone. */
 function fullAnswers(): Record<string, unknown> {
   return {
     product_views: [{ id: 1, name: 'Drożdże świeże' }],
     ambassador_views: [],
     recipes_ambassadors: [],
-    recipes_news: [recipe],
+    recipes_news: [fakeRecipeCard({ id: 7, '@type': 'RecipesNew', name: 'Chałka z kruszonką' })],
     recipes_bests: [],
     advice_views: [],
     settings_views: [],

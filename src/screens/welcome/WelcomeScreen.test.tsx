@@ -10,6 +10,7 @@ import { memoryStorage, readSavedCopy, savedCopy } from '../../test/memoryStorag
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createAppStore } from '../../store/createAppStore';
 import { advanceTimers } from '../../test/timers';
+import { runWelcomeLoad, startWelcomeLoad } from './welcomeLoad';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
@@ -45,7 +46,7 @@ function heldService() {
 
 function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
   const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <Drawer.Navigator initialRouteName="WelcomeScreen">
       <Drawer.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Drawer.Screen name="OnlineScreen" component={Home} />
@@ -53,7 +54,14 @@ function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
     </Drawer.Navigator>,
     { navigationRef, store },
   );
-  return navigationRef;
+  return { navigationRef, store: rendered.store };
+}
+
+/** The load the app starts once it knows it is online; the screen only follows it. */
+function startLoad(store: Parameters<typeof runWelcomeLoad>[0]) {
+  act(() => {
+    void runWelcomeLoad(store);
+  });
 }
 
 it('opens the home route at once, before any answer has come', async () => {
@@ -71,9 +79,18 @@ it('opens the home route at once, before any answer has come', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
 });
 
+it('starts no load of its own', async () => {
+  const service = fakeService({}, { otherwise: noAnswer });
+  const { store } = renderWelcome();
+  await advanceTimers(0);
+  expect(service.requested).toEqual([]);
+  expect(store.getState().welcomeLoad.status).toBe('idle');
+});
+
 it('opens the home route again once the load is stored, if the user is back on the welcome screen', async () => {
   const service = heldService();
-  const navigationRef = renderWelcome();
+  const { navigationRef, store } = renderWelcome();
+  startLoad(store);
   await advanceTimers(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
   act(() => navigationRef.navigate('WelcomeScreen'));
@@ -97,7 +114,8 @@ it('leaves a user who went to another screen there when the answers come 25 s la
         }),
     },
   );
-  const navigationRef = renderWelcome();
+  const { navigationRef, store } = renderWelcome();
+  startLoad(store);
   await advanceTimers(0);
   act(() => navigationRef.navigate('ProductsScreen'));
   await advanceTimers(25_000);
@@ -115,6 +133,9 @@ it('keeps the saved copy, so ratings survive a start that ends before fresh cont
   const { store } = jest.requireMock<typeof import('../../store/store')>('../../store/store');
   await advanceTimers(0);
   renderWelcome(store);
+  act(() => {
+    void startWelcomeLoad(store);
+  });
   await advanceTimers(1000);
   // The user's values are kept in their own entry, which the start writes from the saved copy.
   expect(readSavedCopy(mockMemory.entries.get('persist:user'))).toMatchObject({

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../../catalogue/routes';
@@ -7,26 +7,21 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { theme } from '../../catalogue/theme';
 import { WelcomeLogo } from '../../icons/WelcomeLogo';
-import { useAppStore } from '../../store/hooks';
-import { runWelcomeLoad } from './welcomeLoad';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 
 const welcomeImage = require('../../../assets/images/splash/welcome_image.png');
 const welcomeImageSize = { width: 750, height: 620 };
 
-/** Loads all content once per online start and moves on to the home screen straight away. */
+/** Whether the welcome load has stored what it got: it has ended, well or not. */
+const isLoadStored = ({ welcomeLoad }: RootState) =>
+  welcomeLoad.status === 'done' || welcomeLoad.status === 'failed';
+
+/** Greets while the start's content load runs, and moves on to the home screen straight away. */
 export function WelcomeScreen() {
   const navigation = useAppNavigation();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void runWelcomeLoad(store, () => setLoaded(true));
-    }
-  }, [store]);
+  const loaded = useAppSelector(isLoadStored);
 
   // Opens home at once, and again once the load is stored; a user who has gone on to another
   // screen meanwhile (or is home already) stays where they are.

@@ -1,15 +1,15 @@
 import type { RecipeCollection } from '../../api/endpoints';
 import type { RecipeItem } from '../../api/items';
-import type { ListCardRecord } from '../../api/records';
-import { collectionByRecipeType } from './recipeSources';
+import { collectionOf } from './recipeSources';
 
-/** One recipe collection as the load got it: its list records, or none when its request failed. */
-export type RecipeListAnswer = { collection: RecipeCollection; records?: ListCardRecord[] };
+/** One recipe collection as the load got it: its entries, or none when its request failed. */
+export type RecipeListAnswer = { collection: RecipeCollection; entries?: RecipeItem[] };
 
 /**
  * The recipes to store after a load, in the order the lists give: a listed recipe in its fresh
- * version, or its saved one when its own request failed; where a collection's request failed,
- * the saved recipes of that collection. A recipe that a fresh list no longer holds is gone.
+ * version; when its own reads failed, its saved version, or else its list entry; where a
+ * collection's request failed, the saved recipes of that collection. A recipe that a fresh
+ * list no longer holds is gone.
  */
 export function keptRecipes(
   lists: RecipeListAnswer[],
@@ -20,15 +20,16 @@ export function keptRecipes(
   for (const item of saved) {
     if (typeof item?.id === 'number') savedById.set(item.id, item);
   }
-  const listed = new Set(lists.flatMap(({ records }) => records ?? []).map(({ id }) => id));
-  const candidates = lists.flatMap(({ collection, records }) =>
-    records
-      ? records.map(({ id }) =>
-          id === undefined ? undefined : (fresh.get(id) ?? savedById.get(id)),
+  const listed = new Set(lists.flatMap(({ entries }) => entries ?? []).map(({ id }) => id));
+  const candidates = lists.flatMap(({ collection, entries }) =>
+    entries
+      ? entries.map((entry) =>
+          entry.id === undefined
+            ? undefined
+            : (fresh.get(entry.id) ?? savedById.get(entry.id) ?? entry),
         )
       : [...savedById.values()].filter(
-          (item) =>
-            collectionByRecipeType[item['@type'] ?? ''] === collection && !listed.has(item.id),
+          (item) => collectionOf(item) === collection && !listed.has(item.id),
         ),
   );
   const placed = new Set<number>();

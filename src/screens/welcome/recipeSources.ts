@@ -1,5 +1,7 @@
 import { endpoints, type RecipeCollection } from '../../api/endpoints';
-import type { ListCardRecord } from '../../api/records';
+import type { RecipeItem } from '../../api/items';
+import { readText } from '../../api/read';
+import { fullRecipeItemSchema } from '../../api/schemas';
 
 export const collectionByRecipeType: Record<string, RecipeCollection> = {
   RecipesAmbassador: endpoints.recipesAmbassadors,
@@ -7,23 +9,33 @@ export const collectionByRecipeType: Record<string, RecipeCollection> = {
   RecipesBest: endpoints.recipesBest,
 };
 
-/** Each recipe once, keeping the record (and so the collection) where it occurs first. */
-export function distinctRecipes(records: ListCardRecord[]): ListCardRecord[] {
+/** The collection of a recipe's type, or none for a type of no known collection. */
+export function collectionOf(item: RecipeItem): RecipeCollection | undefined {
+  return collectionByRecipeType[readText(item['@type']) ?? ''];
+}
+
+/** Each recipe once, keeping the entry (and so the collection) where it occurs first. */
+export function distinctRecipes(entries: RecipeItem[]): RecipeItem[] {
   const seen = new Set<number>();
-  return records.filter((record) => {
-    if (record.id === undefined || seen.has(record.id)) {
+  return entries.filter((entry) => {
+    if (entry.id === undefined || seen.has(entry.id)) {
       return false;
     }
-    seen.add(record.id);
+    seen.add(entry.id);
     return true;
   });
 }
 
 /** Where a recipe of the lists is read in full: its collection and its id. */
-export function singleRecipeSource(record: ListCardRecord): [RecipeCollection, number] {
-  const collection = collectionByRecipeType[record.endpoint ?? ''];
-  if (!collection || record.id === undefined) {
-    throw new Error(`Unsupported endpoint: ${record.endpoint}`);
+export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] {
+  const collection = collectionOf(entry);
+  if (!collection || entry.id === undefined) {
+    throw new Error(`Unsupported endpoint: ${String(entry['@type'])}`);
   }
-  return [collection, record.id];
+  return [collection, entry.id];
+}
+
+/** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */
+export function isFullRecipe(entry: RecipeItem): boolean {
+  return fullRecipeItemSchema.safeParse(entry).success;
 }
