@@ -1,4 +1,7 @@
-const { transformIgnorePatterns: presetIgnore } = require('jest-expo/jest-preset');
+const {
+  transformIgnorePatterns: presetIgnore,
+  transform: presetTransform,
+} = require('jest-expo/jest-preset');
 
 // Packages shipped as untranspiled modules, on top of the preset's own list.
 const alsoTransformed = [
@@ -19,6 +22,18 @@ const transformIgnorePatterns = [
   ...presetIgnore.slice(1),
 ];
 
+// The preset compiles for Metro, which keeps import() for its chunks; Jest runs CommonJS, where
+// import() has to become a require.
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[scriptPattern];
+const transform = {
+  ...presetTransform,
+  [scriptPattern]: [
+    babelJest,
+    { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -28,6 +43,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/nativeMocks.js', '<rootDir>/jest/quietDeprecations.js'],
       restoreMocks: true,
       clearMocks: true,
+      transform,
       transformIgnorePatterns,
     },
     {

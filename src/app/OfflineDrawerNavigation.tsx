@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
-import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { DrawerContent } from './DrawerContent';
 import { withScreenBoundary } from './RecoveringBoundary';
+import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
 import { sharedRoutes } from './sharedRoutes';
 import { UpperMenu } from './UpperMenu';
@@ -12,11 +13,12 @@ import { useHideSplashScreen } from './useHideSplashScreen';
 const Drawer = createDrawerNavigator<OfflineDrawerParamList>();
 
 // Shows settings restored from the last online run; a crash there leaves the tools' routes.
-const GuardedOfflineTabs = withScreenBoundary(OfflineTabs);
+const GuardedOfflineTabs = withScreenBoundary(screens.OfflineTabs);
 
 /** The reduced drawer of a start without a connection; its menu also opens by swiping. */
 export function OfflineDrawerNavigation() {
   useHideSplashScreen();
+  useEffect(preloadScreens, []);
   return (
     <Drawer.Navigator
       initialRouteName="OfflineScreen"

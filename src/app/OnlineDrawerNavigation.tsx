@@ -1,19 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
-import { AmbassadorScreen } from '../screens/ambassadors/AmbassadorScreen';
-import { AmbassadorsScreen } from '../screens/ambassadors/AmbassadorsScreen';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
-import { ProductScreen } from '../screens/products/ProductScreen';
-import { ProductsScreen } from '../screens/products/ProductsScreen';
-import { RecipeScreen } from '../screens/recipe/RecipeScreen';
-import { RecipesScreen } from '../screens/recipes/RecipesScreen';
-import { RecipeTipScreen } from '../screens/tips/RecipeTipScreen';
-import { RecipeTipsScreen } from '../screens/tips/RecipeTipsScreen';
-import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { DrawerContent } from './DrawerContent';
 import { withScreenBoundary } from './RecoveringBoundary';
+import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
 import { sharedRoutes } from './sharedRoutes';
 import { UpperMenu } from './UpperMenu';
@@ -24,21 +15,22 @@ const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
 // Each screen in a boundary of its own: a crash in the online content leaves the menu, the top
 // bar and every other screen, the tools among them, as they were.
 const guarded = {
-  WelcomeScreen: withScreenBoundary(WelcomeScreen),
-  HomeScreen: withScreenBoundary(HomeScreen),
-  ProductsScreen: withScreenBoundary(ProductsScreen),
-  ProductScreen: withScreenBoundary(ProductScreen),
-  AmbassadorsScreen: withScreenBoundary(AmbassadorsScreen),
-  AmbassadorScreen: withScreenBoundary(AmbassadorScreen),
-  RecipesScreen: withScreenBoundary(RecipesScreen),
-  RecipeScreen: withScreenBoundary(RecipeScreen),
-  RecipeTipScreen: withScreenBoundary(RecipeTipScreen),
-  RecipeTipsScreen: withScreenBoundary(RecipeTipsScreen),
-  NutritionalValuesScreen: withScreenBoundary(NutritionalValuesScreen),
+  WelcomeScreen: withScreenBoundary(screens.WelcomeScreen),
+  HomeScreen: withScreenBoundary(screens.HomeScreen),
+  ProductsScreen: withScreenBoundary(screens.ProductsScreen),
+  ProductScreen: withScreenBoundary(screens.ProductScreen),
+  AmbassadorsScreen: withScreenBoundary(screens.AmbassadorsScreen),
+  AmbassadorScreen: withScreenBoundary(screens.AmbassadorScreen),
+  RecipesScreen: withScreenBoundary(screens.RecipesScreen),
+  RecipeScreen: withScreenBoundary(screens.RecipeScreen),
+  RecipeTipScreen: withScreenBoundary(screens.RecipeTipScreen),
+  RecipeTipsScreen: withScreenBoundary(screens.RecipeTipsScreen),
+  NutritionalValuesScreen: withScreenBoundary(screens.NutritionalValuesScreen),
 };
 
 export function OnlineDrawerNavigation() {
   useHideSplashScreen();
+  useEffect(preloadScreens, []);
   return (
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { SharedParamList, SharedRouteName } from '../catalogue/routes';
-import { IngredientConverter } from '../screens/converter/IngredientConverter';
-import { TimerScreen } from '../screens/timer/TimerScreen';
 import { withScreenBoundary } from './RecoveringBoundary';
+import { screens } from './screens';
 
 // The screens read their route through hooks, so one list fits the routes of either drawer.
 type SharedRoute = {
@@ -14,8 +13,8 @@ type SharedRoute = {
   };
 }[SharedRouteName];
 
-const GuardedTimerScreen = withScreenBoundary(TimerScreen);
-const GuardedConverter = withScreenBoundary(IngredientConverter);
+const GuardedTimerScreen = withScreenBoundary(screens.TimerScreen);
+const GuardedConverter = withScreenBoundary(screens.IngredientConverter);
 
 /** The routes that both drawers hold, registered in each from this one list. */
 export const sharedRoutes = [

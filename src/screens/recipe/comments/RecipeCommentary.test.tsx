@@ -76,8 +76,8 @@ it('opens the viewer on the pressed photo, with all photos of that comment, and 
     },
   ]);
   fireEvent.press(screen.getByLabelText('Zdjęcie 2 z komentarza Ola'));
+  const viewerPhotos = await screen.findAllByTestId(/^viewer-photo-/);
   expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(1);
-  const viewerPhotos = screen.getAllByTestId(/^viewer-photo-/);
   expect(viewerPhotos.map((photo) => photo.props.source.uri)).toEqual([
     'https://cdn.example/a.jpg',
     'https://cdn.example/b.jpg',

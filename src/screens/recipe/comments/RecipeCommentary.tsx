@@ -5,16 +5,22 @@ import { getComments } from '../../../api/content';
 import type { CommentItem } from '../../../api/items';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
+import { lazyComponent } from '../../../components/lazyComponent';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { TextBold } from '../../../components/text/TextBold';
 import { TextRegular } from '../../../components/text/TextRegular';
-import { CommentPhotoViewer } from './CommentPhotoViewer';
 import { commentCount, shownComments, type ShownComment } from './commentPages';
 
 type Props = { recipeId: number };
 
 const furtherPageDelayMs = 500;
+
+// The zoom and its gesture and animation libraries load when a photo is first opened.
+const CommentPhotoViewer = lazyComponent(
+  () => import('./CommentPhotoViewer').then((module) => module.CommentPhotoViewer),
+  null,
+);
 
 export function RecipeCommentary({ recipeId }: Props) {
   // A new answer starts again at its first page; until it arrives the old list stays.

@@ -1,0 +1,72 @@
+import { lazyComponent } from '../components/lazyComponent';
+import type { Screens } from './screens';
+
+type LazyScreens = { [Name in keyof Screens]: Screens[Name] & { preload: () => void } };
+
+// Each screen's code is a chunk of its own, fetched when the screen is first shown, so the page
+// starts with the navigation shell only.
+const lazyScreens: LazyScreens = {
+  WelcomeScreen: lazyComponent(() =>
+    import('../screens/welcome/WelcomeScreen').then((module) => module.WelcomeScreen),
+  ),
+  HomeScreen: lazyComponent(() =>
+    import('../screens/home/HomeScreen').then((module) => module.HomeScreen),
+  ),
+  ProductsScreen: lazyComponent(() =>
+    import('../screens/products/ProductsScreen').then((module) => module.ProductsScreen),
+  ),
+  ProductScreen: lazyComponent(() =>
+    import('../screens/products/ProductScreen').then((module) => module.ProductScreen),
+  ),
+  AmbassadorsScreen: lazyComponent(() =>
+    import('../screens/ambassadors/AmbassadorsScreen').then((module) => module.AmbassadorsScreen),
+  ),
+  AmbassadorScreen: lazyComponent(() =>
+    import('../screens/ambassadors/AmbassadorScreen').then((module) => module.AmbassadorScreen),
+  ),
+  RecipesScreen: lazyComponent(() =>
+    import('../screens/recipes/RecipesScreen').then((module) => module.RecipesScreen),
+  ),
+  RecipeScreen: lazyComponent(() =>
+    import('../screens/recipe/RecipeScreen').then((module) => module.RecipeScreen),
+  ),
+  RecipeTipScreen: lazyComponent(() =>
+    import('../screens/tips/RecipeTipScreen').then((module) => module.RecipeTipScreen),
+  ),
+  RecipeTipsScreen: lazyComponent(() =>
+    import('../screens/tips/RecipeTipsScreen').then((module) => module.RecipeTipsScreen),
+  ),
+  NutritionalValuesScreen: lazyComponent(() =>
+    import('../screens/nutritionalValues/NutritionalValuesScreen').then(
+      (module) => module.NutritionalValuesScreen,
+    ),
+  ),
+  OfflineTabs: lazyComponent(() =>
+    import('../screens/offline/OfflineTabs').then((module) => module.OfflineTabs),
+  ),
+  TimerScreen: lazyComponent(() =>
+    import('../screens/timer/TimerScreen').then((module) => module.TimerScreen),
+  ),
+  IngredientConverter: lazyComponent(() =>
+    import('../screens/converter/IngredientConverter').then((module) => module.IngredientConverter),
+  ),
+};
+
+export const screens: Screens = lazyScreens;
+
+/** Time for the fetches once the start is drawn; a browser without idle callbacks waits this. */
+const idleFallbackMs = 2000;
+
+/**
+ * Fetches every screen's code when the page is first idle, so that a screen opened later shows
+ * at once instead of the loading indicator. Returns the cancel.
+ */
+export function preloadScreens(): () => void {
+  const preloadAll = () => Object.values(lazyScreens).forEach((screen) => screen.preload());
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preloadAll, { timeout: idleFallbackMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preloadAll, idleFallbackMs);
+  return () => clearTimeout(timer);
+}
