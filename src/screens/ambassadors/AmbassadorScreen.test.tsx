@@ -93,3 +93,24 @@ it('after a failed fetch shows no name and still lists the recipes', async () =>
   expect(store.getState().ambassadorData.data.map((record) => record.id)).toEqual([4]);
   expect(logged).toHaveBeenCalledWith(expect.any(Error));
 });
+
+it('draws a long recipe list a screenful at a time, from its first recipe', async () => {
+  const store = createTestStore({
+    ambassadorData: { data: createAmbassadorDataArray([ewa]) },
+    allSingleRecipes: {
+      data: Array.from({ length: 120 }, (_, place) =>
+        fakeRecipeItem({ id: place + 1, name: `Rogal nr ${place + 1}`, ambassador: 4 }),
+      ),
+    },
+  });
+  renderDrawerRoutes(
+    { AmbassadorScreen },
+    { store, initialRoute: 'AmbassadorScreen', initialParams: { item: ewaListed } },
+  );
+  await advanceTimers(0);
+  expect(screen.getByText('Przepisy Ambasadora')).toBeTruthy();
+  expect(screen.getByText('Rogal nr 1')).toBeTruthy();
+  const drawn = screen.getAllByTestId('list-picture').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(120);
+});

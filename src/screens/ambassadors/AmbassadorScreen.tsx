@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
 import { GoBackButton } from '../../components/GoBackButton';
-import { ImageList } from '../../components/ImageList';
+import { keyOfPlace, listWindow } from '../../components/listWindow';
+import { ListTitle } from '../../components/ListTitle';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecipeCards } from '../../store/recipeCards';
@@ -21,23 +24,36 @@ export function AmbassadorScreen({ route }: Props) {
     state.ambassadorData.data.find((record) => record.id === id),
   );
   const cards = useAppSelector(selectRecipeCards);
+  const recipes = useMemo(() => recipesOfAmbassador(cards, id), [cards, id]);
 
   if (loading) {
     return <LoadingIndicator />;
   }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.back}>
-        <GoBackButton />
-      </View>
-      <NewAmbassadorCard image={profile} />
-      <TextRegular fontSize={14}>{profile?.description ?? ''}</TextRegular>
-      <ImageList title="Przepisy Ambasadora" recipesOrAdvices={recipesOfAmbassador(cards, id)} />
-    </ScrollView>
+    <FlatList
+      {...listWindow}
+      data={recipes}
+      renderItem={renderListCard}
+      keyExtractor={keyOfPlace}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.back}>
+            <GoBackButton />
+          </View>
+          <NewAmbassadorCard image={profile} />
+          <TextRegular fontSize={14}>{profile?.description ?? ''}</TextRegular>
+          <ListTitle title="Przepisy Ambasadora" />
+        </View>
+      }
+    />
   );
 }
 
+const renderListCard: ListRenderItem<ListCard> = ({ item }) => <RecipeListCard card={item} />;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  header: { gap: 16 },
   back: { alignSelf: 'flex-start', marginTop: 8 },
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { AmbassadorModal } from '../../components/AmbassadorModal';
 import { EbookModal } from '../../components/EbookModal';
-import { ImageList } from '../../components/ImageList';
+import { keyOfPlace, listWindow } from '../../components/listWindow';
+import { ListTitle } from '../../components/ListTitle';
+import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
@@ -29,54 +31,72 @@ export function AmbassadorsScreen() {
   const texts = screens.ambassadors;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.side}>
-        <TextBold fontSize={24} marginTop={16}>
-          {texts.ourAmbassadors}
-        </TextBold>
-      </View>
-      <NewAmbassadorCard ambassadorProfiles={profiles} />
-      {ebookLink ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void downloadEbook()}
-          style={styles.ebookLine}
-        >
-          <TextRegular fontSize={16} color={theme.colors.blue}>
-            {`${texts.downloadEbook} `}
-            <TextBold color={theme.colors.blue}>{texts.yeastInspirations}</TextBold>
-          </TextRegular>
-        </Pressable>
-      ) : null}
-      {applicationEmail || campaignVideo ? (
-        <View style={styles.panel}>
-          <TextBold fontSize={20} textAlign="center">
-            {texts.wantToBecomeAmbassador}
-          </TextBold>
-          <TextRegular fontSize={14} textAlign="center" color={theme.colors.secondary}>
-            {invitation}
-          </TextRegular>
-          <SubmitButton
-            backgroundColor={theme.colors.primary}
-            submitFunction={() => setInvitationShown(true)}
-          >
-            <TextBold fontSize={16} color={theme.colors.neutral}>
-              {texts.becomeAmbassador}
-            </TextBold>
-          </SubmitButton>
-        </View>
-      ) : null}
-      <View style={styles.side}>
-        <ImageList title={screens.home.ambassaRecipes} recipesOrAdvices={recipes} />
-      </View>
+    <>
+      <FlatList
+        {...listWindow}
+        data={recipes}
+        renderItem={renderListCard}
+        keyExtractor={keyOfPlace}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.side}>
+              <TextBold fontSize={24} marginTop={16}>
+                {texts.ourAmbassadors}
+              </TextBold>
+            </View>
+            <NewAmbassadorCard ambassadorProfiles={profiles} />
+            {ebookLink ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => void downloadEbook()}
+                style={styles.ebookLine}
+              >
+                <TextRegular fontSize={16} color={theme.colors.blue}>
+                  {`${texts.downloadEbook} `}
+                  <TextBold color={theme.colors.blue}>{texts.yeastInspirations}</TextBold>
+                </TextRegular>
+              </Pressable>
+            ) : null}
+            {applicationEmail || campaignVideo ? (
+              <View style={styles.panel}>
+                <TextBold fontSize={20} textAlign="center">
+                  {texts.wantToBecomeAmbassador}
+                </TextBold>
+                <TextRegular fontSize={14} textAlign="center" color={theme.colors.secondary}>
+                  {invitation}
+                </TextRegular>
+                <SubmitButton
+                  backgroundColor={theme.colors.primary}
+                  submitFunction={() => setInvitationShown(true)}
+                >
+                  <TextBold fontSize={16} color={theme.colors.neutral}>
+                    {texts.becomeAmbassador}
+                  </TextBold>
+                </SubmitButton>
+              </View>
+            ) : null}
+            <View style={styles.side}>
+              <ListTitle title={screens.home.ambassaRecipes} />
+            </View>
+          </View>
+        }
+      />
       {isInvitationShown ? <AmbassadorModal hideModal={() => setInvitationShown(false)} /> : null}
       {outcome ? <EbookModal outcome={outcome} hideModal={hideOutcome} /> : null}
-    </ScrollView>
+    </>
   );
 }
 
+const renderListCard: ListRenderItem<ListCard> = ({ item }) => (
+  <View style={styles.side}>
+    <RecipeListCard card={item} />
+  </View>
+);
+
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingBottom: 32 },
+  content: { paddingBottom: 32 },
+  header: { gap: 24 },
   side: { paddingHorizontal: 16 },
   // One thin line under both words.
   ebookLine: {

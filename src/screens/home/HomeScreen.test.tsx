@@ -102,3 +102,19 @@ it('draws broken items and categories without failing', async () => {
   search('mąka');
   expect(screen.getByText('2 wyniki')).toBeTruthy();
 });
+
+it('draws a long found list a screenful at a time under the count of every match', async () => {
+  const many = Array.from({ length: 120 }, (_, place) =>
+    fakeRecipeItem({ id: place + 1, name: `Chałka nr ${place + 1}` }),
+  );
+  await renderHome(many);
+  const field = screen.getByPlaceholderText('Wyszukaj przepis lub składnik');
+  search('chałka');
+  expect(screen.getByText('120 wyników')).toBeTruthy();
+  expect(screen.getByText('Chałka nr 1')).toBeTruthy();
+  const drawn = screen.getAllByTestId('found-picture').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(120);
+  // The field that was typed into is still the one shown.
+  expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBe(field);
+});

@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
+import { FoundRecipeCard, FoundRecipesHeading } from '../../components/FoundRecipeCard';
+import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
-import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
 import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandProducts } from '../products/BrandProducts';
@@ -35,25 +36,50 @@ export function HomeScreen() {
     setFoundRecipes(findRecipes(text, searchEntries));
   };
 
+  const showsFound = foundRecipes.length > 0;
+  // One list, so the search field stays the same element while the found list comes and goes.
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      <RefreshFailedBanner />
-      <View style={styles.section}>
-        <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
-      </View>
-      {foundRecipes.length > 0 ? (
-        <View style={styles.section}>
-          <SearchBarFoundRecipes foundRecipes={foundRecipes} />
-        </View>
-      ) : (
-        <HomeLoadState>
-          <HomeContent />
-        </HomeLoadState>
-      )}
+    <>
+      <FlatList
+        {...listWindow}
+        data={foundRecipes}
+        renderItem={renderFoundCard}
+        keyExtractor={keyOfPlace}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <RefreshFailedBanner />
+            <View style={styles.section}>
+              <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
+            </View>
+            {showsFound ? (
+              <View style={styles.section}>
+                <FoundRecipesHeading count={foundRecipes.length} />
+              </View>
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={
+          showsFound ? null : (
+            <View style={styles.homeContent}>
+              <HomeLoadState>
+                <HomeContent />
+              </HomeLoadState>
+            </View>
+          )
+        }
+      />
       {showsPolicyNotice ? <PolicyModal /> : null}
-    </ScrollView>
+    </>
   );
 }
+
+const renderFoundCard: ListRenderItem<SearchEntry> = ({ item }) => (
+  <View style={styles.section}>
+    <FoundRecipeCard entry={item} />
+  </View>
+);
 
 /** What the home screen shows while no search has found anything. */
 function HomeContent() {
@@ -99,7 +125,12 @@ function HomeContent() {
   );
 }
 
+// Cells of a list take no gap, so the space between the header and the content is a margin.
+const sectionGap = 24;
+
 const styles = StyleSheet.create({
-  content: { paddingVertical: 16, gap: 24 },
+  content: { paddingVertical: 16 },
+  header: { gap: sectionGap },
+  homeContent: { marginTop: sectionGap, gap: sectionGap },
   section: { paddingHorizontal: 16 },
 });

@@ -143,3 +143,30 @@ it('draws broken items and categories in every view without failing', async () =
   // Only the three sound recipes have a difficulty level the filter knows.
   expect(screen.getByText('Znalezione Przepisy: 3')).toBeTruthy();
 });
+
+it('draws a long category or found list a screenful at a time, counting every recipe', async () => {
+  const many = Array.from({ length: 120 }, (_, place) =>
+    fakeRecipeItem({ id: place + 1, name: `Chałka nr ${place + 1}`, recipeCategory: [7] }),
+  );
+  const { navigationRef } = await renderRecipes(many);
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'chałka');
+  expect(screen.getByText('120 wyników')).toBeTruthy();
+  expect(screen.getByText('Chałka nr 1')).toBeTruthy();
+  const found = screen.getAllByTestId('found-picture').length;
+  expect(found).toBeGreaterThan(0);
+  expect(found).toBeLessThan(120);
+  open(navigationRef, { categoryId: 7 });
+  await advanceTimers(0);
+  expect(screen.getByText('Chałka nr 1')).toBeTruthy();
+  const cards = screen.getAllByTestId('list-picture').length;
+  expect(cards).toBeGreaterThan(0);
+  expect(cards).toBeLessThan(120);
+});
+
+it('keeps the same search field when typing brings up the found list', async () => {
+  await renderRecipes();
+  const field = screen.getByPlaceholderText('Wyszukaj przepis lub składnik');
+  fireEvent.changeText(field, 'mazurek');
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBe(field);
+});

@@ -1,15 +1,17 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
+import { FoundRecipeCard, FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { GoBackButton } from '../../components/GoBackButton';
-import { ImageList } from '../../components/ImageList';
+import { ListTitle } from '../../components/ListTitle';
+import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
+import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SearchBar } from '../../components/SearchBar';
-import { SearchBarFoundRecipes } from '../../components/SearchBarFoundRecipes';
 import { findRecipes } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -33,6 +35,7 @@ export function RecipesScreen({ route }: Props) {
   const [isFiltersApplied, setIsFiltersApplied] = useState(false);
   const recipeItems = useAppSelector(selectRecipeItems);
   const searchEntries = useMemo(() => createRecipeSearchEntries(recipeItems), [recipeItems]);
+  const filtered = useAppSelector((state) => state.filteredRecipesData.data);
 
   const onChangeSearch = (text: string) => {
     setSearchQuery(text);
@@ -41,79 +44,113 @@ export function RecipesScreen({ route }: Props) {
 
   if (categoryId !== undefined) {
     return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <CategoryView
-          categoryId={categoryId}
-          currentScreen={route.params?.currentScreen}
-          entries={searchEntries}
-        />
-      </ScrollView>
+      <CategoryList
+        categoryId={categoryId}
+        currentScreen={route.params?.currentScreen}
+        entries={searchEntries}
+      />
     );
   }
+  // One list for every view, so the search field stays the same element while the view changes.
+  const view: ListView = isFiltersApplied
+    ? {
+        cards: filtered,
+        renderCard: renderListCard,
+        heading: (
+          <ListTitle
+            title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
+          />
+        ),
+      }
+    : foundRecipes.length > 0
+      ? {
+          cards: foundRecipes,
+          renderCard: renderFoundCard,
+          heading: <FoundRecipesHeading count={foundRecipes.length} />,
+        }
+      : { cards: [], renderCard: renderListCard, footer: <PlainView /> };
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.section}>
-        <SearchBar
-          searchQuery={searchQuery}
-          onChangeSearch={onChangeSearch}
-          renderFilterModal={(hideModal) => (
-            <FilterModal
-              hideModal={hideModal}
-              isFiltersApplied={isFiltersApplied}
-              setIsFiltersApplied={setIsFiltersApplied}
+    <FlatList
+      {...listWindow}
+      data={view.cards}
+      renderItem={view.renderCard}
+      keyExtractor={keyOfPlace}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          <View style={styles.section}>
+            <SearchBar
+              searchQuery={searchQuery}
+              onChangeSearch={onChangeSearch}
+              renderFilterModal={(hideModal) => (
+                <FilterModal
+                  hideModal={hideModal}
+                  isFiltersApplied={isFiltersApplied}
+                  setIsFiltersApplied={setIsFiltersApplied}
+                />
+              )}
             />
-          )}
-        />
-      </View>
-      {isFiltersApplied ? (
-        <FilterView />
-      ) : foundRecipes.length > 0 ? (
-        <View style={styles.section}>
-          <SearchBarFoundRecipes foundRecipes={foundRecipes} />
+          </View>
+          {view.heading ? <View style={styles.heading}>{view.heading}</View> : null}
         </View>
-      ) : (
-        <PlainView />
-      )}
-    </ScrollView>
+      }
+      ListFooterComponent={view.footer}
+    />
   );
 }
 
-type CategoryViewProps = {
+type ListView = {
+  cards: readonly ListCard[];
+  renderCard: ListRenderItem<ListCard>;
+  heading?: ReactElement;
+  footer?: ReactElement;
+};
+
+const renderListCard: ListRenderItem<ListCard> = ({ item }) => (
+  <View style={styles.side}>
+    <RecipeListCard card={item} />
+  </View>
+);
+
+const renderFoundCard: ListRenderItem<ListCard> = ({ item }) => (
+  <View style={styles.side}>
+    <FoundRecipeCard entry={item} />
+  </View>
+);
+
+type CategoryListProps = {
   categoryId: number;
   currentScreen?: ReturnRoute;
   entries: readonly RecipeSearchEntry[];
 };
 
-function CategoryView({ categoryId, currentScreen, entries }: CategoryViewProps) {
+function CategoryList({ categoryId, currentScreen, entries }: CategoryListProps) {
   const categories = useAppSelector((state) => state.recipeCategories.data);
   const chosenCategory = useMemo(
     () => (categories ?? []).filter((category) => category?.id === categoryId),
     [categories, categoryId],
   );
   const recipes = useMemo(() => categoryRecipes(entries, categoryId), [entries, categoryId]);
-  if (recipes.length === 0) {
-    return (
-      <View style={styles.section}>
-        <ImageList title={noResults} recipesOrAdvices={[]} />
-      </View>
-    );
-  }
   return (
-    <View style={styles.section}>
-      <GoBackButton screenName={currentScreen} />
-      <RecipeCategoryCard recipeCategories={chosenCategory} withoutButton />
-      <ImageList recipesOrAdvices={recipes} />
-    </View>
-  );
-}
-
-function FilterView() {
-  const filtered = useAppSelector((state) => state.filteredRecipesData.data);
-  const title = filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults;
-  return (
-    <View style={styles.section}>
-      <ImageList title={title} recipesOrAdvices={filtered} />
-    </View>
+    <FlatList
+      {...listWindow}
+      data={recipes}
+      renderItem={renderListCard}
+      keyExtractor={keyOfPlace}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        recipes.length === 0 ? (
+          <View style={styles.side}>
+            <ListTitle title={noResults} />
+          </View>
+        ) : (
+          <View style={[styles.section, styles.categoryHeader]}>
+            <GoBackButton screenName={currentScreen} />
+            <RecipeCategoryCard recipeCategories={chosenCategory} withoutButton />
+          </View>
+        )
+      }
+    />
   );
 }
 
@@ -123,7 +160,7 @@ function PlainView() {
   const recentRecipes = useAppSelector(selectRecentRecipes);
   const bestRecipes = useAppSelector(selectBestRecipes);
   return (
-    <>
+    <View style={styles.plain}>
       <View style={styles.section}>
         <RecipeCategoryCard recipeCategories={categories} screenName="RecipesScreen" />
       </View>
@@ -146,11 +183,19 @@ function PlainView() {
           },
         ]}
       />
-    </>
+    </View>
   );
 }
 
+// Cells of a list take no gap, so the space between the parts is their own margin.
+const sectionGap = 24;
+const side = 16;
+
 const styles = StyleSheet.create({
-  content: { paddingVertical: 16, gap: 24 },
-  section: { paddingHorizontal: 16, gap: 16 },
+  content: { paddingVertical: 16 },
+  section: { paddingHorizontal: side, gap: 16 },
+  side: { paddingHorizontal: side },
+  heading: { paddingHorizontal: side, marginTop: sectionGap },
+  categoryHeader: { marginBottom: 16 },
+  plain: { marginTop: sectionGap, gap: sectionGap },
 });

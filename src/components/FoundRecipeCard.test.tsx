@@ -2,17 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeRecipeItem, pictures } from '../test/factories';
+import { FoundRecipeCard, FoundRecipesHeading } from './FoundRecipeCard';
 import { createSearchEntries, type SearchEntry } from './searchRecipes';
-import { SearchBarFoundRecipes } from './SearchBarFoundRecipes';
 import { renderInNavigator } from '../test/renderInNavigator';
 
-function entries(count: number): SearchEntry[] {
-  return Array.from({ length: count }, (_, place) => ({
-    id: place + 1,
-    uri: `https://cdn.example/${place + 1}.jpg`,
-    name: `chałka ${place + 1}`,
-    ingredients: [],
-  }));
+/** The found entries one under the other, as the lists draw them. */
+function Found({ entries }: { entries: readonly SearchEntry[] }) {
+  return entries.map((entry, place) => <FoundRecipeCard key={place} entry={entry} />);
 }
 
 it.each([
@@ -24,9 +20,8 @@ it.each([
   [22, '22 wyników'],
   [24, '24 wyników'],
 ])('heads %i found recipes with %j', (count, heading) => {
-  renderInNavigator(<SearchBarFoundRecipes foundRecipes={entries(count)} />);
+  renderInNavigator(<FoundRecipesHeading count={count} />);
   expect(screen.getByText(heading)).toBeTruthy();
-  expect(screen.getAllByTestId('found-picture')).toHaveLength(count);
 });
 
 it('shows every entry in order: its picture, and its lower-case name with a capital first letter', () => {
@@ -38,7 +33,7 @@ it('shows every entry in order: its picture, and its lower-case name with a capi
     }),
     fakeRecipeItem({ id: 4, name: 'rogale Świętomarcińskie', mediaRelationView: [] }),
   ]);
-  renderInNavigator(<SearchBarFoundRecipes foundRecipes={found} />);
+  renderInNavigator(<Found entries={found} />);
   expect(screen.getByText('Łódzka babka')).toBeTruthy();
   expect(screen.getByText('Rogale świętomarcińskie')).toBeTruthy();
   const shown = screen.getAllByTestId('found-picture');
@@ -58,7 +53,7 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
     fakeRecipeItem({ id: 31, '@type': 'RecipesBest', name: 'chleb' }),
     fakeRecipeItem({ id: 32, '@type': 'RecipesAmbassador', ambassador: 5, name: 'placek' }),
   ]);
-  const { currentRoute } = renderInNavigator(<SearchBarFoundRecipes foundRecipes={found} />);
+  const { currentRoute } = renderInNavigator(<Found entries={found} />);
   fireEvent.press(screen.getAllByTestId('found-picture')[1]);
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
@@ -68,9 +63,7 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
 
 it('opens nothing for an entry of an item that came without an id', () => {
   const { currentRoute } = renderInNavigator(
-    <SearchBarFoundRecipes
-      foundRecipes={[{ uri: 'https://cdn.example/bez.jpg', name: 'bez numeru' }]}
-    />,
+    <FoundRecipeCard entry={{ uri: 'https://cdn.example/bez.jpg', name: 'bez numeru' }} />,
   );
   fireEvent.press(screen.getByTestId('found-picture'));
   expect(currentRoute().name).toBe('Host');

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { endpoints } from '../api/endpoints';
+import { navigations, useAppNavigation } from '../catalogue/routes';
+import { capitalized } from './capitalized';
+import { dimWhilePressed } from './dimWhilePressed';
+import type { SearchEntry } from './searchRecipes';
+import { TextBold } from './text/TextBold';
+import { TextMedium } from './text/TextMedium';
+
+/** One recipe a search found: its picture, which opens it, and its name under it. */
+export const FoundRecipeCard = memo(function FoundRecipeCard({ entry }: { entry: SearchEntry }) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    // An entry of an item that the service sent without an id has nothing to open.
+    if (entry.id === undefined) return;
+    // Whatever collection a found recipe came from, the recipe screen reads it from the recent ones.
+    navigation.navigate(navigations.recipeScreen, {
+      id: entry.id,
+      endpoint: endpoints.recipesRecent,
+    });
+  };
+
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        onPress={open}
+        style={dimWhilePressed}
+      >
+        <Image testID="found-picture" source={{ uri: entry.uri }} style={styles.picture} />
+      </Pressable>
+      <TextMedium fontSize={14} marginTop={8}>
+        {capitalized(entry.name ?? '')}
+      </TextMedium>
+    </View>
+  );
+});
+
+/** The number of found recipes over their list. */
+export function FoundRecipesHeading({ count }: { count: number }) {
+  return (
+    <TextBold fontSize={16} marginBottom={12}>
+      {resultsHeading(count)}
+    </TextBold>
+  );
+}
+
+// Only these three forms; 12 and 22 take "wyników" like every number but 1 to 4.
+function resultsHeading(count: number): string {
+  const noun = count === 1 ? 'wynik' : count >= 2 && count <= 4 ? 'wyniki' : 'wyników';
+  return `${count} ${noun}`;
+}
+
+const styles = StyleSheet.create({
+  entry: { marginBottom: 16 },
+  picture: { width: '100%', height: 142, borderRadius: 8 },
+});

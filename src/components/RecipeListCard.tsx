@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { endpoints } from '../api/endpoints';
+import type { ListCardRecord } from '../api/records';
+import { navigations, type RecipeEndpoint, useAppNavigation } from '../catalogue/routes';
+import { AmbassadorMarker } from './AmbassadorMarker';
+import { capitalized } from './capitalized';
+import { dimWhilePressed } from './dimWhilePressed';
+import { TextMedium } from './text/TextMedium';
+
+export type ListCard = Pick<ListCardRecord, 'id' | 'uri' | 'name' | 'ambassador' | 'endpoint'>;
+
+// The record's "@type" names the collection that the recipe screen reads it from.
+const collectionOfType = new Map<string, RecipeEndpoint>([
+  ['RecipesAmbassador', endpoints.recipesAmbassadors],
+  ['RecipesNew', endpoints.recipesRecent],
+  ['RecipesBest', endpoints.recipesBest],
+]);
+
+/** One recipe card of a list: its picture with the ambassador's marker, and its name; opens it. */
+export const RecipeListCard = memo(function RecipeListCard({ card }: { card: ListCard }) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    // A card that the service sent without an id has nothing to open.
+    if (card.id === undefined) return;
+    navigation.navigate(navigations.recipeScreen, {
+      id: card.id,
+      endpoint: collectionOfType.get(card.endpoint ?? '') ?? '',
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.name}
+      onPress={open}
+      style={(state) => [styles.card, dimWhilePressed(state)]}
+    >
+      <View style={styles.pictureFrame}>
+        <Image testID="list-picture" source={{ uri: card.uri }} style={styles.picture} />
+        <AmbassadorMarker ambassador={card.ambassador} />
+      </View>
+      <TextMedium fontSize={14} marginTop={8}>
+        {capitalized(card.name ?? '')}
+      </TextMedium>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+  pictureFrame: { borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: 142 },
+});
