@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -7,10 +7,15 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
   preload: () => void;
 };
 
+type Fetched<Props> = { component: ComponentType<Props> } | { error: unknown };
+
 /**
  * A component whose code is fetched when it is first drawn (or preloaded), with `fallback` in
- * its place meanwhile. A failed fetch throws to the nearest boundary; React keeps a failed lazy
- * component failed, so the next mount (the boundary's retry) fetches again.
+ * its place meanwhile. A failed fetch throws to the nearest boundary, and the next mount (the
+ * boundary's retry) fetches again.
+ *
+ * Not React.lazy: on a slow start under the drawer, its retry was lost now and then, and the home
+ * screen stayed on the fallback with its code loaded; a plain effect cannot miss the arrival.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -23,21 +28,31 @@ export function lazyComponent<Props extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         pending = undefined;
-        latest = suspending();
         throw error;
       },
     ));
-  const suspending = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
-  let latest = suspending();
 
   function Lazy(props: Props) {
-    // Fixed for the life of this mount; code already here is drawn without a fallback.
-    const [Shown] = useState(() => loaded ?? latest);
-    return (
-      <Suspense fallback={fallback}>
-        <Shown {...props} />
-      </Suspense>
+    const [fetched, setFetched] = useState<Fetched<Props> | undefined>(() =>
+      loaded ? { component: loaded } : undefined,
     );
+
+    useEffect(() => {
+      if (fetched) return;
+      let mounted = true;
+      fetchOnce().then(
+        (component) => mounted && setFetched({ component }),
+        (error: unknown) => mounted && setFetched({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [fetched]);
+
+    if (!fetched) return fallback;
+    if ('error' in fetched) throw fetched.error;
+    const Shown = fetched.component;
+    return <Shown {...props} />;
   }
   Lazy.preload = () => {
     // Only ahead of need: a failure shows when the component is drawn and fetches again.
