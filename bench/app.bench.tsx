@@ -23,7 +23,7 @@ afterAll(() => {
   );
 });
 
-// Timed on plain Node, where the targets are set; the facts are checked here.
+// Timed on plain Node, where Jest's slower object building does not skew them; the facts are checked here.
 describe('search and home lists', () => {
   type Measured<Facts> = { rows: Row[]; facts: Facts };
   type Report = {

@@ -1,7 +1,7 @@
 import { measureHomeLists, measureSearch } from './pureMeasures';
 import { generateRecipes } from './recipes';
 
-// Plain Node, as the targets are set: under Jest building objects runs several times slower.
+// Plain Node: under Jest building objects runs several times slower.
 const count = Number(process.argv[2] ?? 2000);
 const recipes = generateRecipes(count);
 const search = measureSearch(recipes);

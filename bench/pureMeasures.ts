@@ -52,13 +52,13 @@ export function measureSearch(recipes: readonly RecipeItem[], keystrokesPerQuery
     {
       measure: 'search keystroke, entries memoised',
       measured: spread(memoised),
-      target: '< 5 ms',
+      target: '— (reported)',
       note: `${memoised.length} keystrokes; entries + lower-cased lines cached per item`,
     },
     {
       measure: 'search keystroke, entries rebuilt',
       measured: spread(rebuilt),
-      target: '< 5 ms',
+      target: '— (reported)',
       note: `${rebuilt.length} keystrokes, each on a new deep copy of the items (copy not timed)`,
     },
   ];
@@ -111,13 +111,13 @@ export function measureHomeLists(recipes: readonly RecipeItem[], runs = 30) {
     {
       measure: 'home: four lists, new allSingleRecipes',
       measured: spread(fresh),
-      target: '< 10 ms',
+      target: '— (reported)',
       note: `${runs} runs, each on a new deep copy of the items`,
     },
     {
       measure: 'home: redraw, only ratings changed',
       measured: spread(redraws),
-      target: '~0 ms, same objects',
+      target: 'same objects (checked)',
       note: `${runs} redraws; all four lists the same objects (checked)`,
     },
   ];

@@ -1,0 +1,279 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+import type { RecipeItem } from '../src/api/items';
+import { savedCopyDatabase } from '../src/platform/savedCopyDatabase';
+import {
+  measureCategory,
+  measureColdStarts,
+  measureKeystrokes,
+  measureSearch,
+  settledSavedCopy,
+  startedOnRecipeList,
+  toRecipeList,
+} from './browserMeasures';
+import { bundleTargets, measureBundles } from './bundleSize';
+import { median } from './measure';
+import { formatTable, holds, type Row } from './report';
+import { cpuSlowdown, launchBrowser } from './throttledPage';
+import {
+  buildWebApp,
+  freePort,
+  startService,
+  token,
+  type BenchService,
+  type WebApp,
+} from './webApp';
+
+const repoRoot = join(__dirname, '..');
+/** Repetitions of each timed step; the table shows medians. */
+const runs = 5;
+
+const bounds = {
+  search: 2,
+  foundList: 1.5,
+  categoryList: 1.3,
+  homeColdStart: 5,
+} as const;
+
+const keystrokes = {
+  // "mąk" is in nearly every recipe; "zqx" in none, so the search reads every line.
+  found: { typed: 'mąk', key: 'k' },
+  none: { typed: 'zqx', key: 'x' },
+};
+
+type Listed = RecipeItem & { id: number; recipeCategory?: number[] };
+
+/** Every recipe the three recipe collections hold, each once. */
+async function serviceRecipes(apiUrl: string): Promise<Listed[]> {
+  const byId = new Map<number, Listed>();
+  for (const path of ['recipes_ambassadors', 'recipes_news', 'recipes_bests']) {
+    const answer = await fetch(apiUrl + path, { headers: { Authorization: `Bearer ${token}` } });
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    const body = (await answer.json()) as { 'hydra:member': Listed[] };
+    for (const recipe of body['hydra:member']) byId.set(recipe.id, recipe);
+  }
+  return [...byId.values()];
+}
+
+function largestCategory(recipes: Listed[]): { id: number; size: number } {
+  const sizes = new Map<number, number>();
+  for (const recipe of recipes) {
+    for (const id of recipe.recipeCategory ?? []) sizes.set(id, (sizes.get(id) ?? 0) + 1);
+  }
+  const [id, size] = [...sizes].sort((a, b) => b[1] - a[1])[0];
+  return { id, size };
+}
+
+const matching = (recipes: Listed[], text: string) =>
+  recipes.filter((recipe) =>
+    [recipe.name ?? '', ...(recipe.ingredients ?? []).flatMap((group) => group.steps ?? [])].some(
+      (line) => String(line).toLowerCase().includes(text),
+    ),
+  ).length;
+
+async function withService<T>(
+  port: number,
+  count: number,
+  measure: (service: BenchService) => Promise<T>,
+) {
+  progress(`service with ${thousands(count)} recipes`);
+  const service = await startService(port, count);
+  try {
+    return await measure(service);
+  } finally {
+    await service.stop();
+  }
+}
+
+/** A measure that throws becomes a failing row instead of ending the run. */
+async function guarded(rows: Row[], measure: string, take: () => Promise<Row[]>) {
+  try {
+    rows.push(...(await take()));
+  } catch (error) {
+    rows.push({
+      measure,
+      error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    });
+  }
+}
+
+/** Where the run is, on stderr, so the table on stdout stays alone. */
+const progress = (step: string) => process.stderr.write(`bench: ${step}\n`);
+
+const thousands = (value: number) => value.toLocaleString('en-US');
+const megabytes = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+
+async function searchBundle(): Promise<string> {
+  const bundled = await build({
+    entryPoints: [join(__dirname, 'inPage', 'searchPage.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    logLevel: 'error',
+  });
+  return bundled.outputFiles[0].text;
+}
+
+/** The Node-side bench under Jest: the facts of the search and home lists, the sliders' window. */
+function jestChecks(): Row {
+  const jest = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--silent'], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  const summary = /Tests:\s+(.*)/.exec(jest.stderr)?.[1] ?? 'no summary';
+  if (jest.status === 0) return { measure: 'Jest bench checks', fact: summary, note: 'pass' };
+  process.stderr.write(jest.stderr);
+  return { measure: 'Jest bench checks', error: summary };
+}
+
+async function main() {
+  const started = Date.now();
+  const basePort = Number(process.env.PELMORA_BENCH_PORT);
+  const servicePort = basePort || (await freePort());
+  const rows: Row[] = [];
+  progress('web export');
+  const web: WebApp = await buildWebApp(servicePort, basePort ? basePort + 1 : 0);
+  const browser = await launchBrowser();
+  const script = await searchBundle();
+  let category = { id: 0, size: 0 };
+  let categoryAtFew: number[] = [];
+  try {
+    await withService(servicePort, 26, async (service) => {
+      category = largestCategory(await serviceRecipes(web.apiUrl));
+      await guarded(rows, 'home content, cold start', async () => {
+        const starts = await measureColdStarts(browser, web, runs);
+        const { sent, failed } = starts.settled.requests();
+        await guarded(rows, 'category list, first card at 26', async () => {
+          await toRecipeList(starts.settled.page);
+          categoryAtFew = await measureCategory(starts.settled.page, category.id, runs);
+          return [];
+        });
+        await starts.settled.close();
+        return [
+          {
+            measure: `home content, cold start (${service.recipeCount} recipes)`,
+            value: median(starts.home),
+            floor: median(starts.floor),
+            bound: bounds.homeColdStart,
+            unit: 'ms',
+            note: 'floor: a bare page fetching the 8 collections',
+          },
+          { measure: 'requests at start, 26 recipes', fact: `${sent} (${failed} failed)` },
+        ];
+      });
+    });
+
+    await withService(servicePort, 2000, async (service) => {
+      const recipes = await serviceRecipes(web.apiUrl);
+      await guarded(rows, 'search', async () => {
+        const timing = await measureSearch(browser, web, script, recipes, keystrokes.none.typed);
+        if (timing.found !== timing.scanned) {
+          throw new Error(`the search found ${timing.found}, the bare scan ${timing.scanned}`);
+        }
+        return [
+          {
+            measure: `search, ${thousands(recipes.length)} recipes, no match`,
+            value: median(timing.search),
+            floor: median(timing.bareScan),
+            bound: bounds.search,
+            unit: 'ms',
+            note: 'floor: a plain loop over the same lower-cased texts',
+          },
+        ];
+      });
+      await guarded(rows, 'keystroke showing the found list', async () => {
+        const tab = await startedOnRecipeList(browser, web);
+        try {
+          const { sent, failed } = tab.requests();
+          const times = await measureKeystrokes(tab.page, keystrokes, runs);
+          const found = matching(recipes, keystrokes.found.typed);
+          return [
+            {
+              measure: `keystroke showing the found list (${thousands(found)} of ${thousands(service.recipeCount)})`,
+              value: median(times.found),
+              floor: median(times.none),
+              bound: bounds.foundList,
+              unit: 'ms',
+              note: 'floor: a keystroke that finds nothing',
+            },
+            { measure: 'requests at start, 2,000 recipes', fact: `${sent} (${failed} failed)` },
+          ];
+        } finally {
+          await tab.close();
+        }
+      });
+    });
+
+    await withService(servicePort, 10000, async (service) => {
+      const recipes = await serviceRecipes(web.apiUrl);
+      await guarded(rows, 'category list, first card', async () => {
+        const tab = await startedOnRecipeList(browser, web);
+        try {
+          const { sent, failed } = tab.requests();
+          const saved = await settledSavedCopy(tab.page, savedCopyDatabase);
+          const atMany = await measureCategory(tab.page, category.id, runs);
+          if (categoryAtFew.length === 0)
+            throw new Error('no figure at 26 recipes to compare with');
+          const size = recipes.filter((recipe) =>
+            recipe.recipeCategory?.includes(category.id),
+          ).length;
+          return [
+            {
+              measure: `category list, first card (${thousands(size)} cards vs ${category.size})`,
+              value: median(atMany),
+              floor: median(categoryAtFew),
+              bound: bounds.categoryList,
+              unit: 'ms',
+              note: 'floor: the same at 26 recipes',
+            },
+            {
+              measure: `requests at start, ${thousands(service.recipeCount)} recipes`,
+              fact: `${thousands(sent)} (${thousands(failed)} failed)`,
+            },
+            {
+              measure: `saved copy, ${thousands(service.recipeCount)} recipes`,
+              fact: `${megabytes(saved.characters)} chars in ${thousands(saved.entries)} entries; storage in use ${megabytes(saved.usage)}`,
+            },
+          ];
+        } finally {
+          await tab.close();
+        }
+      });
+    });
+  } finally {
+    await browser.close();
+    web.close();
+  }
+
+  progress('bundle exports (the app and a blank app)');
+  await guarded(rows, 'start bundles', async () => {
+    const sizes = await measureBundles();
+    return (['web', 'android'] as const).map((platform) => ({
+      measure: `${platform} start bundle (gzip)`,
+      value: sizes[platform].app,
+      floor: sizes[platform].blank,
+      bound: bundleTargets[platform],
+      unit: 'KB' as const,
+      note: 'floor: a blank app on the same dependencies',
+    }));
+  });
+  progress('Jest bench');
+  rows.push(jestChecks());
+
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  const title = `Benchmark: Chromium at ${cpuSlowdown}× CPU slowdown, medians of ${runs}; ${minutes} min in all`;
+  process.stdout.write(`\n${formatTable(title, rows)}\n\n`);
+  const failed = rows.filter((row) => !holds(row)).length;
+  if (failed > 0) process.stdout.write(`${failed} of ${rows.length} rows failed.\n`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 2;
+});
