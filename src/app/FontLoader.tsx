@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 
 const fontFiles = {
@@ -6,6 +6,10 @@ const fontFiles = {
   PoppinsBold: require('../../assets/fonts/Poppins-SemiBold.ttf'),
   PoppinsMedium: require('../../assets/fonts/Poppins-Medium.ttf'),
 };
+
+// Fetched as soon as the shell runs, not once the start has decided to draw; a failure here is
+// met again, and reported, by the loader's own load.
+loadAsync(fontFiles).catch(() => undefined);
 
 /** Draws nothing until the three families are in; a font that fails falls back to the system's. */
 export function FontLoader({ children }: { children: ReactNode }) {

@@ -54,6 +54,11 @@ const lazyScreens: LazyScreens = {
 
 export const screens: Screens = lazyScreens;
 
+// An online start shows the welcome screen and then home: both are fetched as soon as the shell
+// runs, alongside its start, instead of one after the other as each is first drawn.
+lazyScreens.WelcomeScreen.preload();
+lazyScreens.HomeScreen.preload();
+
 /** Time for the fetches once the start is drawn; a browser without idle callbacks waits this. */
 const idleFallbackMs = 2000;
 
