@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
 import { GoBackButton } from '../../components/GoBackButton';
-import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { ListTitle } from '../../components/ListTitle';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
+import { RecipeCardList } from '../../components/RecipeCardList';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecipeCards } from '../../store/recipeCards';
@@ -30,13 +29,10 @@ export function AmbassadorScreen({ route }: Props) {
     return <LoadingIndicator />;
   }
   return (
-    <FlatList
-      {...listWindow}
-      data={recipes}
-      renderItem={renderListCard}
-      keyExtractor={keyOfPlace}
+    <RecipeCardList
+      cards={recipes}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
+      header={
         <View style={styles.header}>
           <View style={styles.back}>
             <GoBackButton />
@@ -50,10 +46,8 @@ export function AmbassadorScreen({ route }: Props) {
   );
 }
 
-const renderListCard: ListRenderItem<ListCard> = ({ item }) => <RecipeListCard card={item} />;
-
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  header: { gap: 16 },
+  content: { paddingBottom: 32 },
+  header: { paddingHorizontal: 16, gap: 16 },
   back: { alignSelf: 'flex-start', marginTop: 8 },
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { AmbassadorModal } from '../../components/AmbassadorModal';
 import { EbookModal } from '../../components/EbookModal';
-import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { ListTitle } from '../../components/ListTitle';
-import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
+import { RecipeCardList } from '../../components/RecipeCardList';
 import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
@@ -32,13 +31,10 @@ export function AmbassadorsScreen() {
 
   return (
     <>
-      <FlatList
-        {...listWindow}
-        data={recipes}
-        renderItem={renderListCard}
-        keyExtractor={keyOfPlace}
+      <RecipeCardList
+        cards={recipes}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
+        header={
           <View style={styles.header}>
             <View style={styles.side}>
               <TextBold fontSize={24} marginTop={16}>
@@ -87,12 +83,6 @@ export function AmbassadorsScreen() {
     </>
   );
 }
-
-const renderListCard: ListRenderItem<ListCard> = ({ item }) => (
-  <View style={styles.side}>
-    <RecipeListCard card={item} />
-  </View>
-);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },

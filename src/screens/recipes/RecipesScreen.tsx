@@ -7,6 +7,7 @@ import { recipeTypes } from '../../catalogue/texts';
 import { FoundRecipeCard, FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
+import { RecipeCardList } from '../../components/RecipeCardList';
 import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
@@ -132,13 +133,10 @@ function CategoryList({ categoryId, currentScreen, entries }: CategoryListProps)
   );
   const recipes = useMemo(() => categoryRecipes(entries, categoryId), [entries, categoryId]);
   return (
-    <FlatList
-      {...listWindow}
-      data={recipes}
-      renderItem={renderListCard}
-      keyExtractor={keyOfPlace}
+    <RecipeCardList
+      cards={recipes}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
+      header={
         recipes.length === 0 ? (
           <View style={styles.side}>
             <ListTitle title={noResults} />
