@@ -1,7 +1,14 @@
 import { lazyComponent } from '../components/lazyComponent';
+import { IngredientConverter } from '../screens/converter/IngredientConverter';
+import { OfflineTabs } from '../screens/offline/OfflineTabs';
+import { TimerScreen } from '../screens/timer/TimerScreen';
 import type { Screens } from './screens';
 
-type LazyScreens = { [Name in keyof Screens]: Screens[Name] & { preload: () => void } };
+// The tools work offline: an offline start cannot fetch a chunk, so they come with the shell.
+type ToolScreens = 'OfflineTabs' | 'TimerScreen' | 'IngredientConverter';
+type LazyScreens = {
+  [Name in Exclude<keyof Screens, ToolScreens>]: Screens[Name] & { preload: () => void };
+};
 
 // Each screen's code is a chunk of its own, fetched when the screen is first shown, so the page
 // starts with the navigation shell only.
@@ -41,18 +48,9 @@ const lazyScreens: LazyScreens = {
       (module) => module.NutritionalValuesScreen,
     ),
   ),
-  OfflineTabs: lazyComponent(() =>
-    import('../screens/offline/OfflineTabs').then((module) => module.OfflineTabs),
-  ),
-  TimerScreen: lazyComponent(() =>
-    import('../screens/timer/TimerScreen').then((module) => module.TimerScreen),
-  ),
-  IngredientConverter: lazyComponent(() =>
-    import('../screens/converter/IngredientConverter').then((module) => module.IngredientConverter),
-  ),
 };
 
-export const screens: Screens = lazyScreens;
+export const screens: Screens = { ...lazyScreens, OfflineTabs, TimerScreen, IngredientConverter };
 
 // An online start shows the welcome screen and then home: both are fetched as soon as the shell
 // runs, alongside its start, instead of one after the other as each is first drawn.

@@ -15,6 +15,10 @@ const cards: SliderCard[] = [
   },
 ];
 
+// The row's list draws more cells on a timer of its own; left real, it may fire between a test's
+// end and its cleanup, outside act.
+beforeEach(() => jest.useFakeTimers());
+
 function dotOpacities() {
   return screen
     .queryAllByTestId('slide-dot')
