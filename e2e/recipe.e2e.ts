@@ -107,7 +107,7 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
   const recipe = await readService<Recipe>('recipes_news/24');
   await openRecipe(recipe.name);
   await textShown(app.page, '(Liczba głosów:  0)').waitFor();
-  expect(await muffinColours()).toEqual(Array(5).fill('#747E95'));
+  expect(await muffinColours()).toEqual(Array(5).fill('#6C768E'));
 
   const posts: string[] = [];
   app.page.on('request', (request) => {
@@ -117,7 +117,7 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
   await buttonNamed(app.page, 'Oceń na 4 z 5').click();
   await textShown(app.page, '(Liczba głosów:  1)').waitFor();
   await textShown(app.page, '4.0 / 5').waitFor();
-  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#6C768E']);
   expect(posts).toHaveLength(1);
 
   // The store saves its copy shortly after the change.
@@ -129,7 +129,7 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
   await app.page.reload();
   await openRecipe(recipe.name);
   await textShown(app.page, '(Liczba głosów:  1)').waitFor();
-  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#6C768E']);
   const postsAfterReload = posts.length;
   await buttonNamed(app.page, 'Oceń na 5 z 5').click();
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -274,14 +274,14 @@ describe('rating feedback', () => {
     // Just under the row of muffins.
     expect(alertBox.y).toBeGreaterThanOrEqual(muffinBox.y + muffinBox.height);
     expect(alertBox.y - (muffinBox.y + muffinBox.height)).toBeLessThan(60);
-    expect(await muffinColours()).toEqual(Array(5).fill('#747E95'));
+    expect(await muffinColours()).toEqual(Array(5).fill('#6C768E'));
 
     await app.page.unroute(/\/api\/rating\/add$/);
     const before = await scrollOffset(muffin);
     expect(before).toBeGreaterThan(0);
     await muffin.click();
     await textShown(app.page, `(Liczba głosów:  ${votesBefore + 1})`).waitFor();
-    expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#747E95', '#747E95']);
+    expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#6C768E', '#6C768E']);
     expect(await alert.count()).toBe(0);
     // A jump to the top would be under way by now; watch the offset for a while.
     for (let sample = 0; sample < 10; sample += 1) {

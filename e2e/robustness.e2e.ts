@@ -195,6 +195,6 @@ it('keeps a rating through a reload when the content copy no longer fits the sto
     const shape = buttonNamed(app.page, `Oceń na ${rating} z 5`).locator('path').first();
     colours.push((await shape.getAttribute('fill')) ?? '');
   }
-  expect(colours).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#747E95']);
+  expect(colours).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#6C768E']);
   await expectNoCrash();
 });

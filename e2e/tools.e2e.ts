@@ -134,7 +134,7 @@ it('reproduces the worked results of both converters through the screen', async 
     .getByLabel(flourLabel, { exact: true })
     .filter({ visible: true })
     .evaluate((field) => getComputedStyle(field).color);
-  expect(colour).toBe('rgb(255, 0, 0)');
+  expect(colour).toBe('rgb(208, 0, 0)');
   expect(app.errors).toEqual([]);
 });
 

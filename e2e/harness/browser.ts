@@ -13,13 +13,18 @@ export async function openApp(
     path?: string;
     /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
     prepare?: (context: BrowserContext) => Promise<void>;
+    /** The window in CSS pixels; browser zoom divides a window's width by the zoom. */
+    viewport?: { width: number; height: number; deviceScaleFactor?: number };
+    /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
+    fontSize?: number;
   } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 412, height: 915 };
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   await options.prepare?.(context);
   if (options.offline) {
@@ -30,6 +35,10 @@ export async function openApp(
     });
   }
   const page = await context.newPage();
+  if (options.fontSize !== undefined) {
+    const session = await context.newCDPSession(page);
+    await session.send('Page.setFontSizes', { fontSizes: { standard: options.fontSize } });
+  }
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${harnessState.get().webUrl}${options.path ?? '/'}`);

@@ -12,7 +12,11 @@ function escaped(text: string): string {
 /** Opens a recipe through the home screen's search, as a user who knows its name. */
 export async function searchAndOpenRecipe(page: Page, name: string) {
   await page.getByText('Okazje', { exact: true }).first().waitFor();
-  await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill(name.toLowerCase());
+  // Screens visited before keep their search fields in the page, hidden.
+  await page
+    .getByPlaceholder('Wyszukaj przepis lub składnik')
+    .filter({ visible: true })
+    .fill(name.toLowerCase());
   // Found entries carry the name in lower case.
   await page
     .getByRole('button', { name: new RegExp(`^${escaped(name)}$`, 'i') })

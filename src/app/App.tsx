@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationTheme } from '../catalogue/theme';
+import { paperSettings } from '../icons/PaperGlyph';
 import { fetchIsConnected } from '../platform/connectivity';
 import { GestureRoot } from '../platform/GestureRoot';
 import { startWelcomeLoad } from '../screens/welcome/welcomeLoad';
@@ -46,7 +47,7 @@ export default function App() {
         <PersistGate persistor={persistor}>
           <NavigationContainer theme={navigationTheme}>
             <FontLoader>
-              <PaperProvider>
+              <PaperProvider settings={paperSettings}>
                 <SafeAreaProvider>
                   {/* The last resort: each drawer route has a boundary of its own. */}
                   <RecoveringBoundary>

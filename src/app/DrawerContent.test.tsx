@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { OfflineDrawerParamList, OnlineDrawerParamList } from '../catalogue/routes';
 import { TextRegular } from '../components/text/TextRegular';
@@ -93,6 +93,17 @@ async function showWithMenuOpen(navigationRef: MenuRef, ...visit: Visit<BothDraw
   await advanceTimers(0);
   expect(isMenuOpen(navigationRef)).toBe(true);
 }
+
+it('is the named navigation, and takes the screen reader as it opens', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+  const navigationRef = await renderMenu(false);
+  const menu = screen.getByLabelText('Menu');
+  expect(menu.props.role).toBe('navigation');
+  expect(announce).not.toHaveBeenCalled();
+  await showWithMenuOpen(navigationRef, 'TimerScreen');
+  expect(announce).toHaveBeenCalledTimes(1);
+  expect(announce.mock.calls[0][1]).toBe('focus');
+});
 
 it('"Przepisy" from a category of the recipe list opens the whole list and closes the menu', async () => {
   const navigationRef = await renderMenu(false);

@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +10,12 @@ import type {
   RouteTo,
   SharedParamList,
 } from '../catalogue/routes';
+import { menuNames } from '../catalogue/texts';
 import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
 import { HomeIcon } from '../icons/HomeIcon';
+import { useDialogFocus } from '../platform/dialogFocus';
 import { ErrorBoundary } from './ErrorBoundary';
 
 type MenuRoute = RouteTo<OnlineDrawerParamList> | RouteTo<OfflineDrawerParamList>;
@@ -34,8 +37,14 @@ export const toolEntries: MenuEntry<SharedParamList>[] = [
 
 type Props = DrawerContentComponentProps & { offline: boolean };
 
-/** The menu of both drawers; offline, the content sections are faint and do nothing. */
+/**
+ * The menu of both drawers; offline, the content sections are faint and do nothing. While open
+ * it holds the focus like a dialog, and Escape closes it.
+ */
 export function DrawerContent({ navigation, state, offline }: Props) {
+  const menu = useRef<View>(null);
+  const isOpen = useDrawerStatus() === 'open';
+  useDialogFocus(menu, { active: isOpen, onEscape: () => navigation.closeDrawer() });
   const shown = state.routes[state.index];
   const open = ({ route, params }: MenuRoute) => {
     // Choosing the view already shown leaves the menu open. The same route with other
@@ -49,40 +58,42 @@ export function DrawerContent({ navigation, state, offline }: Props) {
   };
   return (
     <SafeAreaView style={styles.panel} edges={['top', 'bottom']}>
-      <IconButton
-        accessibilityLabel="Zamknij menu"
-        icon={() => <CloseIcon width={24} height={24} />}
-        onPress={() => navigation.closeDrawer()}
-        style={styles.close}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Strona główna"
-        onPress={() => open({ route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
-        style={styles.home}
-      >
-        <HomeIcon />
-      </Pressable>
-      <View style={styles.list}>
-        {sectionEntries.map((entry) => (
-          <MenuLink
-            key={entry.route}
-            title={entry.title}
-            faint={offline}
-            onPress={offline ? undefined : () => open(entry)}
-          />
-        ))}
-      </View>
-      <View style={[styles.list, styles.tools]}>
-        {toolEntries.map((entry) => (
-          <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
-        ))}
-      </View>
-      <View style={styles.social}>
-        {/* Drawn from the saved settings: if they break it, the links are left out, not the menu. */}
-        <ErrorBoundary fallback={() => null}>
-          <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
-        </ErrorBoundary>
+      <View ref={menu} role="navigation" aria-label={menuNames.menu} style={styles.menu}>
+        <IconButton
+          accessibilityLabel={menuNames.close}
+          icon={() => <CloseIcon width={24} height={24} />}
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Strona główna"
+          onPress={() => open({ route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
+          style={styles.home}
+        >
+          <HomeIcon />
+        </Pressable>
+        <View style={styles.list}>
+          {sectionEntries.map((entry) => (
+            <MenuLink
+              key={entry.route}
+              title={entry.title}
+              faint={offline}
+              onPress={offline ? undefined : () => open(entry)}
+            />
+          ))}
+        </View>
+        <View style={[styles.list, styles.tools]}>
+          {toolEntries.map((entry) => (
+            <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
+          ))}
+        </View>
+        <View style={styles.social}>
+          {/* Drawn from the saved settings: if they break it, the links are left out, not the menu. */}
+          <ErrorBoundary fallback={() => null}>
+            <SocialMediaIcons isMailVisible opacity={offline ? 0.1 : 1} />
+          </ErrorBoundary>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -126,6 +137,7 @@ function MenuLink({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 24 },
+  menu: { flex: 1 },
   close: { alignSelf: 'flex-end', marginRight: -8 },
   home: { alignSelf: 'flex-start', marginBottom: 24 },
   list: { gap: 12 },

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
 import { DrawerContent } from './DrawerContent';
+import { MainLandmark } from './MainLandmark';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -23,6 +24,7 @@ export function OfflineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="OfflineScreen"
       backBehavior="history"
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       drawerContent={(props) => <DrawerContent {...props} offline />}
       screenOptions={{
         ...sharedDrawerOptions,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { DrawerContent } from './DrawerContent';
+import { MainLandmark } from './MainLandmark';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -35,6 +36,7 @@ export function OnlineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"
       backBehavior="history"
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       drawerContent={(props) => <DrawerContent {...props} offline={false} />}
       screenOptions={{
         ...sharedDrawerOptions,
@@ -42,10 +44,12 @@ export function OnlineDrawerNavigation() {
         header: () => <UpperMenu offline={false} />,
       }}
     >
+      {/* Without the top bar, the welcome screen marks its own banner and main part. */}
       <Drawer.Screen
         name="WelcomeScreen"
         component={guarded.WelcomeScreen}
         options={{ headerShown: false }}
+        layout={({ children }) => children}
       />
       <Drawer.Screen name="OnlineScreen" component={guarded.HomeScreen} />
       <Drawer.Screen name="HomeScreen" component={guarded.HomeScreen} />

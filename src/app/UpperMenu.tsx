@@ -12,7 +12,7 @@ type Props = { offline: boolean };
 export function UpperMenu({ offline }: Props) {
   const navigation = useAppNavigation<HomeParamList>();
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header role="banner" style={styles.bar}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -78,6 +78,26 @@ export const screens = {
     alarmWillNotSound:
       'Powiadomienia są wyłączone, więc alarm minutnika nie zadzwoni. Włącz je w ustawieniach telefonu.',
     goToSettings: 'Przejdź do ustawień',
+    title: 'Minutnik',
+    reset: 'Wyzeruj',
+    start: 'Start',
+    stop: 'Stop',
+    // Each wheel: its name for screen readers, the unit beside its number, and its value read out.
+    hours: {
+      label: 'Godziny',
+      unit: 'h',
+      counted: { one: 'godzina', few: 'godziny', many: 'godzin' },
+    },
+    minutes: {
+      label: 'Minuty',
+      unit: 'min',
+      counted: { one: 'minuta', few: 'minuty', many: 'minut' },
+    },
+    seconds: {
+      label: 'Sekundy',
+      unit: 'sek',
+      counted: { one: 'sekunda', few: 'sekundy', many: 'sekund' },
+    },
   },
   offline: {
     noConnection: 'brak połączenia \n z internetem',
@@ -159,3 +179,42 @@ export const recipeRatings = {
   rateRecipeSub: 'Oceny pomagają użytkownikom\n w podjęciu decyzji',
   ratingNotSaved: 'Nie udało się zapisać oceny. Spróbuj ponownie.',
 } as const;
+
+/** What a screen reader calls each dialog and the parts that close one. */
+export const dialogNames = {
+  policy: 'Informacja o prywatności',
+  filters: 'Filtry',
+  ambassador: 'Zostań ambasadorem',
+  converter: 'Wybierz przelicznik',
+  ebook: 'E-book',
+  notification: 'Powiadomienia minutnika',
+  evaluation: 'Ocena aplikacji',
+  submit: 'Komentarz wysłany',
+  photoViewer: 'Zdjęcia komentarza',
+  close: 'Zamknij',
+  closeWindow: 'Zamknij okno',
+} as const;
+
+/** What a screen reader calls the menu drawer and its parts. */
+export const menuNames = {
+  menu: 'Menu',
+  close: 'Zamknij menu',
+  backToScreen: 'Wróć do ekranu',
+} as const;
+
+/** What a screen reader calls the thumbs of the difficulty range and how it reads a level. */
+export const difficultyRangeNames = {
+  lower: 'Najniższy poziom trudności',
+  upper: 'Najwyższy poziom trudności',
+  levelOf: (level: number, highest: number) => `${level} z ${highest}`,
+} as const;
+
+/** What a screen reader calls the swiping rows that hold no buttons, and their pictures. */
+export const sliderNames = {
+  gallery: 'Galeria zdjęć',
+  recipeTips: 'Porady do przepisu',
+  picture: (position: number, count: number) => `Zdjęcie ${position} z ${count}`,
+} as const;
+
+/** What a screen reader calls the icons that carry a meaning of their own. */
+export const iconNames = { ambassadorRecipe: 'Przepis Ambasadora' } as const;

@@ -4,9 +4,12 @@ export const theme = {
   colors: {
     primary: '#18284E',
     pmedium: '#465371',
-    plight: '#747E95',
+    // Darkened from #747E95 (4.07:1 on white) to carry text at 4.5:1.
+    plight: '#6C768E',
     secondary: '#686868',
     smedium: '#D7D7D7',
+    // Borders and placeholders of inputs: smedium reads at 1.44:1 on white, these need 3:1.
+    outline: '#8C8C8C',
     slight: '#F6F6F6',
     blue: '#1951A0',
     brown: '#5B2F26',

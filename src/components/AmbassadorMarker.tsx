@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TextOrNumber } from '../api/items';
+import { iconNames } from '../catalogue/texts';
 import { AmbassadorMarkerIcon } from '../icons/AmbassadorMarkerIcon';
 
 type Props = { ambassador: TextOrNumber | undefined };
@@ -10,7 +11,12 @@ export function AmbassadorMarker({ ambassador }: Props) {
   if (!ambassador) return null;
   return (
     <View style={styles.marker} pointerEvents="none">
-      <AmbassadorMarkerIcon width={40} height={40} testID="ambassador-marker" />
+      <AmbassadorMarkerIcon
+        width={40}
+        height={40}
+        testID="ambassador-marker"
+        accessibilityLabel={iconNames.ambassadorRecipe}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { modals } from '../catalogue/texts';
+import { dialogNames, modals } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { openAddress } from '../platform/openAddress';
 import { useSetting } from '../store/settings';
@@ -14,7 +14,11 @@ export function AmbassadorModal({ hideModal }: { hideModal: () => void }) {
   const email = useSetting('ambasador_contact_emails');
   const videoLink = useSetting('ambasador_action_link');
   return (
-    <GlobalModal hideModal={hideModal} contentStyles={styles.content}>
+    <GlobalModal
+      label={dialogNames.ambassador}
+      hideModal={hideModal}
+      contentStyles={styles.content}
+    >
       <TextBold fontSize={20} textAlign="center">
         {modals.ambassador.wantToBecomeAmbassador}
       </TextBold>
@@ -23,22 +27,24 @@ export function AmbassadorModal({ hideModal }: { hideModal: () => void }) {
       </TextRegular>
       {email ? (
         <ModalButton
-          width={320}
+          width="100%"
           backgroundColor={theme.colors.primary}
           submitFunction={() => void openAddress(`mailto:${email}`)}
         >
-          <TextBold fontSize={16} color={theme.colors.neutral}>
+          <TextBold fontSize={16} color={theme.colors.neutral} textAlign="center">
             {modals.ambassador.sendEmailApplication}
           </TextBold>
         </ModalButton>
       ) : null}
       {videoLink ? (
         <ModalButton
-          width={320}
+          width="100%"
           backgroundColor={theme.colors.neutral}
           submitFunction={() => void openAddress(videoLink)}
         >
-          <TextBold fontSize={16}>{modals.ambassador.visitWebsite}</TextBold>
+          <TextBold fontSize={16} textAlign="center">
+            {modals.ambassador.visitWebsite}
+          </TextBold>
         </ModalButton>
       ) : null}
     </GlobalModal>

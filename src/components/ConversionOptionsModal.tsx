@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type SharedParamList, useAppNavigation } from '../catalogue/routes';
-import { modals } from '../catalogue/texts';
+import { dialogNames, modals } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { CalculatorIcon } from '../icons/CalculatorIcon';
 import { GlobalModal } from './GlobalModal';
@@ -20,7 +20,7 @@ const tiles = [
 export function ConversionOptionsModal({ hideModal }: Props) {
   const navigation = useAppNavigation<SharedParamList>();
   return (
-    <GlobalModal hideModal={hideModal} contentStyles={styles.box}>
+    <GlobalModal label={dialogNames.converter} hideModal={hideModal} contentStyles={styles.box}>
       <TextBold fontSize={18} textAlign="center">
         {texts.chooseConverter}
       </TextBold>

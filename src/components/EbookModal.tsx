@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { modals } from '../catalogue/texts';
+import { dialogNames, modals } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { GlobalModal } from './GlobalModal';
 import { TextBold } from './text/TextBold';
@@ -18,7 +18,7 @@ const texts: Record<EbookOutcome, string> = {
 /** Thanks after the e-book has been downloaded, or word that the download failed. */
 export function EbookModal({ outcome, hideModal }: Props) {
   return (
-    <GlobalModal hideModal={hideModal} contentStyles={styles.content}>
+    <GlobalModal label={dialogNames.ebook} hideModal={hideModal} contentStyles={styles.content}>
       <TextBold
         fontSize={20}
         textAlign="center"

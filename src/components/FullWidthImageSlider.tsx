@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sliderNames } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { CircleSlideCounter } from './CircleSlideCounter';
 import { GoBackButton } from './GoBackButton';
@@ -24,6 +25,10 @@ export function FullWidthImageSlider({ cards }: Props) {
     <View style={{ width, height: pictureHeight }}>
       <FlatList
         testID="image-slider-row"
+        // The pictures take no focus, so the row itself does: arrow keys then page through it.
+        focusable
+        role="region"
+        accessibilityLabel={sliderNames.gallery}
         data={cards}
         horizontal
         pagingEnabled
@@ -33,9 +38,11 @@ export function FullWidthImageSlider({ cards }: Props) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(_, index) => String(index)}
         {...pageSettleProps(settle)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Image
             testID="slider-picture"
+            accessible
+            accessibilityLabel={sliderNames.picture(index + 1, cards.length)}
             source={{ uri: item.uri }}
             style={{ width, height: pictureHeight }}
           />

@@ -20,6 +20,7 @@ function Host({ isAnimated, onHide }: { isAnimated?: boolean; onHide: () => void
       </Pressable>
       {shown && (
         <GlobalModal
+          label="Okno próbne"
           isAnimated={isAnimated}
           hideModal={() => {
             onHide();

@@ -33,9 +33,12 @@ function Tile({ label, icon, onPress }: { label: string; icon: ReactNode; onPres
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
       {icon}
-      <TextBold color={theme.colors.neutral} marginTop={8}>
-        {label}
-      </TextBold>
+      {/* As wide as the tile, so that a label in large text wraps inside it. */}
+      <View style={styles.label}>
+        <TextBold color={theme.colors.neutral} marginTop={8} textAlign="center">
+          {label}
+        </TextBold>
+      </View>
     </Pressable>
   );
 }
@@ -50,4 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { alignSelf: 'stretch', paddingHorizontal: 8 },
 });

@@ -98,6 +98,26 @@ describe('medium form', () => {
     expect(currentRoute().name).toBe('Host');
   });
 
+  it.each([
+    ['with', true, undefined, false],
+    ['without', false, 'Porady', true],
+  ])(
+    '%s navigation leaves the focus to the cards or takes it on the row, named by its title',
+    (_, isSliderNavigation, rowName, rowFocusable) => {
+      renderInNavigator(
+        <ImageSlider
+          imagesArray={cards}
+          sliderTitle="Porady"
+          isSliderMedium
+          isSliderNavigation={isSliderNavigation}
+        />,
+      );
+      const row = screen.getByTestId('image-slider-row');
+      expect(row.props.accessibilityLabel).toBe(rowName);
+      expect(Boolean(row.props.focusable)).toBe(rowFocusable);
+    },
+  );
+
   it('with an empty list draws only the title', () => {
     renderInNavigator(<ImageSlider imagesArray={[]} sliderTitle="Porady" isSliderMedium />);
     expect(screen.getByText('Porady')).toBeTruthy();
@@ -121,6 +141,15 @@ describe('full-width form', () => {
     expect(screen.queryByText('Przepisy Ambasadorów')).toBeNull();
     expect(screen.queryByText('Chałka maślana')).toBeNull();
     expect(screen.getByLabelText('Wróć')).toBeTruthy();
+  });
+
+  it('takes the focus on the row, as its pictures take none, and names each picture by place', () => {
+    renderInNavigator(<ImageSlider imagesArray={gallery} isSliderHuge />);
+    const row = screen.getByLabelText('Galeria zdjęć');
+    expect(row).toBe(screen.getByTestId('image-slider-row'));
+    expect(row.props.focusable).toBe(true);
+    // The row draws its first picture only until it is scrolled.
+    expect(screen.getByLabelText('Zdjęcie 1 z 3')).toBe(screen.getAllByTestId('slider-picture')[0]);
   });
 
   it.each([

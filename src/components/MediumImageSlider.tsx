@@ -47,6 +47,10 @@ export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNaviga
       ) : null}
       <FlatList
         testID="image-slider-row"
+        // Cards that open nothing take no focus, so then the row itself does.
+        focusable={!isSliderNavigation}
+        role={isSliderNavigation ? undefined : 'region'}
+        accessibilityLabel={isSliderNavigation ? undefined : sliderTitle}
         data={cards}
         horizontal
         showsHorizontalScrollIndicator={false}

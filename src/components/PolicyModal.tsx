@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { IconButton, Modal, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
-import { modals } from '../catalogue/texts';
+import { dialogNames, modals } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { openAddress } from '../platform/openAddress';
 import { useSetting } from '../store/settings';
+import { Dialog } from './Dialog';
 import { TextBold } from './text/TextBold';
 import { TextRegular } from './text/TextRegular';
 
@@ -20,46 +21,43 @@ export function PolicyModal() {
   const hide = () => setVisible(false);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={hide}
-        overlayAccessibilityLabel="Zamknij okno"
-        contentContainerStyle={styles.panel}
-      >
-        <IconButton
-          accessibilityLabel="Zamknij"
-          icon={() => <CloseIcon width={24} height={24} />}
-          onPress={hide}
-          style={styles.close}
-        />
-        <TextBold fontSize={14} textAlign="center">
-          {modals.policy.agreement}
-        </TextBold>
-        <Pressable accessibilityRole="link" onPress={() => void openAddress(policyAddress)}>
-          <TextRegular
-            fontSize={12}
-            color={theme.colors.blue}
-            textDecorationLine="underline"
-            textAlign="center"
-          >
-            {modals.policy.privacyPolicy}
-          </TextRegular>
-        </Pressable>
-      </Modal>
-    </Portal>
+    <Dialog
+      label={dialogNames.policy}
+      onClose={hide}
+      visible={visible}
+      width={320}
+      style={styles.panel}
+    >
+      <IconButton
+        accessibilityLabel={dialogNames.close}
+        icon={() => <CloseIcon width={24} height={24} />}
+        onPress={hide}
+        style={styles.close}
+      />
+      <TextBold fontSize={14} textAlign="center">
+        {modals.policy.agreement}
+      </TextBold>
+      <Pressable accessibilityRole="link" onPress={() => void openAddress(policyAddress)}>
+        <TextRegular
+          fontSize={12}
+          color={theme.colors.blue}
+          textDecorationLine="underline"
+          textAlign="center"
+        >
+          {modals.policy.privacyPolicy}
+        </TextRegular>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    alignSelf: 'center',
     alignItems: 'center',
     backgroundColor: theme.colors.neutral,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingBottom: 24,
-    width: 320,
   },
   close: { alignSelf: 'flex-end', marginRight: -16 },
 });

@@ -6,6 +6,7 @@ import type { CategoryItem } from '../api/items';
 import { firstPicture, isRecord, readText } from '../api/read';
 import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
 import { theme } from '../catalogue/theme';
+import { textLength } from '../platform/fontScale';
 import { CategoryPicture } from './CategoryPicture';
 import { SubmitButton } from './SubmitButton';
 import { TextBold } from './text/TextBold';
@@ -47,6 +48,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
             testID={`category-chip-${category.id ?? index}`}
             mode="outlined"
             style={styles.chip}
+            textStyle={styles.chipLabel}
             avatar={<CategoryPicture url={firstPicture(category.mediaRelationView)} />}
             onPress={() =>
               navigation.navigate('RecipesScreen', {
@@ -76,10 +78,12 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: {
-    height: 41,
+    minHeight: 41,
     backgroundColor: theme.colors.slight,
     borderWidth: 0,
     justifyContent: 'center',
   },
+  // Paper sets the label's line in pixels, which would squeeze a label in larger text.
+  chipLabel: { fontSize: textLength(14), lineHeight: textLength(20) },
   toggle: { borderRadius: 20, paddingHorizontal: 20 },
 });

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { theme } from '../catalogue/theme';
 import { FiltersIcon } from '../icons/FiltersIcon';
 import { LeftArrowIcon } from '../icons/LeftArrowIcon';
 import { SearchIcon } from '../icons/SearchIcon';
+import { maxFontScale, textLength } from '../platform/fontScale';
 import { dimWhilePressed } from './dimWhilePressed';
 
 type Props = {
@@ -22,8 +23,11 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
   const [isFilterModalShown, setIsFilterModalShown] = useState(false);
 
   return (
-    <View style={styles.bar}>
+    // The bar is the page's search landmark and the field a search box. Phones have no
+    // landmarks, and there the role would make the bar read as a second search field.
+    <View accessibilityRole={Platform.OS === 'web' ? 'search' : undefined} style={styles.bar}>
       <Searchbar
+        role="searchbox"
         value={searchQuery}
         onChangeText={onChangeSearch}
         placeholder={placeholder}
@@ -32,9 +36,12 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
         icon={() => (searchQuery === '' ? <SearchIcon /> : <LeftArrowIcon />)}
         searchAccessibilityLabel="Szukaj"
         clearAccessibilityLabel="Wyczyść"
+        // Named, so Paper draws it with the app's glyph, which screen readers skip.
+        clearIcon="close"
         iconColor={theme.colors.primary}
         style={styles.field}
         inputStyle={styles.input}
+        maxFontSizeMultiplier={maxFontScale}
       />
       {renderFilterModal === undefined ? null : (
         <Pressable
@@ -54,7 +61,12 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1, backgroundColor: theme.colors.slight, borderRadius: 10 },
-  input: { fontFamily: 'PoppinsRegular', color: theme.colors.primary },
+  input: {
+    fontFamily: 'PoppinsRegular',
+    color: theme.colors.primary,
+    fontSize: textLength(16),
+    lineHeight: textLength(24),
+  },
   filterButton: {
     width: 56,
     height: 56,

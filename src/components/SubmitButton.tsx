@@ -11,7 +11,10 @@ export type SubmitButtonProps = {
   accessibilityLabel?: string;
 };
 
-/** Always enabled: it calls `submitFunction` on every press and dims while pressed. */
+/**
+ * Always enabled: it calls `submitFunction` on every press and dims while pressed. Its height is
+ * the least it takes: enlarged text makes it taller.
+ */
 export function SubmitButton({
   submitFunction,
   backgroundColor,
@@ -28,7 +31,7 @@ export function SubmitButton({
       onPress={() => submitFunction()}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor, width, height, opacity: pressed ? 0.6 : 1 },
+        { backgroundColor, width, minHeight: height, opacity: pressed ? 0.6 : 1 },
         style,
       ]}
     >
@@ -38,5 +41,11 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, borderWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: 8,
+    borderWidth: 0,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

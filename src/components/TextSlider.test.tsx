@@ -22,13 +22,26 @@ function dotOpacities() {
 }
 
 it('draws each text, numbers too, centred in the regular style', () => {
-  render(<TextSlider textsArray={[tips[0], 7]} currentIndex={0} handleScroll={jest.fn()} />);
+  render(
+    <TextSlider
+      label="Porady"
+      textsArray={[tips[0], 7]}
+      currentIndex={0}
+      handleScroll={jest.fn()}
+    />,
+  );
   for (const text of [tips[0], '7']) {
     expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
       fontFamily: 'PoppinsRegular',
       textAlign: 'center',
     });
   }
+});
+
+it('takes the focus itself and carries its name, as its texts take none', () => {
+  render(<TextSlider label="Porady" textsArray={tips} currentIndex={0} handleScroll={jest.fn()} />);
+  expect(screen.getByLabelText('Porady')).toBe(screen.getByTestId('text-slider-row'));
+  expect(screen.getByTestId('text-slider-row').props.focusable).toBe(true);
 });
 
 it.each([
@@ -41,7 +54,9 @@ it.each([
   [120, 0, 0],
 ])('reports page for offset %i and visible width %i as %i', (x, width, page) => {
   const handleScroll = jest.fn();
-  render(<TextSlider textsArray={tips} currentIndex={0} handleScroll={handleScroll} />);
+  render(
+    <TextSlider label="Porady" textsArray={tips} currentIndex={0} handleScroll={handleScroll} />,
+  );
   scrollTo(x, width);
   expect(handleScroll).toHaveBeenCalledTimes(1);
   expect(handleScroll).toHaveBeenCalledWith(page);
@@ -49,7 +64,9 @@ it.each([
 
 it('reports on every scroll event, not only when it settles', () => {
   const handleScroll = jest.fn();
-  render(<TextSlider textsArray={tips} currentIndex={0} handleScroll={handleScroll} />);
+  render(
+    <TextSlider label="Porady" textsArray={tips} currentIndex={0} handleScroll={handleScroll} />,
+  );
   scrollTo(100);
   scrollTo(400);
   scrollTo(660);
@@ -61,6 +78,13 @@ it.each([
   [tips.slice(0, 1), 0, []],
   [[], 0, []],
 ])('draws dots for the index the caller passes', (texts, currentIndex, opacities) => {
-  render(<TextSlider textsArray={texts} currentIndex={currentIndex} handleScroll={jest.fn()} />);
+  render(
+    <TextSlider
+      label="Porady"
+      textsArray={texts}
+      currentIndex={currentIndex}
+      handleScroll={jest.fn()}
+    />,
+  );
   expect(dotOpacities()).toEqual(opacities);
 });

@@ -1,6 +1,7 @@
 import {
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,15 +11,21 @@ import { SlideDots } from './SlideDots';
 import { TextRegular } from './text/TextRegular';
 
 type Props = {
+  /** What a screen reader calls the row. */
+  label: string;
   textsArray: readonly (string | number)[];
   currentIndex: number;
   handleScroll: (index: number) => void;
 };
 
-const pageWidth = 328;
+const widestPage = 328;
+// The screen's side margins: a narrow (or zoomed) window gets pages that fit it.
+const sideMargins = 2 * 16;
 
 /** Pages through short texts; the caller keeps the page index and passes it back. */
-export function TextSlider({ textsArray, currentIndex, handleScroll }: Props) {
+export function TextSlider({ label, textsArray, currentIndex, handleScroll }: Props) {
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.min(widestPage, width - sideMargins);
   const reportPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     handleScroll(pageIndex(contentOffset.x, layoutMeasurement.width));
@@ -27,6 +34,10 @@ export function TextSlider({ textsArray, currentIndex, handleScroll }: Props) {
     <View style={styles.slider}>
       <FlatList
         testID="text-slider-row"
+        // The texts take no focus, so the row itself does: arrow keys then page through it.
+        focusable
+        role="region"
+        accessibilityLabel={label}
         data={textsArray}
         horizontal
         pagingEnabled
@@ -36,9 +47,9 @@ export function TextSlider({ textsArray, currentIndex, handleScroll }: Props) {
         scrollEventThrottle={16}
         onScroll={reportPage}
         keyExtractor={(_, index) => String(index)}
-        style={styles.row}
+        style={[styles.row, { width: pageWidth }]}
         renderItem={({ item }) => (
-          <View style={styles.page}>
+          <View style={[styles.page, { width: pageWidth }]}>
             <TextRegular textAlign="center">{String(item)}</TextRegular>
           </View>
         )}
@@ -56,7 +67,7 @@ function pageIndex(offset: number, visibleWidth: number): number {
 
 const styles = StyleSheet.create({
   slider: { alignItems: 'center' },
-  row: { width: pageWidth, flexGrow: 0 },
-  page: { width: pageWidth, justifyContent: 'center' },
+  row: { flexGrow: 0 },
+  page: { justifyContent: 'center' },
   dots: { marginTop: 16 },
 });

@@ -4,7 +4,10 @@ import type { NumberProp, SvgProps } from 'react-native-svg';
 export type IconProps = Pick<
   SvgProps,
   'width' | 'height' | 'viewBox' | 'preserveAspectRatio' | 'opacity' | 'style' | 'testID'
->;
+> & {
+  /** What a screen reader calls the icon; an icon without a name is hidden from them. */
+  accessibilityLabel?: string;
+};
 
 // An icon's own size and coordinate box; either may be missing.
 export type IconFrame = {
@@ -41,10 +44,19 @@ export function rootProps(
     assignDefined(root, host, hostKeys);
   }
   if (rule === 'keepViewBox') root.viewBox = frame.viewBox;
+  // Whatever the rule: most icons sit in a control that carries the name, and a drawing with
+  // no name of its own would only be read out as "image".
+  Object.assign(root, accessibilityOf(host.accessibilityLabel));
   // An icon without a size of its own fills its parent unless the host sizes it.
   root.width ??= '100%';
   root.height ??= '100%';
   return root;
+}
+
+function accessibilityOf(label: string | undefined): SvgProps {
+  return label
+    ? { accessible: true, role: 'img', accessibilityLabel: label }
+    : { 'aria-hidden': true };
 }
 
 function assignDefined<T extends object>(target: SvgProps, source: T, keys: readonly (keyof T)[]) {

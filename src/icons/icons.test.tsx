@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
@@ -289,6 +289,16 @@ describe('root settings', () => {
     }
     expect(root).toMatchObject({ ...hostSettings, viewBox: expect.anything() });
     expect(root.viewBox).toBe(row.rule === 'keepViewBox' ? row.viewBox : hostSettings.viewBox);
+  });
+
+  it.each(rows)('$name is hidden from screen readers unless its host names it', (row) => {
+    const hidden = render(row.draw({}));
+    expect(isHiddenFromAccessibility(hidden.UNSAFE_getByType(Svg))).toBe(true);
+    hidden.unmount();
+
+    const named = render(row.draw({ accessibilityLabel: 'Pelmora' }));
+    const image = named.getByRole('image', { name: 'Pelmora' });
+    expect(isHiddenFromAccessibility(image)).toBe(false);
   });
 
   it('keeps a default when the host passes the setting as undefined', () => {

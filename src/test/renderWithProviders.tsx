@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../catalogue/theme';
+import { paperSettings } from '../icons/PaperGlyph';
 import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
@@ -38,7 +39,7 @@ export function renderWithProviders<ParamList extends object, GivenStore extends
     const content = <Around>{children}</Around>;
     return (
       <Provider store={store}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <SafeAreaProvider>
             {options.withNavigation === false ? (
               content

@@ -14,11 +14,22 @@ describe.each([
   ['TextMedium', TextMedium, 'PoppinsMedium', '500'],
   ['TextRegular', TextRegular, 'PoppinsRegular', '400'],
 ] as const)('%s', (_, Style, fontFamily, fontWeight) => {
-  it('draws in its font and weight, primary and left-aligned by default, with no font size', () => {
+  it('draws in its font and weight, primary, left-aligned and at 14 points by default', () => {
     render(<Style>Drożdże</Style>);
-    const style = styleOf('Drożdże');
-    expect(style).toMatchObject({ fontFamily, fontWeight, color: '#18284E', textAlign: 'left' });
-    expect(style.fontSize).toBeUndefined();
+    expect(styleOf('Drożdże')).toMatchObject({
+      fontFamily,
+      fontWeight,
+      color: '#18284E',
+      textAlign: 'left',
+      fontSize: 14,
+    });
+  });
+
+  it('follows the system text size up to double', () => {
+    render(<Style fontSize={20}>Zakwas</Style>);
+    const text = screen.getByText('Zakwas');
+    expect(text.props.allowFontScaling).not.toBe(false);
+    expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 
   it.each([
@@ -30,6 +41,16 @@ describe.each([
     render(<Style {...given}>Mąka</Style>);
     expect(styleOf('Mąka')).toMatchObject(expected);
   });
+});
+
+it('leaves a text inside another at the outer size unless it names its own', () => {
+  render(
+    <TextRegular fontSize={18}>
+      Piec <TextBold>rozgrzany</TextBold> do <TextMedium fontSize={12}>220°C</TextMedium>
+    </TextRegular>,
+  );
+  expect(styleOf('rozgrzany').fontSize).toBeUndefined();
+  expect(styleOf('220°C').fontSize).toBe(12);
 });
 
 it('keeps a line break and the spaces beside it', () => {

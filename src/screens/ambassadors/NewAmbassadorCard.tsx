@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     rowGap: 16,
     alignContent: 'flex-start',
   },
-  profile: { width: pictureSize, alignItems: 'center' },
+  // Its parts take the column's width, so that a name in large text wraps inside it.
+  profile: { width: pictureSize },
   picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
 });

@@ -24,7 +24,9 @@ export function ConverterButton({
       onPress={() => setSelectedButtonName(buttonName)}
       style={[styles.button, selected && styles.selected]}
     >
-      <TextBold color={selected ? theme.colors.neutral : theme.colors.blue}>{title}</TextBold>
+      <TextBold color={selected ? theme.colors.neutral : theme.colors.blue} textAlign="center">
+        {title}
+      </TextBold>
     </Pressable>
   );
 }
@@ -32,7 +34,9 @@ export function ConverterButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 46,
+    minHeight: 46,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: theme.colors.blue,

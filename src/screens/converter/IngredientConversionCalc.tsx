@@ -5,6 +5,7 @@ import { theme } from '../../catalogue/theme';
 import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { maxFontScale, textLength } from '../../platform/fontScale';
 import { isYeastSelection, parseAmount } from './conversion';
 
 type Props = {
@@ -35,7 +36,8 @@ export function IngredientConversionCalc({
         onChangeText={setInput}
         onBlur={() => Keyboard.dismiss()}
         keyboardType="numeric"
-        style={[styles.field, { color: invalid ? theme.colors.error : theme.colors.primary }]}
+        maxFontSizeMultiplier={maxFontScale}
+        style={[styles.field, { color: invalid ? theme.colors.errorText : theme.colors.primary }]}
       />
       <SubmitButton submitFunction={onCalculate} backgroundColor={theme.colors.primary}>
         <TextBold color={theme.colors.neutral}>{title.calculate}</TextBold>
@@ -47,11 +49,11 @@ export function IngredientConversionCalc({
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 12 },
   field: {
-    height: 56,
+    minHeight: 56,
     borderRadius: 8,
     backgroundColor: theme.colors.slight,
     fontFamily: 'PoppinsBold',
-    fontSize: 24,
+    fontSize: textLength(24),
     textAlign: 'center',
   },
 });

@@ -116,7 +116,7 @@ it('draws text that is not a number in the error colour and calculates zeros', a
   fireEvent.changeText(field(), '7');
   expect(field()).toHaveStyle({ color: '#18284E' });
   await calculate('1.2.3');
-  expect(field()).toHaveStyle({ color: '#ff0000' });
+  expect(field()).toHaveStyle({ color: '#D00000' });
   expect(shownLines()).toEqual(['0 g drożdży suszonych to:', '0 g', 'drożdży świeżych']);
 });
 

@@ -1,6 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +28,7 @@ export function OfflineTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={(props) => <TabBarWithTimerDisc {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -45,9 +47,7 @@ export function OfflineTabs() {
       <Tab.Screen
         name="Timer"
         component={OfflineScreen}
-        options={{
-          tabBarButton: (props) => <TimerTabButton {...props} />,
-        }}
+        options={{ tabBarAccessibilityLabel: 'Karta minutnika' }}
       />
       <Tab.Screen
         name="OfflineScreenModal"
@@ -75,17 +75,15 @@ export function OfflineTabs() {
   );
 }
 
-/** The tab's area shows the tab; the disc raised over the bar opens the timer itself. */
-function TimerTabButton({ onPress, accessibilityState, style }: BottomTabBarButtonProps) {
+/**
+ * The bar, and raised over its middle tab the disc that opens the timer itself. The disc is no
+ * tab, so it lies beside the row of tabs rather than among them.
+ */
+function TabBarWithTimerDisc(props: BottomTabBarProps) {
   const navigation = useAppNavigation<OfflineDrawerParamList>();
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel="Karta minutnika"
-      accessibilityState={accessibilityState}
-      onPress={onPress}
-      style={[style, styles.timerTab]}
-    >
+    <View>
+      <BottomTabBar {...props} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Otwórz minutnik"
@@ -96,16 +94,16 @@ function TimerTabButton({ onPress, accessibilityState, style }: BottomTabBarButt
           <TimerIcon width={40} height={36} viewBox="-10 0 60 50" fill={theme.colors.neutral} />
         </View>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { borderTopColor: theme.colors.neutral, overflow: 'visible' },
-  timerTab: { alignItems: 'center', overflow: 'visible' },
   outerDisc: {
     position: 'absolute',
     top: -discDiameter / 2,
+    left: tabWidth + (tabWidth - discDiameter) / 2,
     width: discDiameter,
     height: discDiameter,
     borderRadius: discDiameter / 2,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { modals } from '../../catalogue/texts';
+import { dialogNames, modals } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GlobalModal } from '../../components/GlobalModal';
 import { ModalButton } from '../../components/ModalButton';
@@ -57,7 +57,7 @@ export function EvaluationModal({ hideModal }: Props) {
   };
 
   return (
-    <GlobalModal hideModal={hideModal} isAnimated>
+    <GlobalModal label={dialogNames.evaluation} hideModal={hideModal} isAnimated>
       <TextBold fontSize={20} textAlign="center" marginBottom={20}>
         {texts.doYouLikeUs}
       </TextBold>

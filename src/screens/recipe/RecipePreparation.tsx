@@ -38,8 +38,9 @@ const styles = StyleSheet.create({
   group: { marginBottom: 16 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 12 },
   circle: {
-    width: 24,
-    height: 24,
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 4,
     borderRadius: 12,
     backgroundColor: theme.colors.pmedium,
     alignItems: 'center',

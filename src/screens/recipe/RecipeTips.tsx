@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RecipeItem } from '../../api/items';
-import { recipeTips } from '../../catalogue/texts';
+import { recipeTips, sliderNames } from '../../catalogue/texts';
 import { TextSlider } from '../../components/TextSlider';
 import { TextBold } from '../../components/text/TextBold';
 import { tipsOf } from './recipeDerived';
@@ -17,6 +17,7 @@ export function RecipeTips({ productRecipeData }: Props) {
         {recipeTips.adviceRecipe}
       </TextBold>
       <TextSlider
+        label={sliderNames.recipeTips}
         textsArray={tipsOf(productRecipeData)}
         currentIndex={currentIndex}
         handleScroll={setCurrentIndex}

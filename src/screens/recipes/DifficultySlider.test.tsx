@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DifficultyRange } from '../../store/difficultyRange';
 import { DifficultySlider } from './DifficultySlider';
@@ -107,4 +108,76 @@ it('a release that changes no level reports nothing but lays the thumbs back on 
   // The slider moves its thumbs only when it is handed a new pair.
   expect(sliderProps().value).not.toBe(shownBefore);
   expect(sliderProps().value).toEqual([1, 5]);
+});
+
+describe('from the keyboard and screen readers', () => {
+  const lowerThumb = () => screen.getByRole('adjustable', { name: 'Najniższy poziom trudności' });
+  const upperThumb = () => screen.getByRole('adjustable', { name: 'Najwyższy poziom trudności' });
+  const pressKeys = (thumb: () => ReactTestInstance, ...keys: string[]) =>
+    keys.forEach((key) => fireEvent(thumb(), 'keyDown', { key, preventDefault: () => {} }));
+
+  it('reads each thumb’s level and bounds: neither reaches past the other', () => {
+    renderSlider([2, 4]);
+    expect(lowerThumb().props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 4,
+      'aria-valuenow': 2,
+      'aria-valuetext': '2 z 5',
+    });
+    expect(upperThumb().props).toMatchObject({
+      'aria-valuemin': 2,
+      'aria-valuemax': 5,
+      'aria-valuenow': 4,
+      'aria-valuetext': '4 z 5',
+    });
+  });
+
+  it.each<[string, DifficultyRange, 'lower' | 'upper', string[], DifficultyRange[]]>([
+    [
+      'arrows move a thumb by one level',
+      [2, 4],
+      'lower',
+      ['ArrowRight', 'ArrowLeft'],
+      [
+        [3, 4],
+        [2, 4],
+      ],
+    ],
+    [
+      'Page keys move by two levels',
+      [1, 5],
+      'upper',
+      ['PageDown', 'PageUp'],
+      [
+        [1, 3],
+        [1, 5],
+      ],
+    ],
+    [
+      'the lower thumb stops on the upper one',
+      [2, 4],
+      'lower',
+      ['PageUp', 'ArrowUp', 'End'],
+      [[4, 4]],
+    ],
+    ['the upper thumb stops on the lower one', [2, 4], 'upper', ['Home', 'ArrowDown'], [[2, 2]]],
+    ['Home and End reach the ends of the scale', [3, 3], 'lower', ['Home'], [[1, 3]]],
+    ['the upper thumb leaves thumbs that stand together', [3, 3], 'upper', ['End'], [[3, 5]]],
+    ['nothing moves past the ends', [1, 5], 'lower', ['ArrowDown', 'Home', 'PageDown'], []],
+  ])('%s', (_, range, side, keys, expected) => {
+    const reported = renderSlider(range);
+    pressKeys(side === 'lower' ? lowerThumb : upperThumb, ...keys);
+    expect(reported).toEqual(expected);
+    expect(sliderProps().value).toEqual(expected.at(-1) ?? range);
+  });
+
+  it('moves a thumb by one through the screen reader’s actions', () => {
+    const reported = renderSlider([2, 4]);
+    fireEvent(upperThumb(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(lowerThumb(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(reported).toEqual([
+      [2, 5],
+      [1, 5],
+    ]);
+  });
 });

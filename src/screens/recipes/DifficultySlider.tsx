@@ -2,7 +2,9 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { difficultyRangeNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { adjustableProps } from '../../components/adjustable';
 import { TextRegular } from '../../components/text/TextRegular';
 import type { DifficultyRange } from '../../store/difficultyRange';
 import { highestLevel, lowestLevel, thumbSize } from './overlappingThumbs';
@@ -14,6 +16,8 @@ type Props = {
 };
 
 const levels = [1, 2, 3, 4, 5];
+/** How far Page Up and Page Down move a thumb. */
+const bigStep = 2;
 // react-native-web takes userSelect on a view; the native types know it on texts only.
 const noTextSelection = Platform.select({ web: { userSelect: 'none' } as ViewStyle, default: {} });
 
@@ -21,7 +25,8 @@ const noTextSelection = Platform.select({ web: { userSelect: 'none' } as ViewSty
  * Two thumbs over the levels 1 to 5, with the levels written under them. The slider itself runs
  * without steps: with a step its thumbs could never stand on the same level. While both thumbs
  * stand on one level, a cover over the slider takes the touch and moves the thumb that the drag
- * points to.
+ * points to. Each thumb is also a slider of its own for keyboards and screen readers, kept from
+ * passing the other one.
  */
 export function DifficultySlider({ range, onChangeRange }: Props) {
   const [width, setWidth] = useState(0);
@@ -45,7 +50,35 @@ export function DifficultySlider({ range, onChangeRange }: Props) {
 
   const { heldValues, coverProps } = useOverlapDrag(range[0], width, report);
 
-  const together = range[0] === range[1];
+  const [lower, upper] = range;
+  const together = lower === upper;
+  const thumbs = [
+    {
+      label: difficultyRangeNames.lower,
+      value: lower,
+      min: lowestLevel,
+      max: upper,
+      onChange: (level: number) => onChangeRange([level, upper]),
+    },
+    {
+      label: difficultyRangeNames.upper,
+      value: upper,
+      min: lower,
+      max: highestLevel,
+      onChange: (level: number) => onChangeRange([lower, level]),
+    },
+  ];
+  const renderThumb = (index: number) => {
+    const { label, ...thumb } = thumbs[index];
+    return (
+      <View
+        {...adjustableProps({ ...thumb, bigStep })}
+        accessibilityLabel={label}
+        aria-valuetext={difficultyRangeNames.levelOf(thumb.value, highestLevel)}
+        style={styles.thumb}
+      />
+    );
+  };
   return (
     // On the web a drag would otherwise select the page's text and cancel the next drag.
     <View style={noTextSelection}>
@@ -61,8 +94,7 @@ export function DifficultySlider({ range, onChangeRange }: Props) {
           onSlidingComplete={release}
           minimumTrackTintColor={theme.colors.blue}
           maximumTrackTintColor={theme.colors.smedium}
-          thumbTintColor={theme.colors.blue}
-          thumbStyle={styles.thumb}
+          renderThumbComponent={renderThumb}
         />
         {together || heldValues ? (
           <View
@@ -88,7 +120,12 @@ function wholeRange([lower, upper]: readonly number[]): DifficultyRange {
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
+  thumb: {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    backgroundColor: theme.colors.blue,
+  },
   // Each label as wide as a thumb, so that it stands under the thumb's centre at its level.
   levels: { flexDirection: 'row', justifyContent: 'space-between' },
   level: { width: thumbSize },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
 import { createResponseDataArray } from '../../api/mapping';
@@ -78,6 +78,19 @@ it('draws its sections with the rows of both dish types and of every category, i
     minimumValue: 1,
     maximumValue: 5,
   });
+});
+
+// The browser's aria-checked is checked by the keyboard test in the browser.
+it('makes each row one control that tells its state', () => {
+  renderModal();
+  for (const name of ['Słodka', 'Wielkanoc']) {
+    // Nothing else in the row answers a press or a screen reader (the row itself counts once).
+    expect(within(row(name)).queryAllByRole('checkbox')).toHaveLength(1);
+    expect(within(row(name)).queryAllByRole('button')).toHaveLength(0);
+    expect(row(name)).not.toBeChecked();
+    fireEvent.press(row(name));
+    expect(row(name)).toBeChecked();
+  }
 });
 
 it.each([
@@ -195,7 +208,7 @@ it('cancels: clears the rows, keeps the range and the earlier result, and closes
 
 it.each([
   ['the close control', () => fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }))],
-  ['the backdrop', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+  ['the backdrop', () => fireEvent.press(screen.getByLabelText('Zamknij okno'))],
 ])('closes by %s and keeps every selection', async (_, close) => {
   const { store, hideModal, setIsFiltersApplied } = renderModal();
   fireEvent.press(row('Wytrawna'));

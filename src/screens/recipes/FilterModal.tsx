@@ -1,11 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Modal, Portal } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { dialogNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { Dialog } from '../../components/Dialog';
 import { TextBold } from '../../components/text/TextBold';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { VectorLine } from '../../icons/VectorLine';
+import { toggleKeyProps } from '../../platform/toggleKeys';
 import { resetRange, setRange, type DifficultyRange } from '../../store/difficultyRange';
 import { setFilteredRecipes } from '../../store/filteredRecipesData';
 import { clearAllFilters } from '../../store/filtersData';
@@ -23,14 +26,14 @@ type Props = {
 };
 
 const texts = {
-  heading: 'Filtry',
+  heading: dialogNames.filters,
   difficulty: 'Poziom trudności:',
   dishType: 'Rodzaj potrawy:',
   category: 'Okazja:',
   cancel: 'Anuluj',
   apply: 'Zastosuj',
   reset: 'Zresetuj filtry',
-  close: 'Zamknij',
+  close: dialogNames.close,
 };
 
 /**
@@ -65,85 +68,89 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
   };
 
   return (
-    <Portal>
-      <Modal visible onDismiss={hideModal} contentContainerStyle={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            onPress={hideModal}
-            style={styles.close}
-          >
-            <CloseIcon width={25} height={25} />
-          </Pressable>
-          <View style={styles.heading}>
-            <FiltersIcon width={24} height={24} />
-            <TextBold fontSize={20} marginLeft={8}>
-              {texts.heading}
-            </TextBold>
-          </View>
-          <Divider />
-          <TextBold fontSize={16}>{texts.difficulty}</TextBold>
-          <DifficultySlider range={range} onChangeRange={changeRange} />
-          <Divider />
-          <TextBold fontSize={16}>{texts.dishType}</TextBold>
-          {dishTypeChoices.map((choice) => (
-            <FilterRow
-              key={choice.identifier}
-              label={choice.label}
-              checked={filters.dishTypeFilters.includes(choice.value)}
-              onToggle={() =>
-                dispatch(toggleDishTypeCheckbox(choice.value, filters.dishTypeFilters))
-              }
-            />
-          ))}
-          {choices.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
-          {choices.map((choice, index) => (
-            // Identifiers may repeat (names differing in white space only), places do not.
-            <FilterRow
-              key={index}
-              label={choice.label}
-              checked={filters.categoryFilters.includes(choice.value)}
-              onToggle={() =>
-                toggleCategoryCheckbox(
-                  choice.identifier,
-                  categories,
-                  filters.categoryFilters,
-                ).forEach(dispatch)
-              }
-            />
-          ))}
-          <Divider />
-          <View style={styles.buttons}>
-            <FilterModalButton label={texts.cancel} onPress={cancel} />
-            <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
-          </View>
-          <View style={styles.resetButton}>
-            <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />
-          </View>
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <Dialog label={dialogNames.filters} onClose={hideModal} width={360} style={styles.panel}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={hideModal}
+          style={styles.close}
+        >
+          <CloseIcon width={25} height={25} />
+        </Pressable>
+        <View style={styles.heading}>
+          <FiltersIcon width={24} height={24} />
+          <TextBold fontSize={20} marginLeft={8}>
+            {texts.heading}
+          </TextBold>
+        </View>
+        <Divider />
+        <TextBold fontSize={16}>{texts.difficulty}</TextBold>
+        <DifficultySlider range={range} onChangeRange={changeRange} />
+        <Divider />
+        <TextBold fontSize={16}>{texts.dishType}</TextBold>
+        {dishTypeChoices.map((choice) => (
+          <FilterRow
+            key={choice.identifier}
+            label={choice.label}
+            checked={filters.dishTypeFilters.includes(choice.value)}
+            onToggle={() => dispatch(toggleDishTypeCheckbox(choice.value, filters.dishTypeFilters))}
+          />
+        ))}
+        {choices.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
+        {choices.map((choice, index) => (
+          // Identifiers may repeat (names differing in white space only), places do not.
+          <FilterRow
+            key={index}
+            label={choice.label}
+            checked={filters.categoryFilters.includes(choice.value)}
+            onToggle={() =>
+              toggleCategoryCheckbox(
+                choice.identifier,
+                categories,
+                filters.categoryFilters,
+              ).forEach(dispatch)
+            }
+          />
+        ))}
+        <Divider />
+        <View style={styles.buttons}>
+          <FilterModalButton label={texts.cancel} onPress={cancel} />
+          <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
+        </View>
+        <View style={styles.resetButton}>
+          <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 type FilterRowProps = { label: string; checked: boolean; onToggle: () => void };
 
-// The whole row answers a press, its box as well as its label. The Android look everywhere,
-// since the iOS one draws no box at all while unchecked.
+// One control per row: the row is the checkbox, its box a drawing. Space and Enter toggle it
+// as a press does. The Android look everywhere, since the iOS one draws no box while unchecked.
 function FilterRow({ label, checked, onToggle }: FilterRowProps) {
   return (
-    <Checkbox.Item
-      label={label}
-      status={checked ? 'checked' : 'unchecked'}
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={onToggle}
-      mode="android"
-      position="leading"
-      color={theme.colors.primary}
-      uncheckedColor={theme.colors.primary}
-      labelStyle={styles.rowLabel}
+      {...toggleKeyProps(onToggle)}
       style={styles.row}
-    />
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon
+          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={theme.colors.primary}
+        />
+      </View>
+      <View style={styles.rowLabel}>
+        <TextBold fontSize={16}>{label}</TextBold>
+      </View>
+    </Pressable>
   );
 }
 
@@ -156,26 +163,19 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: theme.colors.neutral,
-    alignSelf: 'center',
-    width: 360,
-    maxWidth: '100%',
-    maxHeight: '100%',
-    borderRadius: 10,
-  },
+  panel: { backgroundColor: theme.colors.neutral, borderRadius: 10 },
   content: { minHeight: 561, padding: 16 },
   close: { alignSelf: 'flex-end' },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  divider: { alignItems: 'center', marginVertical: 12 },
-  row: { paddingHorizontal: 0, paddingVertical: 4 },
-  rowLabel: {
-    fontFamily: 'PoppinsBold',
-    fontWeight: '600',
-    color: theme.colors.primary,
-    textAlign: 'left',
-    marginLeft: 8,
+  // A narrow window cuts the line rather than widening the panel.
+  divider: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden', marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowLabel: { flex: 1, marginLeft: 8 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 12,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  resetButton: { alignItems: 'center', marginTop: 12 },
+  resetButton: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
 });

@@ -23,7 +23,11 @@ export function FilterModalButton({ label, onPress, filled, disabled }: Props) {
       onPress={onPress}
       style={(state) => [styles.button, look, dimWhilePressed(state)]}
     >
-      <TextBold fontSize={16} color={filled ? theme.colors.neutral : theme.colors.primary}>
+      <TextBold
+        fontSize={16}
+        textAlign="center"
+        color={filled ? theme.colors.neutral : theme.colors.primary}
+      >
         {label}
       </TextBold>
     </Pressable>
@@ -31,9 +35,16 @@ export function FilterModalButton({ label, onPress, filled, disabled }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Its row is one line of buttons; a narrow window shrinks them alike, down to what their
+  // word needs, and then puts them one under the other.
   button: {
-    width: 158,
-    height: 56,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 158,
+    minWidth: 112,
+    maxWidth: 158,
+    minHeight: 56,
+    paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 2,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { Icon } from 'react-native-paper';
 
+import { dialogNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GlobalModal } from '../../components/GlobalModal';
 import { TextMedium } from '../../components/text/TextMedium';
@@ -20,7 +21,7 @@ export function NotificationModal() {
     openNotificationSettings();
   };
   return (
-    <GlobalModal hideModal={hide}>
+    <GlobalModal label={dialogNames.notification} hideModal={hide}>
       <Icon source="information-outline" size={36} color={theme.colors.primary} />
       <TextMedium textAlign="center" marginTop={12}>
         {notice}

@@ -33,11 +33,16 @@ export function TimerRoundButton({
   );
 }
 
+const size = 96;
+
+// A disc at least `size` across that grows round its label once the text is enlarged.
 const styles = StyleSheet.create({
   button: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    minWidth: size,
+    minHeight: size,
+    aspectRatio: 1,
+    padding: 12,
+    borderRadius: size * 4,
     borderWidth: 2,
     borderColor: theme.colors.primary,
     alignItems: 'center',

@@ -122,9 +122,71 @@ it('drags one step per 10 points up, wraps both ways, and jumps on fast moves', 
   expect(shownTime()).toBe('00:01:59');
   drag('Minuty', [-30]);
   expect(shownTime()).toBe('00:03:59');
-  // Next and previous values show around the middle one.
-  expect(screen.getByText('04')).toBeTruthy();
-  expect(screen.getByText('02')).toBeTruthy();
+  // Next and previous values show around the middle one; screen readers hear the value instead.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('04', hidden)).toBeTruthy();
+  expect(screen.getByText('02', hidden)).toBeTruthy();
+  expect(screen.queryByText('04')).toBeNull();
+});
+
+/** Presses keys on a wheel as a keyboard does while the wheel has the focus. */
+function pressKeys(label: keyof typeof wheelUnits, ...keys: string[]) {
+  for (const key of keys) {
+    fireEvent(screen.getByLabelText(label), 'keyDown', { key, preventDefault: () => {} });
+  }
+}
+
+const valueText = (label: keyof typeof wheelUnits) =>
+  screen.getByLabelText(label).props['aria-valuetext'];
+
+describe('without a pointer', () => {
+  it('sets each wheel with the keys, stopping at its ends, and reads the value in Polish', async () => {
+    await renderTimer();
+    expect(valueText('Minuty')).toBe('0 minut');
+    pressKeys('Minuty', 'PageUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp');
+    expect(shownTime()).toBe('00:15:00');
+    expect(valueText('Minuty')).toBe('15 minut');
+    pressKeys('Godziny', 'ArrowUp');
+    expect(valueText('Godziny')).toBe('1 godzina');
+    pressKeys('Godziny', 'ArrowRight');
+    expect(valueText('Godziny')).toBe('2 godziny');
+    pressKeys('Godziny', 'End');
+    expect(valueText('Godziny')).toBe('23 godziny');
+    pressKeys('Godziny', 'PageDown', 'PageDown', 'PageDown');
+    expect(valueText('Godziny')).toBe('5 godzin');
+    pressKeys('Sekundy', 'End', 'ArrowUp', 'PageUp');
+    expect(valueText('Sekundy')).toBe('59 sekund');
+    pressKeys('Sekundy', 'Home', 'ArrowDown', 'PageDown');
+    expect(shownTime()).toBe('05:15:00');
+    pressKeys('Sekundy', 'ArrowUp', 'ArrowUp');
+    expect(valueText('Sekundy')).toBe('2 sekundy');
+  });
+
+  it('moves a wheel by one through the screen reader’s actions', async () => {
+    await renderTimer();
+    const act = (label: keyof typeof wheelUnits, actionName: string) =>
+      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    act('Sekundy', 'increment');
+    act('Sekundy', 'increment');
+    act('Minuty', 'increment');
+    act('Sekundy', 'decrement');
+    expect(shownTime()).toBe('00:01:01');
+    act('Godziny', 'decrement');
+    expect(shownTime()).toBe('00:01:01');
+  });
+
+  it('starts from keys and ignores them while counting', async () => {
+    await renderTimer();
+    pressKeys('Sekundy', 'PageUp');
+    press('Start');
+    await advanceTimers(100);
+    expect(shownTime()).toBe('00:00:09');
+    expect(screen.getByLabelText('Sekundy').props['aria-disabled']).toBe(true);
+    pressKeys('Sekundy', 'ArrowUp', 'End');
+    expect(shownTime()).toBe('00:00:09');
+  });
 });
 
 it('counts down from the end time: a minute shows 00:00:59 at the first tick and ends at zeros with Stop', async () => {
@@ -287,7 +349,7 @@ describe('the notice on notification sound', () => {
   it('draws the button and the wheels’ neighbours in the app’s bold font', async () => {
     await renderTimer(true);
     for (const text of ['Przejdź do ustawień', '01', '23', '59']) {
-      for (const shown of screen.getAllByText(text)) {
+      for (const shown of screen.getAllByText(text, { includeHiddenElements: true })) {
         expect(StyleSheet.flatten(shown.props.style).fontFamily).toBe('PoppinsBold');
       }
     }

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigations, type SharedParamList, useAppNavigation } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { TextBold } from '../../components/text/TextBold';
@@ -28,6 +29,15 @@ import { TimerRoundButton } from './TimerRoundButton';
 import { TimerWheel } from './TimerWheel';
 
 const tickMs = 100;
+
+// Page Up and Page Down move hours by a quarter of the day, minutes and seconds by ten.
+const wheels = [
+  { unit: 'hours', size: hoursInDay, bigStep: 6 },
+  { unit: 'minutes', size: sixty, bigStep: 10 },
+  { unit: 'seconds', size: sixty, bigStep: 10 },
+] as const;
+
+const texts = screens.timer;
 
 /** Counts down from the wheels; the alarm is handed to the phone's notifications at the start. */
 export function TimerScreen() {
@@ -124,68 +134,73 @@ export function TimerScreen() {
     setTime({ ...time, [unit]: next });
     return true;
   };
-  const handleHoursMove = moveHandler('hours', hoursInDay);
-  const handleMinutesMove = moveHandler('minutes', sixty);
-  const handleSecondsMove = moveHandler('seconds', sixty);
+  const changeHandler = (unit: keyof WheelTime) => (value: number) =>
+    setTime({ ...time, [unit]: value });
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.back}>
-        <GoBackButton />
-      </View>
+    <>
       {isTimerModalVisible && <NotificationModal />}
-      <View style={styles.header}>
-        <SmallTimerIcon width={24} height={24} />
-        <TextBold fontSize={20}>Minutnik</TextBold>
-      </View>
-      <View style={styles.wheels}>
-        <TimerWheel
-          label="Godziny"
-          unit="h"
-          value={time.hours}
-          size={hoursInDay}
-          locked={isTimerOn}
-          onMove={handleHoursMove}
-        />
-        <TimerWheel
-          label="Minuty"
-          unit="min"
-          value={time.minutes}
-          size={sixty}
-          locked={isTimerOn}
-          onMove={handleMinutesMove}
-        />
-        <TimerWheel
-          label="Sekundy"
-          unit="sek"
-          value={time.seconds}
-          size={sixty}
-          locked={isTimerOn}
-          onMove={handleSecondsMove}
-        />
-      </View>
-      <View style={styles.buttons}>
-        <TimerRoundButton onPress={handleResetTimer} isTimerOn={isTimerOn}>
-          <TextBold>Wyzeruj</TextBold>
-        </TimerRoundButton>
-        <TimerRoundButton
-          onPress={toggleTimer}
-          backgroundColor={theme.colors.primary}
-          totalSeconds={totalSeconds}
-          isTimerOn={isTimerOn}
-        >
-          <TextBold color={theme.colors.neutral}>{isTimerOn ? 'Stop' : 'Start'}</TextBold>
-        </TimerRoundButton>
-      </View>
-      {alarmIsSilent && <SilentAlarmNotice />}
-    </View>
+      {/* Scrolls only once large text or zoom makes the screen taller than the window; until
+          then a drag on a wheel stays with the wheel. */}
+      <ScrollView contentContainerStyle={styles.screen} alwaysBounceVertical={false}>
+        <View style={styles.back}>
+          <GoBackButton />
+        </View>
+        <View style={styles.header}>
+          <SmallTimerIcon width={24} height={24} />
+          <TextBold fontSize={20}>{texts.title}</TextBold>
+        </View>
+        <View style={styles.wheels}>
+          {wheels.map(({ unit, size, bigStep }) => (
+            <TimerWheel
+              key={unit}
+              texts={texts[unit]}
+              value={time[unit]}
+              size={size}
+              bigStep={bigStep}
+              locked={isTimerOn}
+              onMove={moveHandler(unit, size)}
+              onChange={changeHandler(unit)}
+            />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <TimerRoundButton onPress={handleResetTimer} isTimerOn={isTimerOn}>
+            <TextBold>{texts.reset}</TextBold>
+          </TimerRoundButton>
+          <TimerRoundButton
+            onPress={toggleTimer}
+            backgroundColor={theme.colors.primary}
+            totalSeconds={totalSeconds}
+            isTimerOn={isTimerOn}
+          >
+            <TextBold color={theme.colors.neutral}>{isTimerOn ? texts.stop : texts.start}</TextBold>
+          </TimerRoundButton>
+        </View>
+        {alarmIsSilent && <SilentAlarmNotice />}
+      </ScrollView>
+    </>
   );
 }
 
+// Wheels and buttons stand in rows while they fit the width and wrap once large text or zoom
+// makes them wider.
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 24, gap: 32 },
+  screen: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, gap: 32 },
   back: { alignSelf: 'flex-start' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  wheels: { flexDirection: 'row', justifyContent: 'space-around' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  wheels: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 16 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    gap: 16,
+  },
 });

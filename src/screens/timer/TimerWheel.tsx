@@ -1,42 +1,46 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { countedNoun, type NounForms } from '../../catalogue/countedNoun';
 import { theme } from '../../catalogue/theme';
+import { adjustableProps } from '../../components/adjustable';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { wrap } from './timerArithmetic';
 
+/** A wheel's name for screen readers, the unit beside its number, and its value read out. */
+export type WheelTexts = { label: string; unit: string; counted: NounForms };
+
 type Props = {
-  label: string;
-  unit: string;
+  texts: WheelTexts;
   value: number;
   size: number;
+  /** How far Page Up and Page Down move the value. */
+  bigStep: number;
   locked: boolean;
   /** Handles a travel of `distance` points since the last change; true when the value changed. */
   onMove: (distance: number) => boolean;
+  /** Sets the value from a key or a screen reader's action. */
+  onChange: (value: number) => void;
 };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** A column of the next, the current and the previous value; the middle one takes the drag. */
-export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) {
+/**
+ * A column of the next, the current and the previous value; the middle one takes the drag, the
+ * keys and the screen reader's actions. A drag wraps round like a wheel; keys stop at the ends,
+ * as a slider's do.
+ */
+export function TimerWheel({ texts, value, size, bigStep, locked, onMove, onChange }: Props) {
   const anchor = useRef(0);
   const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
   return (
     <View style={styles.wheel}>
       <Neighbour value={wrap(value + 1, size)} />
       <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        aria-valuemin={0}
-        aria-valuemax={size - 1}
-        aria-valuenow={value}
-        aria-valuetext={`${value} ${unit}`}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={({ nativeEvent }) => {
-          if (!locked) onMove(nativeEvent.actionName === 'increment' ? -20 : 20);
-        }}
+        {...adjustableProps({ value, min: 0, max: size - 1, bigStep, onChange, disabled: locked })}
+        accessibilityLabel={texts.label}
+        aria-valuetext={countedNoun(value, texts.counted)}
         onStartShouldSetResponder={() => !locked}
         onResponderTerminationRequest={() => false}
         onResponderGrant={(event) => {
@@ -49,7 +53,7 @@ export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) 
       >
         <TextBold fontSize={36}>{twoDigits(value)}</TextBold>
         <TextRegular fontSize={14} marginTop={12}>
-          {` ${unit}`}
+          {` ${texts.unit}`}
         </TextRegular>
       </View>
       <Neighbour value={wrap(value - 1, size)} />
@@ -57,11 +61,15 @@ export function TimerWheel({ label, unit, value, size, locked, onMove }: Props) 
   );
 }
 
+// The values around the middle one are faint, yet at the 3:1 that digits with meaning need.
+// Screen readers hear the wheel's value instead.
 function Neighbour({ value }: { value: number }) {
   return (
-    <TextBold fontSize={20} color={theme.colors.smedium}>
-      {twoDigits(value)}
-    </TextBold>
+    <View aria-hidden>
+      <TextBold fontSize={20} color={theme.colors.outline}>
+        {twoDigits(value)}
+      </TextBold>
+    </View>
   );
 }
 

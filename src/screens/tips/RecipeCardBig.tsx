@@ -45,6 +45,6 @@ export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly L
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  block: { height: 169, marginBottom: 24 },
+  block: { minHeight: 169, marginBottom: 24 },
   picture: { width: '100%', height: 142, borderRadius: 8 },
 });

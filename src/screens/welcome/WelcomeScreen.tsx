@@ -36,10 +36,10 @@ export function WelcomeScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.logoBand}>
+      <View role="banner" style={styles.logoBand}>
         <WelcomeLogo />
       </View>
-      <View>
+      <View role="main">
         <Image
           source={welcomeImage}
           style={{ width, height: (width * welcomeImageSize.height) / welcomeImageSize.width }}

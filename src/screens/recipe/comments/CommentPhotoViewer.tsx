@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton } from 'react-native-paper';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { dialogNames } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 
 type Props = { photos: readonly string[]; initialIndex: number; onClose: () => void };
@@ -11,7 +12,12 @@ type Props = { photos: readonly string[]; initialIndex: number; onClose: () => v
 export function CommentPhotoViewer({ photos, initialIndex, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={dialogNames.photoViewer}
+    >
       {/* A modal is a window of its own, outside the app's gesture root. */}
       <GestureHandlerRootView style={styles.root}>
         <Gallery

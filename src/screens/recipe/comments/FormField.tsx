@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { theme } from '../../../catalogue/theme';
 import { TextRegular } from '../../../components/text/TextRegular';
+import { maxFontScale, textLength } from '../../../platform/fontScale';
 import { errorLink } from './errorLink';
 
 type Props = TextInputProps & { placeholder: string; error?: string };
@@ -11,7 +12,7 @@ type Props = TextInputProps & { placeholder: string; error?: string };
 export function FormField({ error, style, ...props }: Props) {
   const messageId = useId();
   const isFaulty = error !== undefined;
-  const outline = isFaulty ? theme.colors.error : theme.colors.smedium;
+  const outline = isFaulty ? theme.colors.error : theme.colors.outline;
   return (
     <View style={styles.field}>
       <TextInput
@@ -19,6 +20,7 @@ export function FormField({ error, style, ...props }: Props) {
         {...errorLink(error, messageId)}
         accessibilityLabel={props.placeholder}
         placeholderTextColor={outline}
+        maxFontSizeMultiplier={maxFontScale}
         style={[
           styles.input,
           { borderColor: outline, color: isFaulty ? theme.colors.errorText : theme.colors.primary },
@@ -45,5 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: 'PoppinsRegular',
+    fontSize: textLength(14),
   },
 });

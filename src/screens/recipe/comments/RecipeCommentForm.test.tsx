@@ -119,7 +119,7 @@ describe('validation', () => {
 
   it('says under each field what is wrong, and follows each change once a send has failed', async () => {
     showForm();
-    expect(borderOf(nameInput())).toBe(theme.colors.smedium);
+    expect(borderOf(nameInput())).toBe(theme.colors.outline);
     expect(screen.queryByText('Podaj imię.')).toBeNull();
     send();
     expect(borderOf(nameInput())).toBe(theme.colors.error);
@@ -133,7 +133,7 @@ describe('validation', () => {
     fireEvent.changeText(nameInput(), 'a'.repeat(256));
     expect(screen.getByText('Imię może mieć najwyżej 255 znaków.')).toBeTruthy();
     fireEvent.changeText(nameInput(), 'Ola');
-    expect(borderOf(nameInput())).toBe(theme.colors.smedium);
+    expect(borderOf(nameInput())).toBe(theme.colors.outline);
     expect(screen.queryByText(/^Imię|^Podaj imię/)).toBeNull();
     expect(nameInput().props.accessibilityHint).toBeUndefined();
     expect(borderOf(commentInput())).toBe(theme.colors.error);

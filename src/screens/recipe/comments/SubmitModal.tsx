@@ -1,4 +1,4 @@
-import { modals } from '../../../catalogue/texts';
+import { dialogNames, modals } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 import { GlobalModal } from '../../../components/GlobalModal';
 import { TextBold } from '../../../components/text/TextBold';
@@ -15,7 +15,7 @@ function submittedText(photoCount: number): string {
 
 export function SubmitModal({ photoCount, hideModal }: Props) {
   return (
-    <GlobalModal hideModal={hideModal}>
+    <GlobalModal label={dialogNames.submit} hideModal={hideModal}>
       <TextBold fontSize={20} color={theme.colors.primary} textAlign="center">
         {texts.thankYou}
       </TextBold>

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './harness/axe';
+import { eventually, isInViewport, openApp, textShown, type AppPage } from './harness/browser';
+import { distinctRecipes } from './harness/service';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+const notice = '[role="dialog"][aria-label="Informacja o prywatności"]';
+const filters = '[role="dialog"][aria-label="Filtry"]';
+const menu = '[role="navigation"][aria-label="Menu"]';
+
+/** The name of the focused element as a screen reader would start it: its label or its text. */
+function focusedName(page: Page) {
+  // Written for the browser as it stands: the test's compiler would rewrite `?.` into helpers
+  // the page lacks.
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    const label = element.getAttribute('aria-label');
+    return label !== null ? label : (element.textContent || '').trim();
+  });
+}
+
+function isFocusInside(page: Page, selector: string) {
+  return page.evaluate((inside) => {
+    const element = document.activeElement;
+    return element !== null && element.closest(inside) !== null;
+  }, selector);
+}
+
+/** Presses Tab until the named control has focus; fails once it has gone round too often. */
+async function tabTo(page: Page, name: string, limit = 80) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedName(page)) === name) return presses;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`"${name}" took no focus in ${limit} presses of Tab`);
+}
+
+/** Goes round the dialog with Tab and Shift+Tab, checking after every press that focus is inside. */
+async function expectFocusKeptIn(page: Page, selector: string, presses = 25) {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < presses; press += 1) {
+      await page.keyboard.press(key);
+      if (!(await isFocusInside(page, selector))) {
+        throw new Error(
+          `${key} no. ${press + 1} took focus out of ${selector} to "${await focusedName(page)}"`,
+        );
+      }
+    }
+  }
+}
+
+async function waitForFocusIn(page: Page, selector: string) {
+  await page.locator(selector).waitFor();
+  await eventually(() => isFocusInside(page, selector));
+}
+
+async function closeNoticeWith(page: Page, key: 'Escape' | 'Enter') {
+  await waitForFocusIn(page, notice);
+  await page.keyboard.press(key);
+  await page.locator(notice).waitFor({ state: 'detached' });
+}
+
+it('opens on the privacy notice with focus inside it, keeps it there and closes on Escape', async () => {
+  app = await openApp();
+  const { page } = app;
+  await waitForFocusIn(page, notice);
+  // Its first control, the close button, has the focus.
+  await expect(focusedName(page)).resolves.toBe('Zamknij');
+  await expectNoSeriousViolations(page, 'the privacy notice', { include: notice });
+  await expectFocusKeptIn(page, notice);
+  await page.keyboard.press('Escape');
+  await page.locator(notice).waitFor({ state: 'detached' });
+  // The page is reachable again: the menu button comes within a few presses.
+  await expect(tabTo(page, 'Otwórz menu', 10)).resolves.toBeLessThan(10);
+  expect(app.errors).toEqual([]);
+});
+
+it('closes the privacy notice with Enter on its close button', async () => {
+  app = await openApp();
+  await closeNoticeWith(app.page, 'Enter');
+  expect(app.errors).toEqual([]);
+});
+
+it('opens the menu with the keyboard, keeps focus in it, and gives it back on Escape', async () => {
+  app = await openApp();
+  const { page } = app;
+  await closeNoticeWith(page, 'Escape');
+  await tabTo(page, 'Otwórz menu');
+  await page.keyboard.press('Enter');
+  await waitForFocusIn(page, menu);
+  await expect(focusedName(page)).resolves.toBe('Zamknij menu');
+  await expectNoSeriousViolations(page, 'the open menu', { include: menu });
+  await expectFocusKeptIn(page, menu);
+  await page.keyboard.press('Escape');
+  await eventually(async () => (await focusedName(page)) === 'Otwórz menu');
+  await eventually(async () => !(await isInViewport(page, page.locator(menu))));
+  // Closed, the menu is out of the way of Tab.
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(isFocusInside(page, menu)).resolves.toBe(false);
+  }
+  expect(app.errors).toEqual([]);
+});
+
+it('ticks a filter with Space and applies it, all from the keyboard', async () => {
+  const sweet = (await distinctRecipes()).filter(
+    (recipe) => (recipe as { dishType?: string }).dishType === 'słodka',
+  );
+  app = await openApp();
+  const { page } = app;
+  await closeNoticeWith(page, 'Escape');
+  await tabTo(page, 'Otwórz menu');
+  await page.keyboard.press('Enter');
+  await waitForFocusIn(page, menu);
+  await tabTo(page, 'Przepisy');
+  await page.keyboard.press('Enter');
+  await eventually(async () => !(await isInViewport(page, page.locator(menu))));
+
+  await tabTo(page, 'Filtry');
+  await page.keyboard.press('Space');
+  await waitForFocusIn(page, filters);
+  await expectNoSeriousViolations(page, 'the filter dialog', { include: filters });
+  await expectFocusKeptIn(page, filters);
+
+  const sweetBox = page.locator(filters).getByRole('checkbox', { name: 'Słodka' });
+  await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('false');
+  await tabTo(page, 'Słodka');
+  await page.keyboard.press('Space');
+  await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('true');
+  await tabTo(page, 'Zastosuj');
+  await page.keyboard.press('Enter');
+  await page.locator(filters).waitFor({ state: 'detached' });
+  await expect(focusedName(page)).resolves.toBe('Filtry');
+  await textShown(page, `Znalezione Przepisy: ${sweet.length}`).waitFor();
+
+  // Open again: the choice is kept, and Escape closes without a change.
+  await page.keyboard.press('Enter');
+  await waitForFocusIn(page, filters);
+  await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('true');
+  await page.keyboard.press('Escape');
+  await page.locator(filters).waitFor({ state: 'detached' });
+  await expect(focusedName(page)).resolves.toBe('Filtry');
+  expect(app.errors).toEqual([]);
+});
