@@ -218,3 +218,12 @@ export const sliderNames = {
 
 /** What a screen reader calls the icons that carry a meaning of their own. */
 export const iconNames = { ambassadorRecipe: 'Przepis Ambasadora' } as const;
+
+/** The buttons that start a timer for a duration written in a preparation step. */
+export const stepTimerCaptions = {
+  button: (duration: string) => `Minutnik: ${duration}`,
+  hours: 'godz.',
+  minutes: 'min',
+  seconds: 'sek.',
+  rangeDash: '–',
+} as const;

@@ -97,13 +97,18 @@ export type Conversion = { ingredientWeightInput: number; conversionResult: numb
 
 export const noConversion: Conversion = { ingredientWeightInput: 0, conversionResult: 0 };
 
+/** The converted amount in grams, rounded as the result box shows it. */
+export function convertedAmount(selection: string, amount: Big): number {
+  return roundHalfUp(choiceFor(selection).convert(amount), 2);
+}
+
 /** What a press of "Oblicz" shows; text that is not a plain number shows zeros. */
 export function calculate(selection: string, text: string): Conversion {
   const amount = parseAmount(text);
   if (amount === null) return noConversion;
   return {
     ingredientWeightInput: roundHalfUp(amount, 0),
-    conversionResult: roundHalfUp(choiceFor(selection).convert(amount), 2),
+    conversionResult: convertedAmount(selection, amount),
   };
 }
 
