@@ -144,6 +144,11 @@ describe('online', () => {
     // The prompt comes 3 s after the recipe is shown.
     await dialog(page).waitFor({ timeout: 10000 });
     await settledBox(dialog(page));
+    // The prompt fades in; its texts are measured at full strength.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('[data-testid="modal-frame"]');
+      return frame !== null && getComputedStyle(frame).opacity === '1';
+    });
     await expectAccessible(page, 'the evaluation prompt');
     await closeDialog(page);
   });
