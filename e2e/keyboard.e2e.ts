@@ -2,6 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './harness/axe';
 import { eventually, isInViewport, openApp, textShown, type AppPage } from './harness/browser';
+import {
+  expectFocusKeptIn,
+  focusReturnsTo,
+  focusedName,
+  isFocusInside,
+  tabTo,
+  waitForFocusIn,
+} from './harness/keyboard';
 import { distinctRecipes } from './harness/service';
 
 let app: AppPage;
@@ -13,53 +21,6 @@ afterEach(async () => {
 const notice = '[role="dialog"][aria-label="Informacja o prywatności"]';
 const filters = '[role="dialog"][aria-label="Filtry"]';
 const menu = '[role="navigation"][aria-label="Menu"]';
-
-/** The name of the focused element as a screen reader would start it: its label or its text. */
-function focusedName(page: Page) {
-  // Written for the browser as it stands: the test's compiler would rewrite `?.` into helpers
-  // the page lacks.
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    const label = element.getAttribute('aria-label');
-    return label !== null ? label : (element.textContent || '').trim();
-  });
-}
-
-function isFocusInside(page: Page, selector: string) {
-  return page.evaluate((inside) => {
-    const element = document.activeElement;
-    return element !== null && element.closest(inside) !== null;
-  }, selector);
-}
-
-/** Presses Tab until the named control has focus; fails once it has gone round too often. */
-async function tabTo(page: Page, name: string, limit = 80) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await focusedName(page)) === name) return presses;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`"${name}" took no focus in ${limit} presses of Tab`);
-}
-
-/** Goes round the dialog with Tab and Shift+Tab, checking after every press that focus is inside. */
-async function expectFocusKeptIn(page: Page, selector: string, presses = 25) {
-  for (const key of ['Tab', 'Shift+Tab']) {
-    for (let press = 0; press < presses; press += 1) {
-      await page.keyboard.press(key);
-      if (!(await isFocusInside(page, selector))) {
-        throw new Error(
-          `${key} no. ${press + 1} took focus out of ${selector} to "${await focusedName(page)}"`,
-        );
-      }
-    }
-  }
-}
-
-async function waitForFocusIn(page: Page, selector: string) {
-  await page.locator(selector).waitFor();
-  await eventually(() => isFocusInside(page, selector));
-}
 
 async function closeNoticeWith(page: Page, key: 'Escape' | 'Enter') {
   await waitForFocusIn(page, notice);
@@ -99,7 +60,7 @@ it('opens the menu with the keyboard, keeps focus in it, and gives it back on Es
   await expectNoSeriousViolations(page, 'the open menu', { include: menu });
   await expectFocusKeptIn(page, menu);
   await page.keyboard.press('Escape');
-  await eventually(async () => (await focusedName(page)) === 'Otwórz menu');
+  await focusReturnsTo(page, 'Otwórz menu');
   await eventually(async () => !(await isInViewport(page, page.locator(menu))));
   // Closed, the menu is out of the way of Tab.
   for (let press = 0; press < 30; press += 1) {
@@ -137,7 +98,7 @@ it('ticks a filter with Space and applies it, all from the keyboard', async () =
   await tabTo(page, 'Zastosuj');
   await page.keyboard.press('Enter');
   await page.locator(filters).waitFor({ state: 'detached' });
-  await expect(focusedName(page)).resolves.toBe('Filtry');
+  await focusReturnsTo(page, 'Filtry');
   await textShown(page, `Znalezione Przepisy: ${sweet.length}`).waitFor();
 
   // Open again: the choice is kept, and Escape closes without a change.
@@ -146,6 +107,6 @@ it('ticks a filter with Space and applies it, all from the keyboard', async () =
   await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('true');
   await page.keyboard.press('Escape');
   await page.locator(filters).waitFor({ state: 'detached' });
-  await expect(focusedName(page)).resolves.toBe('Filtry');
+  await focusReturnsTo(page, 'Filtry');
   expect(app.errors).toEqual([]);
 });

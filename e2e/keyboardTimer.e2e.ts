@@ -9,6 +9,7 @@ import {
   textShown,
   type AppPage,
 } from './harness/browser';
+import { tabTo } from './harness/keyboard';
 import { distinctRecipes } from './harness/service';
 
 let app: AppPage;
@@ -20,19 +21,6 @@ afterEach(async () => {
 const notice = '[role="dialog"][aria-label="Informacja o prywatności"]';
 const timerNotice = '[role="dialog"][aria-label="Powiadomienia minutnika"]';
 const menu = '[role="navigation"][aria-label="Menu"]';
-
-function isFocused(locator: Locator) {
-  return locator.evaluate((element) => element === document.activeElement);
-}
-
-/** Presses Tab until the control has the focus; fails once it has gone round too often. */
-async function tabTo(page: Page, control: Locator, limit = 80) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if (await isFocused(control)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${control} took no focus in ${limit} presses of Tab`);
-}
 
 async function pressKeys(page: Page, ...keys: string[]) {
   for (const key of keys) await page.keyboard.press(key);
