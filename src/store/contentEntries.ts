@@ -1,5 +1,6 @@
 import { isRecord } from '../api/read';
 import { contentEntryKeys, recipeBucketCount } from './savedEntries';
+import { decodedSections, parsedText } from './savedText';
 
 // How the content sections are laid out as entries of the saved copy: each section is a JSON
 // text of its own, except the recipes. Those are spread over a fixed number of buckets by id,
@@ -100,15 +101,6 @@ export function contentEncoder() {
   };
 }
 
-function parsed(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefined {
   const orderText = entries.get(contentEntryKeys.recipeOrder);
   const bucketKeys = Array.from({ length: recipeBucketCount }, (_, bucket) =>
@@ -118,7 +110,7 @@ function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefine
 
   const byId = new Map<number, IdentifiedRecipe[]>();
   for (const key of bucketKeys) {
-    const recipes = parsed(entries.get(key));
+    const recipes = parsedText(entries.get(key));
     if (!Array.isArray(recipes)) {
       // Its recipes are lost; the other buckets' stay.
       console.warn('Saved entry dropped:', key);
@@ -128,7 +120,7 @@ function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefine
       append(byId, recipe.id, recipe);
     }
   }
-  const order = parsed(orderText);
+  const order = parsedText(orderText);
   if (!Array.isArray(order)) {
     console.warn('Saved entry dropped:', contentEntryKeys.recipeOrder);
     return [...byId.values()].flat();
@@ -142,17 +134,12 @@ function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefine
  * text is dropped and logged, and so is a recipe bucket, which costs only its own recipes.
  */
 export function readContentEntries(entries: ReadonlyMap<string, string>): Record<string, unknown> {
-  const sections: Record<string, unknown> = {};
-  for (const [key, text] of entries) {
-    const name = contentEntryKeys.sectionOf(key);
-    if (name === undefined) continue;
-    const section = parsed(text);
-    if (section === undefined) {
-      console.warn('Saved section dropped:', name, 'not readable');
-    } else {
-      sections[name] = section;
-    }
-  }
+  const sections = decodedSections(
+    [...entries].flatMap(([key, text]) => {
+      const name = contentEntryKeys.sectionOf(key);
+      return name === undefined ? [] : [[name, text] as const];
+    }),
+  );
   const recipes = readRecipes(entries);
   if (recipes !== undefined) sections[recipesSection] = { data: recipes };
   return sections;

@@ -3,15 +3,8 @@ import type { PersistedState, Storage } from 'redux-persist';
 import { isRecord } from '../api/read';
 import type { ContentCopy } from './contentCopy';
 import { savedEntryKeys, storageKey } from './savedEntries';
+import { decodedSections, parsedText } from './savedText';
 import { userSections } from './savedState';
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 async function readText(storage: Storage, key: string): Promise<string | null> {
   try {
@@ -28,21 +21,12 @@ async function readText(storage: Storage, key: string): Promise<string | null> {
  */
 function decodeEntry(key: string, text: string | null): Record<string, unknown> {
   if (!text) return {};
-  const encoded = parsed(text);
+  const encoded = parsedText(text);
   if (!isRecord(encoded)) {
     console.warn('Saved entry dropped:', key);
     return {};
   }
-  const sections: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(encoded)) {
-    const section = typeof value === 'string' ? parsed(value) : undefined;
-    if (section === undefined) {
-      console.warn('Saved section dropped:', name, 'not readable');
-    } else {
-      sections[name] = section;
-    }
-  }
-  return sections;
+  return decodedSections(Object.entries(encoded));
 }
 
 const ownedByUser: readonly string[] = userSections;
