@@ -18,6 +18,10 @@ if (process.env.EAS_BUILD_PROFILE === 'production') {
   if (!process.env.EXPO_PUBLIC_API_URL?.startsWith('https://')) {
     throw new Error('A production build needs an https EXPO_PUBLIC_API_URL');
   }
+  // Shared recipe links point at the web app.
+  if (!process.env.EXPO_PUBLIC_WEB_URL?.startsWith('https://')) {
+    throw new Error('A production build needs an https EXPO_PUBLIC_WEB_URL');
+  }
 }
 
 const facebook = facebookAnalyticsSettings();
@@ -47,6 +51,8 @@ const buildNumber = major * 10000 + minor * 100 + patch;
 const config: ExpoConfig = {
   name: 'Pelmora',
   slug: 'pelmora',
+  // The app's own links (pelmora://przepis/12); the app reads it as APP_SCHEME of its build settings.
+  scheme: 'pelmora',
   version,
   orientation: 'portrait',
   icon: './assets/images/app/icon.png',

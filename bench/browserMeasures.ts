@@ -163,7 +163,15 @@ export async function measureSearch(
                 query: string,
                 samples: number,
                 runs: number,
-              ) => { search: number[]; bareScan: number[]; found: number; scanned: number };
+              ) => {
+                search: number[];
+                similar: number[];
+                firstSimilar: number;
+                bareScan: number[];
+                found: number;
+                foundSimilar: number;
+                scanned: number;
+              };
             };
           }
         ).benchSearch.timeSearch(recipes, query, 9, 10),

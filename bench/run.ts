@@ -33,6 +33,7 @@ const runs = 5;
 
 const bounds = {
   search: 2,
+  similarSearch: 1,
   foundList: 1.5,
   categoryList: 1.3,
   homeColdStart: 5,
@@ -211,6 +212,29 @@ async function main() {
 
     await withService(servicePort, 10000, async (service) => {
       const recipes = await serviceRecipes(web.apiUrl);
+      await guarded(rows, 'search for similar recipes', async () => {
+        const timing = await measureSearch(browser, web, script, recipes, keystrokes.none.typed);
+        if (timing.foundSimilar !== timing.scanned) {
+          throw new Error(
+            `it found ${timing.foundSimilar} similar, the bare scan ${timing.scanned}`,
+          );
+        }
+        return [
+          {
+            measure: `search for similar recipes, ${thousands(recipes.length)} recipes, no match`,
+            value: median(timing.similar),
+            floor: median(timing.search),
+            bound: bounds.similarSearch,
+            unit: 'ms',
+            note: 'floor: the exact search of the same text; folded texts prepared',
+          },
+          {
+            measure: `first search for similar recipes, ${thousands(recipes.length)} recipes`,
+            fact: `${timing.firstSimilar.toFixed(1)} ms`,
+            note: 'folds every text of the list once',
+          },
+        ];
+      });
       await guarded(rows, 'category list, first card', async () => {
         const tab = await startedOnRecipeList(browser, web);
         try {

@@ -5,6 +5,7 @@ import {
   buttonNamed,
   textShown,
   openMenuEntry,
+  restartAtHome,
 } from './harness/browser';
 import type { Page } from 'playwright-core';
 
@@ -197,7 +198,7 @@ it('offers in the invitation only the buttons whose settings exist', async () =>
     );
     await route.fulfill({ response: answer, json: body });
   });
-  await app.page.reload();
+  await restartAtHome(app.page);
   await openInvitation();
   await expect(shownInvitationButtons()).resolves.toEqual(['Wyślij zgłoszenie e-mailem']);
   expect(app.errors).toEqual([]);

@@ -66,8 +66,9 @@ it('keeps a comment being written through a reload of the page', async () => {
       Object.values(localStorage).some((value) => value.includes('za krótko je piekłam')),
     ),
   );
+  // The reload starts on the recipe's own address.
   await app.page.reload();
-  await openRecipe(recipe.name);
+  await textShown(app.page, 'Dodaj zdjęcie').waitFor();
   await expect(nameField().inputValue()).resolves.toBe('Ola');
   await expect(commentField().inputValue()).resolves.toBe(
     'Ciasto wyrosło pięknie,\nale za krótko je piekłam.',

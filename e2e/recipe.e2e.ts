@@ -5,6 +5,7 @@ import {
   type AppPage,
   buttonNamed,
   textShown,
+  restartAtHome,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
@@ -126,7 +127,7 @@ it('rates a recipe once: the muffins turn blue, the count grows, and a reload ke
       Object.values(localStorage).some((value) => value.includes('\\"24\\":4')),
     ),
   );
-  await app.page.reload();
+  await restartAtHome(app.page);
   await openRecipe(recipe.name);
   await textShown(app.page, '(Liczba głosów:  1)').waitFor();
   expect(await muffinColours()).toEqual(['#1951A0', '#1951A0', '#1951A0', '#1951A0', '#6C768E']);
@@ -173,7 +174,7 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
   expect(pending.match(/zdjęcie:/g)).toHaveLength(2);
   moderate('accept', String(id));
 
-  await app.page.reload();
+  await restartAtHome(app.page);
   await openRecipe(recipe.name);
   await textShown(app.page, author).waitFor();
   const photos = app.page

@@ -7,6 +7,7 @@ import {
   openMenuEntry,
   textShown,
   type AppPage,
+  restartAtHome,
 } from './harness/browser';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
@@ -99,7 +100,7 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   expect(JSON.stringify(links)).not.toContain('maintenance');
   await expectNoCrash();
 
-  await app.page.reload();
+  await restartAtHome(app.page);
   await buttonNamed(app.page, product.name).click();
   await textShown(app.page, 'Inne produkty marki').waitFor();
   await textShown(app.page, product.name).waitFor();
@@ -110,7 +111,7 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   await app.context.addInitScript({
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
-  await app.page.reload();
+  await restartAtHome(app.page);
   await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
   // Offline mode keeps a notice flag of its own, so its first start shows the notice.
   await passPrivacyNotice(app);
@@ -135,7 +136,7 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
     'section:socialMediaLinks': JSON.stringify({ data: 'x' }),
     'section:productData': JSON.stringify({ data: [null] }),
   });
-  await app.page.reload();
+  await restartAtHome(app.page);
   await buttonNamed(app.page, second.name).click();
   await textShown(app.page, 'Inne produkty marki').waitFor();
   await textShown(app.page, second.name).waitFor();
@@ -187,7 +188,7 @@ it('keeps a rating through a reload when the content copy no longer fits the sto
   expect((content?.allSingleRecipes as { data: unknown[] } | undefined)?.data ?? []).toEqual([]);
   await expectNoCrash();
 
-  await app.page.reload();
+  await restartAtHome(app.page);
   await openRecipe(recipe);
   // Voting stays closed on the rating the user gave: four muffins chosen.
   const colours: string[] = [];

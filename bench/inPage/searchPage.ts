@@ -1,9 +1,20 @@
 import type { RecipeItem } from '../../src/api/items';
 import { createSearchEntries, findRecipes } from '../../src/components/searchRecipes';
+import { findSimilarRecipes } from '../../src/components/similarRecipes';
 
 // Bundled for a blank page: times the app's search against a plain loop over the same texts.
 
-type Timing = { search: number[]; bareScan: number[]; found: number; scanned: number };
+type Timing = {
+  search: number[];
+  /** The search for similar recipes that follows when few are found, its texts folded. */
+  similar: number[];
+  /** The first such search, which folds every text of the list. */
+  firstSimilar: number;
+  bareScan: number[];
+  found: number;
+  foundSimilar: number;
+  scanned: number;
+};
 
 function textsOf(item: RecipeItem): string[] {
   const texts = [String(item.name ?? '').toLowerCase()];
@@ -38,16 +49,23 @@ function timeSearch(items: RecipeItem[], query: string, samples: number, runs: n
   const searchOnce = () => {
     found = findRecipes(query, entries).length;
   };
-  // Warm both, then take the samples in turn so a slow stretch of the machine hits both.
+  let foundSimilar = 0;
+  const similarOnce = () => {
+    foundSimilar = findSimilarRecipes(query, entries).length;
+  };
+  // Warm them all, then take the samples in turn so a slow stretch of the machine hits each.
   searchOnce();
   bareScanOnce();
+  const [firstSimilar] = samplesOf(similarOnce, 1, 1);
   const search: number[] = [];
+  const similar: number[] = [];
   const bareScan: number[] = [];
   for (let sample = 0; sample < samples; sample += 1) {
     search.push(...samplesOf(searchOnce, 1, runs));
+    similar.push(...samplesOf(similarOnce, 1, runs));
     bareScan.push(...samplesOf(bareScanOnce, 1, runs));
   }
-  return { search, bareScan, found, scanned };
+  return { search, similar, firstSimilar, bareScan, found, foundSimilar, scanned };
 }
 
 Object.assign(window, { benchSearch: { timeSearch } });

@@ -17,15 +17,29 @@ export async function openApp(
     viewport?: { width: number; height: number; deviceScaleFactor?: number };
     /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
     fontSize?: number;
+    /**
+     * Keeps the browser's HTTP cache, which routing requests switches off: outside hosts are
+     * then cut off by the browser's name resolution instead (`prepare` must route nothing).
+     */
+    httpCache?: boolean;
   } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.httpCache
+        ? ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1']
+        : []),
+    ],
   });
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 412, height: 915 };
   const context = await browser.newContext({ viewport, deviceScaleFactor });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  if (!options.httpCache) {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  }
   await options.prepare?.(context);
   if (options.offline) {
     // Offline before load would keep the page from loading off loopback too, so the app's
@@ -51,6 +65,14 @@ export async function openApp(
     await context.setOffline(true);
   }
   return { browser, context, page, errors };
+}
+
+/**
+ * Starts the app again at its home address, as a user reopening it does; a reload would start
+ * it again on the screen's own address.
+ */
+export async function restartAtHome(page: Page) {
+  await page.goto(new URL('/', page.url()).href);
 }
 
 /** Whether any part of the element lies inside the window (a closed drawer is moved out of it). */

@@ -16,6 +16,8 @@ export default async function globalSetup() {
   const service = await startReferenceService({ dataDirectory, token });
   // Each run builds into its own folder, so runs side by side never share an export.
   const output = mkdtempSync(join(tmpdir(), 'pelmora-e2e-web-'));
+  // Served before it is built, so the build knows its own address for the links it shares.
+  const web = await serveDirectory(output);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
     cwd: repoRoot,
     stdio: 'inherit',
@@ -25,9 +27,9 @@ export default async function globalSetup() {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: `${service.url}/api/`,
       EXPO_PUBLIC_API_KEY: token,
+      EXPO_PUBLIC_WEB_URL: web.url,
     },
   });
-  const web = await serveDirectory(output);
   harnessState.set({ webUrl: web.url, serviceUrl: service.url, token, dataDirectory });
   Object.assign(globalThis, { pelmoraHarness: { web: web.server, service } });
 }

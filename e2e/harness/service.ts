@@ -14,6 +14,7 @@ type RecipeSummary = {
   id: number;
   name: string;
   difficultyLevel: string;
+  dishType: string;
   recipeCategory: number[];
   ingredients: { header: string; steps: string[] }[];
 };

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +25,8 @@ export function serveDirectory(
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const candidate = normalize(join(root, path));
-    const insideRoot = candidate.startsWith(root);
+    // A sibling folder whose name begins with the root's is outside it too.
+    const insideRoot = candidate.startsWith(root + sep);
     const file =
       insideRoot && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate

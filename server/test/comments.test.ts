@@ -67,6 +67,9 @@ test('an accepted post is stored as pending, listed only after moderation, with 
   );
   expect(served[0].equals(photos[0])).toBe(true);
   expect(served[1].equals(photos[1])).toBe(true);
+  // Each photo has a name of its own and is never written again.
+  const photo = await fetch(shown.media[0].url);
+  expect(photo.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
 });
 
 test('photos of a pending comment are not served, and are deleted when it is rejected', async () => {

@@ -280,6 +280,30 @@ describe('media', () => {
     ).toBe('%PDF-');
   });
 
+  test('pictures may be kept a month and are asked for again by their ETag', async () => {
+    const recipe = await json(await t.get('recipes_bests/1'));
+    const url = firstUrl(recipe.mediaRelationView);
+    const first = await fetch(url);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=2592000');
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^"[^"]+"$/);
+    const again = await fetch(url, { headers: { 'If-None-Match': tag! } });
+    expect(again.status).toBe(304);
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
+    // Another file has another tag, so it is sent whole.
+    const other = await fetch(url.replace(/-1\.jpg$/, '-2.jpg'), {
+      headers: { 'If-None-Match': tag! },
+    });
+    expect(other.status).toBe(200);
+    expect(other.headers.get('etag')).not.toBe(tag);
+  });
+
+  test('a file that is not served is not kept either', async () => {
+    const missing = await fetch(`${t.server.url}/media/recipes/r999-1.jpg`);
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('cache-control')).toBeNull();
+  });
+
   test('a picture is drawn once and then served from disk unchanged', async () => {
     const url = `${t.server.url}/media/products/p2-1.jpg`;
     const first = Buffer.from(await (await fetch(url)).arrayBuffer());

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fetchIsConnected } from '../platform/connectivity';
@@ -81,5 +81,45 @@ describe('the welcome load', () => {
     await advanceTimers(1000);
     expect(screen.getByText('brak połączenia \n z internetem')).toBeTruthy();
     expect(service.requested).toEqual([]);
+  });
+});
+
+describe('trying again from the offline screen', () => {
+  const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+
+  it('stays offline and says so while the probe still finds no network', async () => {
+    probe.mockResolvedValue(false);
+    render(<App />);
+    await advanceTimers(1000);
+    tryAgain();
+    await advanceTimers(0);
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nadal brak połączenia z internetem.')).toBeTruthy();
+    expect(screen.getByText('brak połączenia \n z internetem')).toBeTruthy();
+    expect(service.requested).toEqual([]);
+  });
+
+  it('asks the probe once while an answer is awaited, however often the button is pressed', async () => {
+    probe.mockResolvedValueOnce(false).mockReturnValueOnce(new Promise(() => undefined));
+    render(<App />);
+    await advanceTimers(1000);
+    tryAgain();
+    tryAgain();
+    await advanceTimers(1000);
+    expect(probe).toHaveBeenCalledTimes(2);
+  });
+
+  it('switches to the online drawer with its welcome load once the network is back', async () => {
+    probe.mockResolvedValue(false);
+    render(<App />);
+    await advanceTimers(1000);
+    tryAgain();
+    await advanceTimers(0);
+    probe.mockResolvedValue(true);
+    tryAgain();
+    await advanceTimers(1000);
+    expect(screen.getByText('Witaj w aplikacji Drożdży Pelmora')).toBeTruthy();
+    expect(screen.queryByText('brak połączenia \n z internetem')).toBeNull();
+    expect([...service.requested].sort()).toEqual([...collections].sort());
   });
 });

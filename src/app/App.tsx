@@ -1,19 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { documentTitle } from '../catalogue/texts';
 import { navigationTheme } from '../catalogue/theme';
 import { paperSettings } from '../icons/PaperGlyph';
 import { fetchIsConnected } from '../platform/connectivity';
 import { GestureRoot } from '../platform/GestureRoot';
+import { readInitialLinkPath } from '../platform/initialLink';
+import { ConnectionRetry } from '../screens/offline/connectionRetry';
+import { rearmStepTimerAlarms } from '../screens/bakingMode/stepTimerAlarms';
 import { startWelcomeLoad } from '../screens/welcome/welcomeLoad';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
+import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
 import { RecoveringBoundary } from './RecoveringBoundary';
 import { decideConnectivity, logStartEvents, type Connectivity } from './startSequence';
@@ -23,20 +28,40 @@ void SplashScreen.preventAutoHideAsync();
 
 export default function App() {
   const [connectivity, setConnectivity] = useState<Connectivity>('undecided');
+  const [linkPath, setLinkPath] = useState<string>();
   const loadStarted = useRef(false);
+
+  // At the start, and again when the offline screen asks: online shows the online drawer.
+  const showDecision = useCallback((decided: 'online' | 'offline') => {
+    // The content is read while the fonts load and the saved copy is restored; a repeated
+    // effect (strict mode) must not read it twice.
+    if (decided === 'online' && !loadStarted.current) {
+      loadStarted.current = true;
+      void startWelcomeLoad(store);
+    }
+    setConnectivity(decided);
+    return decided;
+  }, []);
+  const askProbeAgain = useCallback(
+    () => decideConnectivity(fetchIsConnected).then(showDecision),
+    [showDecision],
+  );
 
   useEffect(() => {
     logStartEvents();
-    void decideConnectivity(fetchIsConnected).then((decided) => {
-      // The content is read while the fonts load and the saved copy is restored; a repeated
-      // effect (strict mode) must not read it twice.
-      if (decided === 'online' && !loadStarted.current) {
-        loadStarted.current = true;
-        void startWelcomeLoad(store);
-      }
-      setConnectivity(decided);
-    });
-  }, []);
+    // The opening link is known before the first drawer is drawn, which starts on its screen.
+    void Promise.all([decideConnectivity(fetchIsConnected), readInitialLinkPath()]).then(
+      ([decided, path]) => {
+        setLinkPath(path);
+        showDecision(decided);
+      },
+    );
+  }, [showDecision]);
+
+  const mode = connectivity === 'online' ? 'online' : 'offline';
+  const linking = useMemo(() => appLinking(mode), [mode]);
+  // Read by the container when it is first drawn only.
+  const initialState = useMemo(() => startState(mode, linkPath), [mode, linkPath]);
 
   if (connectivity === 'undecided') {
     return null;
@@ -44,14 +69,25 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <NavigationContainer theme={navigationTheme}>
+        {/* Alarms of step timers still running are set again where the restart lost them. */}
+        <PersistGate
+          persistor={persistor}
+          onBeforeLift={() => void store.dispatch(rearmStepTimerAlarms())}
+        >
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            initialState={initialState}
+            documentTitle={titleOfEveryScreen}
+          >
             <FontLoader>
               <PaperProvider settings={paperSettings}>
                 <SafeAreaProvider>
                   {/* The last resort: each drawer route has a boundary of its own. */}
                   <RecoveringBoundary>
-                    <MainStack isUserOnline={connectivity === 'online'} />
+                    <ConnectionRetry.Provider value={askProbeAgain}>
+                      <MainStack isUserOnline={connectivity === 'online'} />
+                    </ConnectionRetry.Provider>
                   </RecoveringBoundary>
                 </SafeAreaProvider>
               </PaperProvider>
@@ -62,5 +98,8 @@ export default function App() {
     </GestureRoot>
   );
 }
+
+// React Navigation would name the tab after the route ("RecipeScreen").
+const titleOfEveryScreen = { formatter: () => documentTitle };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

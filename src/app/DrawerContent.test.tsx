@@ -8,7 +8,7 @@ import { TextRegular } from '../components/text/TextRegular';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import type { Visit } from '../test/visit';
-import { DrawerContent, sectionEntries, toolEntries } from './DrawerContent';
+import { DrawerContent, offlineEntries, sectionEntries, toolEntries } from './DrawerContent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +21,7 @@ const Drawer = createDrawerNavigator<BothDrawers>();
 const routes: (keyof BothDrawers)[] = [
   'OnlineScreen',
   'OfflineScreen',
-  ...[...sectionEntries, ...toolEntries].map((e) => e.route),
+  ...[...sectionEntries, ...offlineEntries, ...toolEntries].map((e) => e.route),
 ];
 
 function Shown() {
@@ -57,6 +57,7 @@ it.each([
   ['Przepisy', 'RecipesScreen', undefined],
   ['Porady', 'RecipeTipsScreen', undefined],
   ['Ambasadorzy', 'AmbassadorsScreen', undefined],
+  ['Ulubione', 'FavouritesScreen', undefined],
   ['Minutnik', 'TimerScreen', undefined],
   ['Przelicznik drożdży', 'YeastConverter', { type: 'yeast' }],
   ['Przelicznik mąki', 'FlourConverter', { type: 'flour' }],
@@ -80,6 +81,22 @@ it('offline, the sections do nothing while the tools and home still work', async
   fireEvent.press(screen.getByLabelText('Strona główna'));
   await advanceTimers(0);
   expect(current(navigationRef).name).toBe('OfflineScreen');
+});
+
+it('offers the saved recipes below the sections offline, and opens them', async () => {
+  const navigationRef = await renderMenu(true);
+  const titles = screen
+    .getAllByText(/^(Ulubione|Zapisane przepisy|Minutnik)$/)
+    .map((title) => title.props.children);
+  expect(titles).toEqual(['Ulubione', 'Zapisane przepisy', 'Minutnik']);
+  fireEvent.press(screen.getByText('Zapisane przepisy'));
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('SavedRecipesScreen');
+});
+
+it('leaves the saved recipes out of the online menu', async () => {
+  await renderMenu(false);
+  expect(screen.queryByText('Zapisane przepisy')).toBeNull();
 });
 
 function isMenuOpen(navigationRef: MenuRef) {

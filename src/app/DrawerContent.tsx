@@ -10,7 +10,7 @@ import type {
   RouteTo,
   SharedParamList,
 } from '../catalogue/routes';
-import { menuNames } from '../catalogue/texts';
+import { favouriteTexts, menuNames } from '../catalogue/texts';
 import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -27,6 +27,12 @@ export const sectionEntries: MenuEntry<OnlineDrawerParamList>[] = [
   { title: 'Przepisy', route: 'RecipesScreen' },
   { title: 'Porady', route: 'RecipeTipsScreen' },
   { title: 'Ambasadorzy', route: 'AmbassadorsScreen' },
+  { title: favouriteTexts.menuEntry, route: 'FavouritesScreen' },
+];
+
+// Read from the saved copy, so only the offline drawer holds them; online the sections do.
+export const offlineEntries: MenuEntry<OfflineDrawerParamList>[] = [
+  { title: favouriteTexts.savedRecipes, route: 'SavedRecipesScreen' },
 ];
 
 export const toolEntries: MenuEntry<SharedParamList>[] = [
@@ -82,6 +88,11 @@ export function DrawerContent({ navigation, state, offline }: Props) {
               onPress={offline ? undefined : () => open(entry)}
             />
           ))}
+          {offline
+            ? offlineEntries.map((entry) => (
+                <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
+              ))
+            : null}
         </View>
         <View style={[styles.list, styles.tools]}>
           {toolEntries.map((entry) => (

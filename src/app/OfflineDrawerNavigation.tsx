@@ -15,6 +15,9 @@ const Drawer = createDrawerNavigator<OfflineDrawerParamList>();
 
 // Shows settings restored from the last online run; a crash there leaves the tools' routes.
 const GuardedOfflineTabs = withScreenBoundary(screens.OfflineTabs);
+const GuardedRecipeScreen = withScreenBoundary(screens.OfflineRecipeScreen);
+const GuardedNutritionalValues = withScreenBoundary(screens.NutritionalValuesScreen);
+const GuardedSavedRecipes = withScreenBoundary(screens.SavedRecipesScreen);
 
 /** The reduced drawer of a start without a connection; its menu also opens by swiping. */
 export function OfflineDrawerNavigation() {
@@ -33,6 +36,9 @@ export function OfflineDrawerNavigation() {
       }}
     >
       <Drawer.Screen name="OfflineScreen" component={GuardedOfflineTabs} />
+      <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />
+      <Drawer.Screen name="NutritiolanValuesScreen" component={GuardedNutritionalValues} />
+      <Drawer.Screen name="SavedRecipesScreen" component={GuardedSavedRecipes} />
       {sharedRoutes.map((route) => (
         <Drawer.Screen key={route.name} {...route} />
       ))}

@@ -27,6 +27,8 @@ const guarded = {
   RecipeTipScreen: withScreenBoundary(screens.RecipeTipScreen),
   RecipeTipsScreen: withScreenBoundary(screens.RecipeTipsScreen),
   NutritionalValuesScreen: withScreenBoundary(screens.NutritionalValuesScreen),
+  BakingModeScreen: withScreenBoundary(screens.BakingModeScreen),
+  FavouritesScreen: withScreenBoundary(screens.FavouritesScreen),
 };
 
 export function OnlineDrawerNavigation() {
@@ -65,6 +67,8 @@ export function OnlineDrawerNavigation() {
       <Drawer.Screen name="RecipeTipScreen" component={guarded.RecipeTipScreen} />
       <Drawer.Screen name="RecipeTipsScreen" component={guarded.RecipeTipsScreen} />
       <Drawer.Screen name="NutritiolanValuesScreen" component={guarded.NutritionalValuesScreen} />
+      <Drawer.Screen name="BakingModeScreen" component={guarded.BakingModeScreen} />
+      <Drawer.Screen name="FavouritesScreen" component={guarded.FavouritesScreen} />
     </Drawer.Navigator>
   );
 }

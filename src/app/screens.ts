@@ -2,12 +2,16 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { AmbassadorScreen } from '../screens/ambassadors/AmbassadorScreen';
 import { AmbassadorsScreen } from '../screens/ambassadors/AmbassadorsScreen';
+import { BakingModeScreen } from '../screens/bakingMode/BakingModeScreen';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
+import { FavouritesScreen } from '../screens/favourites/FavouritesScreen';
+import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
+import { OfflineRecipeScreen } from '../screens/recipe/OfflineRecipeScreen';
 import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { RecipesScreen } from '../screens/recipes/RecipesScreen';
 import { TimerScreen } from '../screens/timer/TimerScreen';
@@ -31,7 +35,11 @@ const eagerScreens = {
   RecipeTipScreen,
   RecipeTipsScreen,
   NutritionalValuesScreen,
+  BakingModeScreen,
+  FavouritesScreen,
   OfflineTabs,
+  OfflineRecipeScreen,
+  SavedRecipesScreen,
   TimerScreen,
   IngredientConverter,
 };

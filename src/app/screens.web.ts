@@ -1,11 +1,13 @@
 import { lazyComponent } from '../components/lazyComponent';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
+import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { TimerScreen } from '../screens/timer/TimerScreen';
 import type { Screens } from './screens';
 
-// The tools work offline: an offline start cannot fetch a chunk, so they come with the shell.
-type ToolScreens = 'OfflineTabs' | 'TimerScreen' | 'IngredientConverter';
+// The tools and the saved recipes' list work offline: an offline start cannot fetch a chunk,
+// so they come with the shell.
+type ToolScreens = 'OfflineTabs' | 'TimerScreen' | 'IngredientConverter' | 'SavedRecipesScreen';
 type LazyScreens = {
   [Name in Exclude<keyof Screens, ToolScreens>]: Screens[Name] & { preload: () => void };
 };
@@ -35,13 +37,22 @@ const lazyScreens: LazyScreens = {
     import('../screens/recipes/RecipesScreen').then((module) => module.RecipesScreen),
   ),
   RecipeScreen: lazyComponent(() =>
-    import('../screens/recipe/RecipeScreen').then((module) => module.RecipeScreen),
+    import('../screens/recipe/recipeScreens').then((module) => module.RecipeScreen),
   ),
   RecipeTipScreen: lazyComponent(() =>
     import('../screens/tips/RecipeTipScreen').then((module) => module.RecipeTipScreen),
   ),
   RecipeTipsScreen: lazyComponent(() =>
     import('../screens/tips/RecipeTipsScreen').then((module) => module.RecipeTipsScreen),
+  ),
+  OfflineRecipeScreen: lazyComponent(() =>
+    import('../screens/recipe/recipeScreens').then((module) => module.OfflineRecipeScreen),
+  ),
+  FavouritesScreen: lazyComponent(() =>
+    import('../screens/favourites/FavouritesScreen').then((module) => module.FavouritesScreen),
+  ),
+  BakingModeScreen: lazyComponent(() =>
+    import('../screens/bakingMode/BakingModeScreen').then((module) => module.BakingModeScreen),
   ),
   NutritionalValuesScreen: lazyComponent(() =>
     import('../screens/nutritionalValues/NutritionalValuesScreen').then(
@@ -50,7 +61,13 @@ const lazyScreens: LazyScreens = {
   ),
 };
 
-export const screens: Screens = { ...lazyScreens, OfflineTabs, TimerScreen, IngredientConverter };
+export const screens: Screens = {
+  ...lazyScreens,
+  OfflineTabs,
+  TimerScreen,
+  IngredientConverter,
+  SavedRecipesScreen,
+};
 
 // An online start shows the welcome screen and then home: both are fetched as soon as the shell
 // runs, alongside its start, instead of one after the other as each is first drawn.

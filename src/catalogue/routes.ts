@@ -5,9 +5,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 
-import type { RecipeItem } from '../api/items';
-import type { AmbassadorListRecord, ListCardRecord } from '../api/records';
-
 export type RecipeEndpoint = 'recipes_ambassadors' | 'recipes_news' | 'recipes_bests';
 
 /** The collection a recipe was listed in; empty or absent when the list knows none. */
@@ -27,18 +24,24 @@ export type OnlineDrawerParamList = SharedParamList & {
   OnlineScreen: undefined;
   HomeScreen: undefined;
   ProductsScreen: undefined;
-  ProductScreen: { id: number; brandProducts?: ListCardRecord[] };
+  ProductScreen: { id: number };
   AmbassadorsScreen: undefined;
-  AmbassadorScreen: { item: Partial<AmbassadorListRecord> };
+  AmbassadorScreen: { id: number };
   RecipesScreen: { categoryId?: number; currentScreen?: ReturnRoute } | undefined;
   RecipeScreen: { id: number; endpoint?: RecipeSource };
   RecipeTipScreen: { id: number };
   RecipeTipsScreen: undefined;
-  NutritiolanValuesScreen: RecipeItem;
+  NutritiolanValuesScreen: { id: number };
+  BakingModeScreen: { id: number };
+  FavouritesScreen: undefined;
 };
 
 export type OfflineDrawerParamList = SharedParamList & {
   OfflineScreen: NavigatorScreenParams<OfflineTabsParamList> | undefined;
+  /** The saved recipe, read-only: what needs the network is left out. */
+  RecipeScreen: { id: number };
+  NutritiolanValuesScreen: { id: number };
+  SavedRecipesScreen: undefined;
 };
 
 export type OfflineTabsParamList = {
@@ -48,8 +51,8 @@ export type OfflineTabsParamList = {
 };
 
 export type RootStackParamList = {
-  OnlineScreenStack: undefined;
-  OfflineScreenStack: undefined;
+  OnlineScreenStack: NavigatorScreenParams<OnlineDrawerParamList> | undefined;
+  OfflineScreenStack: NavigatorScreenParams<OfflineDrawerParamList> | undefined;
 };
 
 /** Routes that both drawers offer; the shared menu and top bar open only these or their home. */
@@ -81,6 +84,7 @@ export const navigations = {
   nutritiolanValuesScreen: 'NutritiolanValuesScreen',
   ambassadorScreen: 'AmbassadorScreen',
   timerScreen: 'TimerScreen',
+  bakingModeScreen: 'BakingModeScreen',
 } as const satisfies Record<string, keyof OnlineDrawerParamList>;
 
 /** What a screen of the online drawer gets: its route with its parameters, and the navigation. */

@@ -28,6 +28,7 @@ export const screens = {
     submitForm: 'Wyślij',
     usersComments: 'Komentarze użytkowników',
     fetchMoreComments: 'Załaduj więcej komentarzy',
+    needsConnection: 'Dostępne po połączeniu z internetem.',
   },
   commentForm: {
     nameMissing: 'Podaj imię.',
@@ -104,6 +105,8 @@ export const screens = {
     connetToInternet:
       'Połącz się z internetem w celu korzystania \n z pełni możliwości jakie daje aplikacja.',
     offlineTools: 'Offline możesz korzystać z wybranych narzędzi:',
+    tryAgain: 'Spróbuj ponownie',
+    stillOffline: 'Nadal brak połączenia z internetem.',
   },
   crash: {
     somethingWentWrong: 'Coś poszło nie tak.',
@@ -227,3 +230,73 @@ export const stepTimerCaptions = {
   seconds: 'sek.',
   rangeDash: '–',
 } as const;
+
+/** The named timers started from the steps: their strip and their alarms. */
+export const stepTimers = {
+  stepName: (number: number) => `Krok ${number}`,
+  stripLabel: 'Minutniki kroków',
+  remaining: (name: string, time: string) => `${name}: ${time}`,
+  timeUp: 'Czas minął!',
+  stopShort: 'Zatrzymaj',
+  stop: (name: string) => `Zatrzymaj minutnik ${name}`,
+  dismissShort: 'Zamknij',
+  dismiss: (name: string) => `Zamknij minutnik ${name}`,
+  alarmTitle: (name: string) => `Minutnik: ${name}`,
+  alarmBody: 'Czas minął!',
+} as const;
+
+/** The user's favourite recipes, and the recipes of the saved copy offered offline. */
+export const favouriteTexts = {
+  add: 'Dodaj do ulubionych',
+  remove: 'Usuń z ulubionych',
+  menuEntry: 'Ulubione',
+  title: 'Ulubione przepisy',
+  none: 'Nie masz jeszcze ulubionych przepisów.',
+  savedRecipes: 'Zapisane przepisy',
+  noSavedRecipes: 'Na urządzeniu nie ma jeszcze zapisanych przepisów.',
+} as const;
+
+/** The baking mode: one preparation step at a time, with the ingredients to tick off. */
+export const bakingModeTexts = {
+  start: 'Piecz krok po kroku',
+  stepOf: (number: number, count: number) => `Krok ${number} z ${count}`,
+  back: 'Wstecz',
+  next: 'Dalej',
+  finish: 'Zakończ',
+  ingredients: 'Składniki',
+  tickedOf: (ticked: number, count: number) => `${ticked} z ${count}`,
+  clearTicks: 'Wyczyść',
+  noSteps: 'Ten przepis nie ma opisanych kroków przygotowania.',
+  notFound: 'Nie udało się wczytać przepisu.',
+} as const;
+
+/** Servings that scale the ingredient lines, and the yeast the user has. */
+export const servingsTexts = {
+  servings: 'Porcje:',
+  fewer: 'Mniej porcji',
+  more: 'Więcej porcji',
+  scale: 'Przelicz:',
+  yeastOnHand: 'Mam drożdże:',
+  fresh: 'świeże',
+  dry: 'suszone',
+} as const;
+
+/** Sharing a recipe's link. */
+export const shareTexts = {
+  share: 'Udostępnij',
+  copied: 'Skopiowano link',
+  failed: 'Nie udało się udostępnić linku.',
+} as const;
+
+/** The search beyond its exact matches, and the filters in force over the recipe list. */
+export const searchTexts = {
+  similarRecipes: 'Podobne przepisy',
+  noneFound: (query: string) => `Nie znaleziono przepisów dla „${query}”.`,
+  activeFilters: 'Zastosowane filtry',
+  removeFilter: (name: string) => `Usuń filtr ${name}`,
+  difficulty: (lower: number, upper: number) =>
+    lower === upper ? `Trudność: ${lower}` : `Trudność: ${lower}–${upper}`,
+} as const;
+
+/** The browser tab's title on every screen; the address says which screen it is. */
+export const documentTitle = 'Pelmora';

@@ -61,6 +61,16 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
   });
 });
 
+it('opens the recipe from its name, a link named as it is shown', () => {
+  const found = createSearchEntries([fakeRecipeItem({ id: 41, name: 'PĄCZKI z różą' })]);
+  const { currentRoute } = renderInNavigator(<Found entries={found} />);
+  fireEvent.press(screen.getByRole('link', { name: 'Pączki z różą' }));
+  expect(currentRoute()).toEqual({
+    name: 'RecipeScreen',
+    params: { id: 41, endpoint: 'recipes_news' },
+  });
+});
+
 it('opens nothing for an entry of an item that came without an id', () => {
   const { currentRoute } = renderInNavigator(
     <FoundRecipeCard entry={{ uri: 'https://cdn.example/bez.jpg', name: 'bez numeru' }} />,

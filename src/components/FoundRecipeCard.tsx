@@ -9,7 +9,7 @@ import type { SearchEntry } from './searchRecipes';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
 
-/** One recipe a search found: its picture, which opens it, and its name under it. */
+/** One recipe a search found: its picture and, under it, its name; both open it. */
 export const FoundRecipeCard = memo(function FoundRecipeCard({ entry }: { entry: SearchEntry }) {
   const navigation = useAppNavigation();
   const open = () => {
@@ -22,6 +22,7 @@ export const FoundRecipeCard = memo(function FoundRecipeCard({ entry }: { entry:
     });
   };
 
+  const name = capitalized(entry.name ?? '');
   return (
     <View style={styles.entry}>
       <Pressable
@@ -32,9 +33,16 @@ export const FoundRecipeCard = memo(function FoundRecipeCard({ entry }: { entry:
       >
         <Image testID="found-picture" source={{ uri: entry.uri }} style={styles.picture} />
       </Pressable>
-      <TextMedium fontSize={14} marginTop={8}>
-        {capitalized(entry.name ?? '')}
-      </TextMedium>
+      {/* The name is where most people press; it leads to the recipe as a link does. */}
+      <Pressable
+        testID="found-name"
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        onPress={open}
+        style={(state) => [styles.name, dimWhilePressed(state)]}
+      >
+        <TextMedium fontSize={14}>{name}</TextMedium>
+      </Pressable>
     </View>
   );
 });
@@ -57,4 +65,6 @@ function resultsHeading(count: number): string {
 const styles = StyleSheet.create({
   entry: { marginBottom: 16 },
   picture: { width: '100%', height: 142, borderRadius: 8 },
+  // The whole line is pressable, and tall enough for a finger.
+  name: { paddingTop: 8, minHeight: 32, alignSelf: 'stretch' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sliderNames } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
+import { KeptPicture } from '../platform/KeptPicture';
 import { CircleSlideCounter } from './CircleSlideCounter';
 import { GoBackButton } from './GoBackButton';
 import { pageSettleProps } from './pageSettleProps';
@@ -39,11 +40,11 @@ export function FullWidthImageSlider({ cards }: Props) {
         keyExtractor={(_, index) => String(index)}
         {...pageSettleProps(settle)}
         renderItem={({ item, index }) => (
-          <Image
+          <KeptPicture
             testID="slider-picture"
             accessible
             accessibilityLabel={sliderNames.picture(index + 1, cards.length)}
-            source={{ uri: item.uri }}
+            uri={item.uri}
             style={{ width, height: pictureHeight }}
           />
         )}

@@ -14,12 +14,12 @@ export function HelpingTools() {
   const [isModalVisible, setIsModalVisible] = useState(false);
   return (
     <View style={styles.row} testID="helping-tools">
-      <Tile
+      <ToolTile
         label="Minutnik"
         icon={<TimerIcon width={40} height={50} />}
         onPress={() => navigation.navigate(navigations.timerScreen)}
       />
-      <Tile
+      <ToolTile
         label="Przelicznik"
         icon={<ConversionIcon width={40} height={50} />}
         onPress={() => setIsModalVisible(true)}
@@ -29,13 +29,30 @@ export function HelpingTools() {
   );
 }
 
-function Tile({ label, icon, onPress }: { label: string; icon: ReactNode; onPress: () => void }) {
+type TileProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  /** As wide as the row, its label beside the icon, instead of a square. */
+  wide?: boolean;
+};
+
+/** One tile of a tool: its icon and name on the tools' colour. */
+export function ToolTile({ label, icon, onPress, wide = false }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, wide ? styles.wideTile : styles.squareTile]}
+    >
       {icon}
-      {/* As wide as the tile, so that a label in large text wraps inside it. */}
-      <View style={styles.label}>
-        <TextBold color={theme.colors.neutral} marginTop={8} textAlign="center">
+      {/* As wide as the space left, so that a label in large text wraps inside it. */}
+      <View style={wide ? styles.wideLabel : styles.label}>
+        <TextBold
+          color={theme.colors.neutral}
+          marginTop={wide ? 0 : 8}
+          textAlign={wide ? 'left' : 'center'}
+        >
           {label}
         </TextBold>
       </View>
@@ -46,12 +63,19 @@ function Tile({ label, icon, onPress }: { label: string; icon: ReactNode; onPres
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
   tile: {
-    flex: 1,
-    aspectRatio: 1,
     backgroundColor: theme.colors.blue,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  squareTile: { flex: 1, aspectRatio: 1 },
+  wideTile: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
   label: { alignSelf: 'stretch', paddingHorizontal: 8 },
+  wideLabel: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -16,10 +16,20 @@ type Props = {
   /** What scrolls above the cards. */
   header: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How a card opens its recipe, when not on the online recipe screen. */
+  onOpen?: (id: number) => void;
 };
 
 /** A long list of recipe cards, drawn a screenful at a time, each card with the screen's side margin. */
-export function RecipeCardList({ cards, header, contentContainerStyle }: Props) {
+export function RecipeCardList({ cards, header, contentContainerStyle, onOpen }: Props) {
+  const renderCard = useCallback<ListRenderItem<ListCard>>(
+    ({ item }) => (
+      <View style={styles.side}>
+        <RecipeListCard card={item} onOpen={onOpen} />
+      </View>
+    ),
+    [onOpen],
+  );
   return (
     <FlatList
       {...listWindow}
@@ -31,12 +41,6 @@ export function RecipeCardList({ cards, header, contentContainerStyle }: Props) 
     />
   );
 }
-
-const renderCard: ListRenderItem<ListCard> = ({ item }) => (
-  <View style={styles.side}>
-    <RecipeListCard card={item} />
-  </View>
-);
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: 16 },

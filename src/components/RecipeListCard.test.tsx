@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ListCardRecord } from '../api/records';
 import { type ListCard, RecipeListCard } from './RecipeListCard';
+import { pictureAddress } from '../test/pictureAddress';
 import { renderInNavigator } from '../test/renderInNavigator';
 
 const records: ListCardRecord[] = [
@@ -27,7 +28,7 @@ it('draws each card with its picture, capitalised name and marker', () => {
   expect(screen.getByText('Łódzka babka drożdżowa')).toBeTruthy();
   expect(screen.getByText('Rogale')).toBeTruthy();
   const pictures = screen.getAllByTestId('list-picture');
-  expect(pictures.map((picture) => picture.props.source.uri)).toEqual([
+  expect(pictures.map(pictureAddress)).toEqual([
     'https://cdn.example/babka.jpg',
     'https://cdn.example/rogale.jpg',
   ]);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../api/endpoints';
 import type { ListCardRecord } from '../api/records';
 import { navigations, type RecipeEndpoint, useAppNavigation } from '../catalogue/routes';
+import { KeptPicture } from '../platform/KeptPicture';
 import { AmbassadorMarker } from './AmbassadorMarker';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
@@ -18,12 +19,22 @@ const collectionOfType = new Map<string, RecipeEndpoint>([
   ['RecipesBest', endpoints.recipesBest],
 ]);
 
+type Props = {
+  card: ListCard;
+  /** Opens the recipe where the online recipe screen is not the one to open. */
+  onOpen?: (id: number) => void;
+};
+
 /** One recipe card of a list: its picture with the ambassador's marker, and its name; opens it. */
-export const RecipeListCard = memo(function RecipeListCard({ card }: { card: ListCard }) {
+export const RecipeListCard = memo(function RecipeListCard({ card, onOpen }: Props) {
   const navigation = useAppNavigation();
   const open = () => {
     // A card that the service sent without an id has nothing to open.
     if (card.id === undefined) return;
+    if (onOpen) {
+      onOpen(card.id);
+      return;
+    }
     navigation.navigate(navigations.recipeScreen, {
       id: card.id,
       endpoint: collectionOfType.get(card.endpoint ?? '') ?? '',
@@ -38,7 +49,7 @@ export const RecipeListCard = memo(function RecipeListCard({ card }: { card: Lis
       style={(state) => [styles.card, dimWhilePressed(state)]}
     >
       <View style={styles.pictureFrame}>
-        <Image testID="list-picture" source={{ uri: card.uri }} style={styles.picture} />
+        <KeptPicture testID="list-picture" uri={card.uri} style={styles.picture} />
         <AmbassadorMarker ambassador={card.ambassador} />
       </View>
       <TextMedium fontSize={14} marginTop={8}>

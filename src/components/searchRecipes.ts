@@ -11,6 +11,9 @@ export type SearchEntry = {
 
 const minimumQueryLength = 3;
 
+/** Whether the typed text is long enough to be searched for. */
+export const isSearchQuery = (text: string) => text.length >= minimumQueryLength;
+
 // Store items are never changed in place, so each one's entry is built once, whoever asks.
 const entryOfItem = new WeakMap<RecipeItem, SearchEntry>();
 
@@ -75,7 +78,7 @@ export function findRecipes<Entry extends SearchEntry>(
   text: string,
   entries: readonly Entry[],
 ): Entry[] {
-  if (text.length < minimumQueryLength) return [];
+  if (!isSearchQuery(text)) return [];
   const query = text.toLowerCase();
   return entries.filter((entry) => matches(entry, query));
 }

@@ -10,12 +10,13 @@ import {
 } from '../test/notifications';
 import {
   addNotificationTapListener,
-  clearAllNotifications,
+  cancelNotifications,
   ensureAlarmChannel,
   ensureNotificationPermission,
   notificationAccess,
   requestNotificationAccess,
   scheduleAlarmNotification,
+  scheduledNotificationIds,
 } from './notifications';
 
 jest.mock('expo-notifications', () => ({
@@ -25,8 +26,9 @@ jest.mock('expo-notifications', () => ({
   getNotificationChannelAsync: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
-  dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
-  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+  dismissNotificationAsync: jest.fn(() => Promise.resolve()),
+  getAllScheduledNotificationsAsync: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -82,10 +84,18 @@ it('schedules a one-shot alarm with the sound on the channel', async () => {
   expect(content.sound).toBe(Platform.OS === 'ios' ? 'alarm.wav' : 'alarm.mp3');
 });
 
-it('removes the shown and cancels the scheduled notifications', () => {
-  clearAllNotifications();
-  expect(mocked.dismissAllNotificationsAsync).toHaveBeenCalled();
-  expect(mocked.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
+it('cancels and removes each named notification alone', () => {
+  cancelNotifications(['a', 'b']);
+  expect(mocked.cancelScheduledNotificationAsync.mock.calls).toEqual([['a'], ['b']]);
+  expect(mocked.dismissNotificationAsync.mock.calls).toEqual([['a'], ['b']]);
+});
+
+it('reads the identifiers of the scheduled notifications', async () => {
+  mocked.getAllScheduledNotificationsAsync.mockResolvedValue([
+    fakeNotification('x1').request,
+    fakeNotification('x2').request,
+  ]);
+  await expect(scheduledNotificationIds()).resolves.toEqual(['x1', 'x2']);
 });
 
 it('hands taps to the listener until it unsubscribes', () => {
@@ -93,8 +103,10 @@ it('hands taps to the listener until it unsubscribes', () => {
   mocked.addNotificationResponseReceivedListener.mockReturnValue({ remove });
   const onTap = jest.fn();
   const unsubscribe = addNotificationTapListener(onTap);
-  mocked.addNotificationResponseReceivedListener.mock.calls[0][0](fakeNotificationResponse());
-  expect(onTap).toHaveBeenCalled();
+  mocked.addNotificationResponseReceivedListener.mock.calls[0][0](
+    fakeNotificationResponse(fakeNotification('alarm-3')),
+  );
+  expect(onTap).toHaveBeenCalledWith('alarm-3');
   unsubscribe();
   expect(remove).toHaveBeenCalled();
 });

@@ -80,18 +80,31 @@ export async function scheduleAlarmNotification({
   });
 }
 
-/** Removes the app's shown notifications and cancels its scheduled ones, without waiting. */
-export function clearAllNotifications(): void {
-  Notifications.dismissAllNotificationsAsync().catch((error: unknown) =>
-    console.error('Error removing notifications:', error),
-  );
-  Notifications.cancelAllScheduledNotificationsAsync().catch((error: unknown) =>
-    console.error('Error cancelling notifications:', error),
-  );
+/** Cancels these notifications where still scheduled and removes them where shown, without waiting. */
+export function cancelNotifications(identifiers: readonly string[]): void {
+  for (const identifier of identifiers) {
+    Notifications.cancelScheduledNotificationAsync(identifier).catch((error: unknown) =>
+      console.error('Error cancelling notifications:', error),
+    );
+    Notifications.dismissNotificationAsync(identifier).catch((error: unknown) =>
+      console.error('Error removing notifications:', error),
+    );
+  }
 }
 
-/** Calls `onTap` whenever the user taps one of the app's notifications; returns the unsubscribe. */
-export function addNotificationTapListener(onTap: () => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener(() => onTap());
+/** The identifiers of the notifications still waiting for their time. */
+export async function scheduledNotificationIds(): Promise<string[]> {
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  return scheduled.map((notification) => notification.identifier);
+}
+
+/**
+ * Calls `onTap` with the notification's identifier whenever the user taps one of the app's
+ * notifications; returns the unsubscribe.
+ */
+export function addNotificationTapListener(onTap: (identifier: string) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    onTap(response.notification.request.identifier),
+  );
   return () => subscription.remove();
 }

@@ -1,10 +1,11 @@
 import { advanceTimers } from '../test/timers';
 import {
   addNotificationTapListener,
-  clearAllNotifications,
+  cancelNotifications,
   notificationAccess,
   requestNotificationAccess,
   scheduleAlarmNotification,
+  scheduledNotificationIds,
 } from './notifications.web';
 
 type Seam = {
@@ -41,8 +42,8 @@ beforeEach(() => {
   FakeNotification.asked = 0;
   Object.assign(globalThis, { Notification: FakeNotification });
 });
-afterEach(() => {
-  clearAllNotifications();
+afterEach(async () => {
+  cancelNotifications(await scheduledNotificationIds());
   jest.useRealTimers();
   delete (globalThis as { Notification?: unknown }).Notification;
 });
@@ -75,15 +76,16 @@ it('keeps the schedule readable and shows each notification when it is due', asy
   expect(seam().delivered().at(-1)).toEqual({ identifier: 'a0', at: 1_002_000 });
 });
 
-it('cancels what is scheduled and closes what is shown', async () => {
-  await scheduleAlarmNotification(alarm('b0', 1));
-  await scheduleAlarmNotification(alarm('b1', 7));
+it('cancels and closes only the named notifications, leaving the others to come', async () => {
+  await scheduleAlarmNotification(alarm('e0', 1));
+  await scheduleAlarmNotification(alarm('e1', 5));
+  await scheduleAlarmNotification(alarm('e2', 9));
   await advanceTimers(1000);
-  clearAllNotifications();
+  cancelNotifications(['e0', 'e1', 'unknown']);
   expect(FakeNotification.shown[0].closed).toBe(true);
-  expect(seam().scheduled()).toEqual([]);
-  await advanceTimers(10_000);
-  expect(FakeNotification.shown).toHaveLength(1);
+  await expect(scheduledNotificationIds()).resolves.toEqual(['e2']);
+  await advanceTimers(8000);
+  expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['e0', 'e2']);
 });
 
 it('shows nothing without the permission, yet counts the alarm as delivered', async () => {
@@ -104,7 +106,7 @@ it('tells the tap listeners of a click until they unsubscribe', async () => {
   await scheduleAlarmNotification(alarm('d0', 1));
   await advanceTimers(1000);
   FakeNotification.shown[0].onclick?.();
-  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(onTap.mock.calls).toEqual([['d0']]);
   unsubscribe();
   FakeNotification.shown[0].onclick?.();
   expect(onTap).toHaveBeenCalledTimes(1);

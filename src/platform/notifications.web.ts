@@ -12,7 +12,7 @@ type Pending = LocalNotification & { fireAt: number; timeout: ReturnType<typeof 
 const pending = new Map<string, Pending>();
 const shown = new Map<string, Notification>();
 const delivered: { identifier: string; at: number }[] = [];
-const tapListeners = new Set<() => void>();
+const tapListeners = new Set<(identifier: string) => void>();
 
 const alarmSoundUri = (): string => Asset.fromModule(require('../../assets/sounds/alarm.mp3')).uri;
 
@@ -76,7 +76,7 @@ function showNotification(identifier: string, { title, body }: LocalNotification
     notification.onclick = () => {
       // As a tap on a phone brings the app forward, a click brings back its tab.
       globalThis.focus?.();
-      for (const onTap of tapListeners) onTap();
+      for (const onTap of tapListeners) onTap(identifier);
     };
     shown.set(identifier, notification);
   } catch (error) {
@@ -93,14 +93,21 @@ function playAlarmSound() {
   });
 }
 
-export function clearAllNotifications(): void {
-  for (const notification of shown.values()) notification.close();
-  shown.clear();
-  for (const { timeout } of pending.values()) clearTimeout(timeout);
-  pending.clear();
+export function cancelNotifications(identifiers: readonly string[]): void {
+  for (const identifier of identifiers) {
+    shown.get(identifier)?.close();
+    shown.delete(identifier);
+    clearTimeout(pending.get(identifier)?.timeout);
+    pending.delete(identifier);
+  }
 }
 
-export function addNotificationTapListener(onTap: () => void): () => void {
+// The page's timers end with the page: after a reload nothing is scheduled until set again.
+export async function scheduledNotificationIds(): Promise<string[]> {
+  return [...pending.keys()];
+}
+
+export function addNotificationTapListener(onTap: (identifier: string) => void): () => void {
   tapListeners.add(onTap);
   return () => tapListeners.delete(onTap);
 }

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /** Lowest and highest difficulty level of the filter. */
 export type DifficultyRange = [number, number];
 
-const fullRange: DifficultyRange = [1, 5];
+export const fullRange: DifficultyRange = [1, 5];
 
 export function isFullRange([lower, upper]: DifficultyRange): boolean {
   return lower === fullRange[0] && upper === fullRange[1];

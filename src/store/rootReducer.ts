@@ -5,9 +5,11 @@ import { adviceRecipes } from './adviceRecipes';
 import { allSingleRecipes } from './allSingleRecipes';
 import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
+import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
+import { favourites } from './favourites';
 import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
 import { globalState } from './globalState';
@@ -15,6 +17,7 @@ import { productData } from './productData';
 import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
+import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
 import { welcomeLoad } from './welcomeLoad';
 
@@ -36,6 +39,9 @@ export const rootReducer = combineReducers({
   recipeCategories: recipeCategories.reducer,
   welcomeLoad: welcomeLoad.reducer,
   drafts: drafts.reducer,
+  stepTimers: stepTimers.reducer,
+  favourites: favourites.reducer,
+  bakingSessions: bakingSessions.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

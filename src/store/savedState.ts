@@ -15,12 +15,18 @@ import {
   productDetailSchema,
 } from './recordSchemas';
 import { savedDraftsSchema } from './drafts';
+import { savedStepTimersSchema } from './stepTimers';
+import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// and the welcome load's status belongs to the run that started it.
-export const unsavedSections = ['filtersData', 'welcomeLoad'] as const satisfies SectionName[];
+// the welcome load's status belongs to the run that started it, and so does a bake in progress.
+export const unsavedSections = [
+  'filtersData',
+  'welcomeLoad',
+  'bakingSessions',
+] as const satisfies SectionName[];
 
 /**
  * The small values that belong to the user, saved in an entry of their own: they must still be
@@ -32,6 +38,8 @@ export const userSections = [
   'timerModalData',
   'difficultyRange',
   'drafts',
+  'favourites',
+  'stepTimers',
 ] as const satisfies SectionName[];
 
 type SavedSection = Exclude<SectionName, (typeof unsavedSections)[number]>;
@@ -82,6 +90,8 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   timerModalData: z.object({ isTimerModalVisible: z.optional(z.boolean()) }),
   recipeCategories: listSection(categoryItemSchema),
   drafts: savedDraftsSchema,
+  favourites: savedFavouritesSchema,
+  stepTimers: savedStepTimersSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];

@@ -51,6 +51,9 @@ describe('initial state', () => {
       recipeCategories: { data: [] },
       welcomeLoad: { status: 'idle' },
       drafts: {},
+      stepTimers: [],
+      favourites: {},
+      bakingSessions: {},
     };
     expect(run()).toEqual(initial);
     expect(Object.keys(run())).toEqual(Object.keys(initial));

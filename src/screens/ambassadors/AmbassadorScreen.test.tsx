@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { RecipeItem } from '../../api/items';
-import { createAmbassadorDataArray, createAmbassadorsDataArray } from '../../api/mapping';
+import { createAmbassadorDataArray } from '../../api/mapping';
 import { fakeService } from '../../test/fakeService';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
@@ -17,9 +17,8 @@ afterEach(() => jest.useRealTimers());
 
 const anna = fakeAmbassadorItem({ id: 3, name: 'Anna Kowalska', edition: 'Edycja 2025' });
 const ewa = fakeAmbassadorItem({ id: 4, name: 'Ewa Nowak', edition: undefined });
-const [annaListed, ewaListed] = createAmbassadorsDataArray([anna, ewa]);
 
-function renderProfile(item = annaListed, cached = createAmbassadorDataArray([ewa])) {
+function renderProfile(id = 3, cached = createAmbassadorDataArray([ewa])) {
   const store = createTestStore({
     ambassadorData: { data: cached },
     allSingleRecipes: {
@@ -34,7 +33,7 @@ function renderProfile(item = annaListed, cached = createAmbassadorDataArray([ew
   });
   const view = renderDrawerRoutes(
     { AmbassadorScreen },
-    { store, initialRoute: 'AmbassadorScreen', initialParams: { item } },
+    { store, initialRoute: 'AmbassadorScreen', initialParams: { id } },
   );
   return { ...view, store };
 }
@@ -67,17 +66,17 @@ it('lists the recipes whose ambassador is the id, also as a numeric text', async
 
 it('shows a cached profile without a request, and another profile in place', async () => {
   const service = fakeService({ 'ambassador_views/3': anna });
-  const { navigationRef } = renderProfile(ewaListed);
+  const { navigationRef } = renderProfile(4);
   await advanceTimers(0);
   expect(service.requested).toEqual([]);
   expect(screen.getByText('Ewa Nowak')).toBeTruthy();
   expect(recipeNames()).toEqual(['drożdżówki']);
-  act(() => navigationRef.navigate('AmbassadorScreen', { item: annaListed }));
+  act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
   expect(screen.getByText('Anna Kowalska')).toBeTruthy();
-  act(() => navigationRef.navigate('AmbassadorScreen', { item: ewaListed }));
+  act(() => navigationRef.navigate('AmbassadorScreen', { id: 4 }));
   await advanceTimers(0);
-  act(() => navigationRef.navigate('AmbassadorScreen', { item: annaListed }));
+  act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
   expect(service.requested).toEqual(['ambassador_views/3']);
 });
@@ -105,7 +104,7 @@ it('draws a long recipe list a screenful at a time, from its first recipe', asyn
   });
   renderDrawerRoutes(
     { AmbassadorScreen },
-    { store, initialRoute: 'AmbassadorScreen', initialParams: { item: ewaListed } },
+    { store, initialRoute: 'AmbassadorScreen', initialParams: { id: 4 } },
   );
   await advanceTimers(0);
   expect(screen.getByText('Przepisy Ambasadora')).toBeTruthy();

@@ -17,7 +17,7 @@ import { NewAmbassadorCard } from './NewAmbassadorCard';
 type Props = ScreenProps<'AmbassadorScreen'>;
 
 export function AmbassadorScreen({ route }: Props) {
-  const { id } = route.params.item;
+  const { id } = route.params;
   const loading = useCachedEntry({ id, isCached: isAmbassadorCached, load: loadAmbassador });
   const profile = useAppSelector((state) =>
     state.ambassadorData.data.find((record) => record.id === id),

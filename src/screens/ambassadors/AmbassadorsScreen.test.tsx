@@ -97,14 +97,14 @@ it('lists every ambassador recipe in store order', async () => {
   expect(recipeNames).toEqual(['chałka', 'drożdżówki']);
 });
 
-it('opens a profile with the whole profile record', async () => {
+it('opens a profile by its id', async () => {
   const { currentRoute } = renderAmbassadors([]);
   await advanceTimers(0);
   fireEvent.press(screen.getByRole('button', { name: 'Ambasador4 Nazwisko4' }));
   await advanceTimers(0);
   expect(currentRoute()).toEqual({
     name: 'AmbassadorScreen',
-    params: { item: ambassadors[1] },
+    params: { id: ambassadors[1].id },
   });
 });
 

@@ -63,7 +63,11 @@ function AmbassadorPages({ profiles }: { profiles: readonly AmbassadorListRecord
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${profile.title} ${profile.name}`.trim()}
-                onPress={() => navigation.navigate(navigations.ambassadorScreen, { item: profile })}
+                onPress={() => {
+                  if (profile.id !== undefined) {
+                    navigation.navigate(navigations.ambassadorScreen, { id: profile.id });
+                  }
+                }}
                 style={dimWhilePressed}
               >
                 <Image source={{ uri: profile.uri }} style={styles.picture} />

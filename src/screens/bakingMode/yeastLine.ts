@@ -1,12 +1,13 @@
 import { Big } from 'big.js';
 
 import { screens } from '../../catalogue/texts';
+import type { YeastKind } from '../../store/bakingSessions';
 import { convertedAmount, flourChoices, roundHalfUp } from '../converter/conversion';
 import { formatDecimal, parseQuantities } from './ingredientQuantities';
 
 const { converter } = screens;
 
-export type YeastKind = 'fresh' | 'dry';
+export type { YeastKind };
 
 export type YeastLine = { kind: YeastKind; grams: number };
 

@@ -64,11 +64,36 @@ it('shows the found list in place of the normal content, and brings it back belo
   expect(screen.getByText('Okazje')).toBeTruthy();
 });
 
-it('keeps the normal content for a query that finds nothing', async () => {
+it('keeps the normal content for a query that finds nothing, under a message naming it', async () => {
   await renderHome();
   search('pistacje');
   expect(screen.getByText('Okazje')).toBeTruthy();
   expect(screen.queryByText(/wynik/)).toBeNull();
+  expect(screen.getByText('Nie znaleziono przepisów dla „pistacje”.')).toBeTruthy();
+});
+
+it('lists similar recipes below few exact ones, never one twice', async () => {
+  await renderHome();
+  // Only "Makowiec" holds "mąka" as typed; "Chałka" holds "mąki".
+  search('mąka');
+  expect(screen.getByText('1 wynik')).toBeTruthy();
+  expect(
+    screen.getAllByText(/^(Podobne przepisy|Makowiec|Chałka)$/).map((text) => text.props.children),
+  ).toEqual(['Makowiec', 'Podobne przepisy', 'Chałka']);
+  expect(screen.queryByText(/Nie znaleziono/)).toBeNull();
+});
+
+it('draws a long list of similar recipes a screenful at a time', async () => {
+  const many = Array.from({ length: 120 }, (_, place) =>
+    fakeRecipeItem({ id: place + 1, name: `Pączki nr ${place + 1}` }),
+  );
+  await renderHome(many);
+  search('paczki');
+  expect(screen.getByText('Podobne przepisy')).toBeTruthy();
+  expect(screen.queryByText(/wynik/)).toBeNull();
+  const drawn = screen.getAllByTestId('found-picture').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(120);
 });
 
 it('asks for the notification permission once, and logs a failure', async () => {

@@ -3,13 +3,21 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
-import { FoundRecipeCard, FoundRecipesHeading } from '../../components/FoundRecipeCard';
+import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
+import { FoundRecipeRow, NoRecipesFound } from '../../components/FoundRecipeRow';
+import {
+  type FoundRow,
+  foundRows,
+  isNothingFound,
+  nothingSearched,
+  searchRecipes,
+} from '../../components/foundRecipes';
 import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
-import { createSearchEntries, findRecipes, type SearchEntry } from '../../components/searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../../components/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandProducts } from '../products/BrandProducts';
 import { HomeLoadState, RefreshFailedBanner } from './HomeLoadState';
@@ -25,7 +33,7 @@ import { useNoticeDuties } from './useNoticeDuties';
 /** The home of the online drawer, drawn from the store alone. */
 export function HomeScreen() {
   const [searchQuery, setSearchQuery] = useState('');
-  const [foundRecipes, setFoundRecipes] = useState<SearchEntry[]>([]);
+  const [found, setFound] = useState(nothingSearched<SearchEntry>);
   const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
   const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
   const showsPolicyNotice = useNoticeDuties();
@@ -33,17 +41,18 @@ export function HomeScreen() {
 
   const onChangeSearch = (text: string) => {
     setSearchQuery(text);
-    setFoundRecipes(findRecipes(text, searchEntries));
+    setFound(searchRecipes(text, searchEntries));
   };
 
-  const showsFound = foundRecipes.length > 0;
+  const rows = useMemo(() => foundRows(found), [found]);
+  const showsFound = rows.length > 0;
   // One list, so the search field stays the same element while the found list comes and goes.
   return (
     <>
       <FlatList
         {...listWindow}
-        data={foundRecipes}
-        renderItem={renderFoundCard}
+        data={rows}
+        renderItem={renderFoundRow}
         keyExtractor={keyOfPlace}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -53,9 +62,14 @@ export function HomeScreen() {
             <View style={styles.section}>
               <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
             </View>
-            {showsFound ? (
+            {found.exact.length > 0 ? (
               <View style={styles.section}>
-                <FoundRecipesHeading count={foundRecipes.length} />
+                <FoundRecipesHeading count={found.exact.length} />
+              </View>
+            ) : null}
+            {isNothingFound(found) ? (
+              <View style={styles.section}>
+                <NoRecipesFound query={found.query} />
               </View>
             ) : null}
           </View>
@@ -75,10 +89,8 @@ export function HomeScreen() {
   );
 }
 
-const renderFoundCard: ListRenderItem<SearchEntry> = ({ item }) => (
-  <View style={styles.section}>
-    <FoundRecipeCard entry={item} />
-  </View>
+const renderFoundRow: ListRenderItem<FoundRow<SearchEntry>> = ({ item, index }) => (
+  <FoundRecipeRow row={item} first={index === 0} />
 );
 
 /** What the home screen shows while no search has found anything. */

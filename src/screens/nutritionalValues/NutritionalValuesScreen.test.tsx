@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { RecipeItem } from '../../api/items';
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { untilShown } from '../../test/timers';
+import { fakeRecipeItem } from '../../test/factories';
+import { fakeService } from '../../test/fakeService';
+import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { advanceTimers, untilShown } from '../../test/timers';
 import { NutritionalValuesScreen } from './NutritionalValuesScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,15 +15,18 @@ afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
-function showValues(item: RecipeItem) {
+/** The values of recipe 7, stored as given, or none stored when the item is left out. */
+function showValues(item?: RecipeItem) {
+  const store = createTestStore({ allSingleRecipes: { data: item ? [{ ...item, id: 7 }] : [] } });
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name="NutritiolanValuesScreen"
         component={NutritionalValuesScreen}
-        initialParams={item}
+        initialParams={{ id: 7 }}
       />
     </Stack.Navigator>,
+    { store },
   );
 }
 
@@ -67,4 +73,25 @@ it('keeps the headings and labels, with empty cells, for an item without values'
   }
   expect(screen.getAllByText('Na 100 g produktu')).toHaveLength(2);
   expect(rowTexts('Białko')).toEqual(['Białko', '', '']);
+});
+
+it('reads a recipe that is not stored, as an address opened before the start load ends', async () => {
+  const service = fakeService({
+    'recipes_news/7': fakeRecipeItem({ id: 7, name: 'Chałka', allEnergyValue: '1800 kcal' }),
+  });
+  showValues();
+  await untilShown('Chałka');
+  expect(screen.getByText('1800 kcal')).toBeTruthy();
+  expect(service.reads('recipes_news/7')).toBe(1);
+});
+
+it('stops loading and shows no values when the recipe cannot be read', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeService();
+  showValues();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+  await advanceTimers(0);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  expect(screen.queryByText('Wartość energetyczna')).toBeNull();
+  expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
 });

@@ -4,12 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { headerName, perPortionLabel, shownValue } from './nutritionalRows';
 import { NutritionalValuesTable } from './NutritionalValuesTable';
+import { useRecipeById } from './useRecipeById';
 
-type Props = ScreenProps<'NutritiolanValuesScreen'>;
+// Only the route is read, so the offline drawer shows a saved recipe's values with it too.
+type Props = Pick<ScreenProps<'NutritiolanValuesScreen'>, 'route'>;
 
 const energyLabel = 'Wartość energetyczna';
 const wholeBakeLabel = 'Cały wypiek:';
@@ -17,7 +20,13 @@ const footnote =
   'Wartości odżywcze mogą się nieznacznie różnić w zależności od użytych składników.';
 
 export function NutritionalValuesScreen({ route }: Props) {
-  const nutritionalValuesData = route.params;
+  const { loading, recipe: nutritionalValuesData } = useRecipeById(route.params.id);
+  if (loading) {
+    return <LoadingIndicator />;
+  }
+  if (!nutritionalValuesData) {
+    return null;
+  }
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>

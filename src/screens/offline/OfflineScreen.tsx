@@ -10,6 +10,8 @@ import { PolicyModal } from '../../components/PolicyModal';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { OfflineIcon } from '../../icons/OfflineIcon';
+import { RetryConnectionButton } from './RetryConnectionButton';
+import { SavedRecipesTile } from './SavedRecipesTile';
 import { usePolicyNoticeCheck } from './usePolicyNoticeCheck';
 
 type Props = { route: RouteProp<OfflineTabsParamList> };
@@ -30,10 +32,12 @@ export function OfflineScreen({ route }: Props) {
         <TextRegular fontSize={12} textAlign="center" marginTop={12}>
           {screens.offline.connetToInternet}
         </TextRegular>
+        <RetryConnectionButton />
         <TextBold fontSize={14} textAlign="center" marginTop={24} marginBottom={16}>
           {screens.offline.offlineTools}
         </TextBold>
         <HelpingTools />
+        <SavedRecipesTile />
       </View>
       {showsPolicyNotice && <PolicyModal />}
       {route.params?.showModal === true && (

@@ -45,13 +45,13 @@ it('keeps a gap right of cards at even places only', async () => {
   expect(gaps).toEqual([20, 0, 20, 0]);
 });
 
-it('opens the pressed product with the whole product list', async () => {
+it('opens the pressed product by its id', async () => {
   const { currentRoute } = renderGrid(154);
   await advanceTimers(0);
   fireEvent.press(screen.getByRole('button', { name: 'Produkt 3' }));
   await advanceTimers(0);
   expect(currentRoute()).toEqual({
     name: 'ProductScreen',
-    params: { id: 3, brandProducts: records },
+    params: { id: 3 },
   });
 });

@@ -117,7 +117,7 @@ it('takes one slider picture per media relation', () => {
   expect(createProductDetail(fakeProductItem({ mediaRelationView: undefined })).images).toEqual([]);
 });
 
-it('the products screen lists all products in store order and opens one with the list', async () => {
+it('the products screen lists all products in store order and opens one by its id', async () => {
   fakeService({});
   const store = storeWith();
   const { currentRoute } = renderDrawerRoutes(
@@ -133,6 +133,6 @@ it('the products screen lists all products in store order and opens one with the
   await advanceTimers(0);
   expect(currentRoute()).toEqual({
     name: 'ProductScreen',
-    params: { id: 12, brandProducts: store.getState().brandProducts.data },
+    params: { id: 12 },
   });
 });

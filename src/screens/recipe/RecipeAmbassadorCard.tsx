@@ -57,8 +57,7 @@ export function RecipeAmbassadorCard({ productRecipeData }: Props) {
     };
   }, [ambassador]);
 
-  const open = () =>
-    navigation.navigate(navigations.ambassadorScreen, { item: { id: Number(ambassador) } });
+  const open = () => navigation.navigate(navigations.ambassadorScreen, { id: Number(ambassador) });
 
   return (
     <View style={styles.card}>

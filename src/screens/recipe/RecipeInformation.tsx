@@ -38,9 +38,11 @@ export function RecipeInformation({ productRecipeData }: Props) {
         backgroundColor={theme.colors.slight}
         width="100%"
         style={styles.button}
-        submitFunction={() =>
-          navigation.navigate(navigations.nutritiolanValuesScreen, productRecipeData)
-        }
+        submitFunction={() => {
+          if (productRecipeData.id !== undefined) {
+            navigation.navigate(navigations.nutritiolanValuesScreen, { id: productRecipeData.id });
+          }
+        }}
       >
         <TextBold>{recipeInformation.checkNutritionalValues}</TextBold>
       </SubmitButton>

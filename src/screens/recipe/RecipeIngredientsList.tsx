@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeItem, StepGroup } from '../../api/items';
@@ -7,9 +8,12 @@ import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { HumanIcon } from '../../icons';
+import { ServingsControl } from '../bakingMode/ServingsControl';
+import { useAdaptedIngredients } from '../bakingMode/useAdaptedIngredients';
+import { YeastChoice } from '../bakingMode/YeastChoice';
 import { isPresent } from './present';
 
-type Props = { productRecipeData: RecipeItem };
+type Props = { productRecipeData: RecipeItem; id: number };
 
 type ShownGroup = { header: string; steps: string[] };
 
@@ -24,8 +28,11 @@ export function shownIngredientGroups(ingredients: unknown): ShownGroup[] {
   });
 }
 
-export function RecipeIngredientsList({ productRecipeData }: Props) {
+/** The ingredient lines at the servings chosen, each yeast line with the kind the user has. */
+export function RecipeIngredientsList({ productRecipeData, id }: Props) {
   const { servingsNumber, ingredients } = productRecipeData;
+  const shown = useMemo(() => shownIngredientGroups(ingredients), [ingredients]);
+  const { scale, groups } = useAdaptedIngredients(id, servingsNumber, shown);
   return (
     <View>
       <View style={styles.header}>
@@ -39,13 +46,19 @@ export function RecipeIngredientsList({ productRecipeData }: Props) {
           </View>
         ) : null}
       </View>
-      {shownIngredientGroups(ingredients).map((group, index) => (
+      <View style={styles.scale}>
+        <ServingsControl recipeId={id} scale={scale} />
+      </View>
+      {groups.map((group, index) => (
         <View key={index} style={styles.group}>
           <TextBold>{group.header}</TextBold>
           <View style={styles.divider} />
-          {group.steps.map((step, stepIndex) => (
-            <View key={stepIndex}>
-              <TextBold color={theme.colors.secondary}>{step}</TextBold>
+          {group.lines.map((line) => (
+            <View key={line.key}>
+              <TextBold color={theme.colors.secondary}>{line.text}</TextBold>
+              {line.yeast ? (
+                <YeastChoice recipeId={id} line={line.key} onHand={line.yeast.onHand} />
+              ) : null}
               <View style={styles.divider} />
             </View>
           ))}
@@ -63,6 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   servings: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  scale: { marginBottom: 12 },
   group: { marginBottom: 12 },
   divider: { height: 1, backgroundColor: theme.colors.slight, marginVertical: 8 },
 });

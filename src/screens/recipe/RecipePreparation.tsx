@@ -4,11 +4,12 @@ import type { RecipeItem } from '../../api/items';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { StepTimerButtons, stepTimerName } from '../bakingMode/StepTimerButtons';
 import { numberedPreparation } from './preparationGroups';
 
-type Props = { productRecipeData: RecipeItem };
+type Props = { productRecipeData: RecipeItem; recipeId: number };
 
-export function RecipePreparation({ productRecipeData }: Props) {
+export function RecipePreparation({ productRecipeData, recipeId }: Props) {
   return (
     <View>
       {numberedPreparation(productRecipeData.recipe).map((group, index) => (
@@ -25,6 +26,11 @@ export function RecipePreparation({ productRecipeData }: Props) {
               </View>
               <View style={styles.text}>
                 <TextRegular color={theme.colors.secondary}>{step.text}</TextRegular>
+                <StepTimerButtons
+                  recipeId={recipeId}
+                  text={step.text}
+                  name={stepTimerName(group.header, step.number)}
+                />
               </View>
             </View>
           ))}

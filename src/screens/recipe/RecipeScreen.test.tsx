@@ -97,12 +97,14 @@ it('reads a recipe missing from the store from the recent collection when no col
   expect(service.reads('recipes_news/9')).toBeGreaterThanOrEqual(1);
 });
 
-it('opens the nutritional values with the whole recipe item', async () => {
+it('opens the nutritional values of the recipe by its id', async () => {
   serviceFor();
   const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
   await untilShown('Zobacz wartości odżywcze');
   fireEvent.press(screen.getByText('Zobacz wartości odżywcze'));
-  expect(currentRoute()).toMatchObject({ name: 'NutritiolanValuesScreen', params: chalka });
+  expect(currentRoute()).toEqual(
+    expect.objectContaining({ name: 'NutritiolanValuesScreen', params: { id: 7 } }),
+  );
 });
 
 describe('evaluation prompt', () => {
@@ -215,7 +217,7 @@ it('opens the ambassador from the card', async () => {
   const { currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 7 });
   await untilShown('Anna Kowalska');
   fireEvent.press(screen.getByText('Anna Kowalska'));
-  expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { item: { id: 3 } } });
+  expect(currentRoute()).toMatchObject({ name: 'AmbassadorScreen', params: { id: 3 } });
 });
 
 describe('a category chip', () => {

@@ -15,9 +15,12 @@ import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { StartBakingButton } from '../bakingMode/StartBakingButton';
+import { StepTimersStrip } from '../bakingMode/StepTimersStrip';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
+import { RecipeActions } from './RecipeActions';
 import { RecipeAmbassadorCard } from './RecipeAmbassadorCard';
 import {
   categoriesOf,
@@ -31,6 +34,7 @@ import {
 import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
 import { RecipePreparation } from './RecipePreparation';
+import { NeedsConnectionNotice, NeedsNetwork, useReadOnlyRecipe } from './readOnlyRecipe';
 import { RecipeTips } from './RecipeTips';
 import { RecipeTools } from './RecipeTools';
 import { RecipeCommentary } from './comments/RecipeCommentary';
@@ -38,7 +42,8 @@ import { RecipeCommentForm } from './comments/RecipeCommentForm';
 import { RecipeRating } from './rating/RecipeRating';
 import { useEvaluationPrompt } from './useEvaluationPrompt';
 
-type Props = ScreenProps<'RecipeScreen'>;
+// Only the route is read, so the offline drawer's read-only route shows this screen too.
+type Props = Pick<ScreenProps<'RecipeScreen'>, 'route'>;
 
 /** The recipe read afresh, or nothing when the read fails or yields another item. */
 async function readRecipe(endpoint: string | undefined, id: number) {
@@ -49,6 +54,7 @@ async function readRecipe(endpoint: string | undefined, id: number) {
 export function RecipeScreen({ route }: Props) {
   const { id, endpoint } = route.params;
   const store = useStore<RootState>();
+  const readOnly = useReadOnlyRecipe();
   const recipes = useAppSelector((state) => state.allSingleRecipes.data);
   const categories = useAppSelector((state) => state.recipeCategories.data);
   const [fetched, setFetched] = useState<{ id: number; recipe?: RecipeItem }>();
@@ -59,7 +65,7 @@ export function RecipeScreen({ route }: Props) {
 
   // Runs for a new recipe only: a vote keeps the reader where the muffins are.
   useEffect(() => {
-    if (findRecipe(store.getState().allSingleRecipes.data, id)) {
+    if (readOnly || findRecipe(store.getState().allSingleRecipes.data, id)) {
       scrollView.current?.scrollTo({ y: 0, animated: true });
       return;
     }
@@ -71,7 +77,7 @@ export function RecipeScreen({ route }: Props) {
     return () => {
       current = false;
     };
-  }, [id, endpoint, store]);
+  }, [id, endpoint, store, readOnly]);
 
   // A read that yields no item of this recipe gives no record, so the values on show stay.
   const fetchRating = useCallback(async (): Promise<RecipeDetailRecord | undefined> => {
@@ -87,7 +93,7 @@ export function RecipeScreen({ route }: Props) {
   }, []);
 
   // A stored recipe shows at once; a missing one shows the indicator until its read ends.
-  const isLoading = !stored && fetched?.id !== id;
+  const isLoading = !stored && !readOnly && fetched?.id !== id;
   const recipe = stored ?? (fetched?.recipe?.id === id ? fetched.recipe : undefined);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
@@ -106,8 +112,11 @@ export function RecipeScreen({ route }: Props) {
             fetchRating={fetchRating}
             storeGivenVotes={storeGivenVotes}
           />
+        ) : readOnly ? (
+          <NeedsConnectionNotice />
         ) : null}
       </ScrollView>
+      <StepTimersStrip />
       {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
     </SafeAreaView>
   );
@@ -134,24 +143,28 @@ function RecipeSections(props: SectionsProps) {
           <RecipeCategoryCard recipeCategories={categories} withoutButton />
         </Section>
       ) : null}
+      <RecipeActions recipe={recipe} id={id} />
       <Section>
         <RecipeInformation productRecipeData={recipe} />
       </Section>
       <Section>
-        <RecipeIngredientsList productRecipeData={recipe} />
+        <RecipeIngredientsList productRecipeData={recipe} id={id} />
       </Section>
-      {recipe.ambassador ? (
-        <Section>
-          <RecipeAmbassadorCard productRecipeData={recipe} />
-        </Section>
-      ) : null}
-      {videoLink ? (
-        <Section>
-          <RecipeVideoCard title={recipeVideos.watchRecipeVideo} youtubeVideoLink={videoLink} />
-        </Section>
-      ) : null}
+      <NeedsNetwork>
+        {recipe.ambassador ? (
+          <Section>
+            <RecipeAmbassadorCard productRecipeData={recipe} />
+          </Section>
+        ) : null}
+        {videoLink ? (
+          <Section>
+            <RecipeVideoCard title={recipeVideos.watchRecipeVideo} youtubeVideoLink={videoLink} />
+          </Section>
+        ) : null}
+      </NeedsNetwork>
       <Section>
-        <RecipePreparation productRecipeData={recipe} />
+        <RecipePreparation productRecipeData={recipe} recipeId={id} />
+        <StartBakingButton recipeId={id} />
       </Section>
       {tipsOf(recipe).length > 0 ? (
         <Section>
@@ -161,27 +174,29 @@ function RecipeSections(props: SectionsProps) {
       <Section>
         <RecipeTools />
       </Section>
-      <Section>
-        <RecipeRating
-          id={id}
-          productRecipeData={recipe}
-          fetchRating={fetchRating}
-          storeGivenVotes={storeGivenVotes}
+      <NeedsNetwork fallback={<NeedsConnectionNotice />}>
+        <Section>
+          <RecipeRating
+            id={id}
+            productRecipeData={recipe}
+            fetchRating={fetchRating}
+            storeGivenVotes={storeGivenVotes}
+          />
+        </Section>
+        <Section>
+          <RecipeCommentForm id={id} />
+        </Section>
+        <Section>
+          <RecipeCommentary recipeId={id} />
+        </Section>
+        <ImageSlider
+          isSliderMedium
+          isSliderNavigation
+          imagesArray={slides}
+          sliderTitle={screens.recipe.checkOtherRecipes}
+          endpoint={endpoint}
         />
-      </Section>
-      <Section>
-        <RecipeCommentForm id={id} />
-      </Section>
-      <Section>
-        <RecipeCommentary recipeId={id} />
-      </Section>
-      <ImageSlider
-        isSliderMedium
-        isSliderNavigation
-        imagesArray={slides}
-        sliderTitle={screens.recipe.checkOtherRecipes}
-        endpoint={endpoint}
-      />
+      </NeedsNetwork>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { modals } from '../../catalogue/texts';
 import { logEvent } from '../../platform/analytics';
 import { readGivenVotes } from './givenVotes';
+import { useReadOnlyRecipe } from './readOnlyRecipe';
 
 const promptDelayMs = 3000;
 
@@ -16,8 +17,11 @@ export function useEvaluationPrompt(id: number, voteCount: number) {
   const [isPromptOpen, setPromptOpen] = useState(false);
   const wasClosed = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Rating needs the service, so a read-only recipe never asks for it.
+  const readOnly = useReadOnlyRecipe();
 
   useEffect(() => {
+    if (readOnly) return;
     void readGivenVotes().then((count) => {
       if (count === undefined || count < modals.evaluation.numberOfGivenVotes) return;
       const timer = setTimeout(() => {
@@ -31,7 +35,7 @@ export function useEvaluationPrompt(id: number, voteCount: number) {
       }, promptDelayMs);
       timers.current.add(timer);
     });
-  }, [id, voteCount]);
+  }, [id, voteCount, readOnly]);
 
   useEffect(() => {
     const running = timers.current;

@@ -8,6 +8,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { badCategories, badRecipeItems } from '../../test/badInput';
 import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { moveSlider, releaseSlider } from '../../test/difficultySlider';
 import { advanceTimers } from '../../test/timers';
 import { RecipesScreen } from './RecipesScreen';
 
@@ -169,4 +170,111 @@ it('keeps the same search field when typing brings up the found list', async () 
   fireEvent.changeText(field, 'mazurek');
   expect(screen.getByText('1 wynik')).toBeTruthy();
   expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBe(field);
+});
+
+describe('the filters in force', () => {
+  const mixed: RecipeItem[] = [
+    fakeRecipeItem({ id: 1, name: 'Babka', dishType: 'słodka', recipeCategory: [7] }),
+    fakeRecipeItem({ id: 2, name: 'Pizza', dishType: 'wytrawna', recipeCategory: [8] }),
+    fakeRecipeItem({ id: 3, name: 'Mazurek', dishType: 'słodka', recipeCategory: [7, 8] }),
+  ];
+
+  async function applyFilters(...rows: string[]) {
+    fireEvent.press(screen.getByLabelText('Filtry'));
+    await advanceTimers(500);
+    rows.forEach((name) => fireEvent.press(screen.getByRole('checkbox', { name })));
+    // What the dialog changes in the store stays there; only "Zastosuj" puts it in force.
+    moveSlider([2, 4]);
+    releaseSlider([2, 4]);
+    fireEvent.press(screen.getByText('Zastosuj'));
+    await advanceTimers(500);
+  }
+  const clear = (name: string) => fireEvent.press(screen.getByLabelText(`Usuń filtr ${name}`));
+  const chipLabels = () =>
+    screen.queryAllByLabelText(/^Usuń filtr /).map((cross) => cross.props.accessibilityLabel);
+
+  it('shows a chip per filter, and clearing one updates the result and the dialog', async () => {
+    const { store } = await renderRecipes(mixed);
+    await applyFilters('Słodka', 'Śniadanie');
+    expect(chipLabels()).toEqual([
+      'Usuń filtr Trudność: 2–4',
+      'Usuń filtr Słodka',
+      'Usuń filtr Śniadanie',
+    ]);
+    expect(screen.getByText('Znalezione Przepisy: 1')).toBeTruthy();
+    expect(screen.getByText('Mazurek')).toBeTruthy();
+
+    clear('Śniadanie');
+    expect(screen.getByText('Znalezione Przepisy: 2')).toBeTruthy();
+    expect(screen.getByText('Babka')).toBeTruthy();
+    expect(store.getState().filtersData).toMatchObject({
+      dishTypeFilters: ['słodka'],
+      categoryFilters: [],
+      categoryFiltersIds: [],
+    });
+    clear('Trudność: 2–4');
+    expect(store.getState().difficultyRange).toEqual([1, 5]);
+    expect(chipLabels()).toEqual(['Usuń filtr Słodka']);
+    expect(screen.getByText('Znalezione Przepisy: 2')).toBeTruthy();
+
+    // With the last one gone, the list is no filter result any more.
+    clear('Słodka');
+    expect(chipLabels()).toEqual([]);
+    expect(screen.queryByText(/Znalezione Przepisy/)).toBeNull();
+    expect(screen.getByText('Okazje')).toBeTruthy();
+  });
+
+  it('shows the selections that were applied, not those touched afterwards', async () => {
+    await renderRecipes(mixed);
+    await applyFilters('Wytrawna');
+    fireEvent.press(screen.getByLabelText('Filtry'));
+    await advanceTimers(500);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wielkanoc' }));
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await advanceTimers(500);
+    expect(chipLabels()).toEqual(['Usuń filtr Trudność: 2–4', 'Usuń filtr Wytrawna']);
+    clear('Trudność: 2–4');
+    expect(screen.getByText('Znalezione Przepisy: 1')).toBeTruthy();
+    expect(screen.getByText('Pizza')).toBeTruthy();
+  });
+
+  it('shows no chips while no filter is applied, nor after a reset', async () => {
+    await renderRecipes(mixed);
+    expect(chipLabels()).toEqual([]);
+    await applyFilters('Słodka');
+    fireEvent.press(screen.getByLabelText('Filtry'));
+    await advanceTimers(500);
+    fireEvent.press(screen.getByText('Zresetuj filtry'));
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await advanceTimers(500);
+    expect(chipLabels()).toEqual([]);
+  });
+});
+
+describe('a search that finds few or none', () => {
+  const search = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), text);
+
+  it('lists similar recipes under the exact ones, and tells when there are none at all', async () => {
+    await renderRecipes([
+      fakeRecipeItem({ id: 1, name: 'Pączki', recipeCategory: [7] }),
+      fakeRecipeItem({ id: 2, name: 'Pączki z różą', recipeCategory: [7] }),
+      fakeRecipeItem({ id: 3, name: 'Chleb' }),
+    ]);
+    search('pączki z');
+    expect(screen.getByText('1 wynik')).toBeTruthy();
+    expect(screen.queryByText('Podobne przepisy')).toBeNull();
+    search('paczki');
+    expect(screen.queryByText(/wynik/)).toBeNull();
+    expect(
+      screen
+        .getAllByText(/^(Podobne przepisy|Pączki|Pączki z różą)$/)
+        .map((text) => text.props.children),
+    ).toEqual(['Podobne przepisy', 'Pączki', 'Pączki z różą']);
+    search('zqx');
+    expect(screen.getByText('Nie znaleziono przepisów dla „zqx”.')).toBeTruthy();
+    expect(screen.getByText('Okazje')).toBeTruthy();
+    search('zq');
+    expect(screen.queryByText(/Nie znaleziono/)).toBeNull();
+  });
 });

@@ -4,7 +4,15 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { endpoints } from '../../api/endpoints';
 import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
-import { FoundRecipeCard, FoundRecipesHeading } from '../../components/FoundRecipeCard';
+import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
+import { FoundRecipeRow, NoRecipesFound } from '../../components/FoundRecipeRow';
+import {
+  type FoundRow,
+  foundRows,
+  isNothingFound,
+  nothingSearched,
+  searchRecipes,
+} from '../../components/foundRecipes';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { RecipeCardList } from '../../components/RecipeCardList';
@@ -13,15 +21,19 @@ import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SearchBar } from '../../components/SearchBar';
-import { findRecipes } from '../../components/searchRecipes';
-import { useAppSelector } from '../../store/hooks';
+import { setFilteredRecipes } from '../../store/filteredRecipesData';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   selectAmbassadorsRecipes,
   selectBestRecipes,
   selectRecentRecipes,
   selectRecipeItems,
 } from '../../store/recipeCards';
+import { ActiveFilterChips } from './ActiveFilterChips';
+import { type ActiveFilter, activeFilters, type AppliedFilters } from './activeFilters';
+import { hasChosenFilters } from './filterChoices';
 import { FilterModal } from './FilterModal';
+import { filterRecipes } from './filterRecipes';
 import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } from './recipesLists';
 
 type Props = ScreenProps<'RecipesScreen'>;
@@ -32,15 +44,39 @@ const noResults = 'Brak wyników…';
 export function RecipesScreen({ route }: Props) {
   const categoryId = route.params?.categoryId;
   const [searchQuery, setSearchQuery] = useState('');
-  const [foundRecipes, setFoundRecipes] = useState<RecipeSearchEntry[]>([]);
-  const [isFiltersApplied, setIsFiltersApplied] = useState(false);
+  const [found, setFound] = useState(nothingSearched<RecipeSearchEntry>);
+  const [applied, setApplied] = useState<AppliedFilters>();
+  const isFiltersApplied = applied !== undefined;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const recipeItems = useAppSelector(selectRecipeItems);
   const searchEntries = useMemo(() => createRecipeSearchEntries(recipeItems), [recipeItems]);
   const filtered = useAppSelector((state) => state.filteredRecipesData.data);
+  const rows = useMemo(() => foundRows(found), [found]);
+  const chips = useMemo(() => (applied ? activeFilters(applied) : []), [applied]);
 
   const onChangeSearch = (text: string) => {
     setSearchQuery(text);
-    setFoundRecipes(findRecipes(text, searchEntries));
+    setFound(searchRecipes(text, searchEntries));
+  };
+  // The modal has just put its selections in the store; they are the ones the result shows.
+  const setIsFiltersApplied = (isApplied: boolean) => {
+    const { filtersData, difficultyRange } = store.getState();
+    setApplied(isApplied ? { filters: filtersData, range: difficultyRange } : undefined);
+  };
+  const clearFilter = ({ remaining, clearActions }: ActiveFilter) => {
+    clearActions.forEach(dispatch);
+    // With the last filter gone there is no filter result left to show.
+    if (!hasChosenFilters(remaining.range, remaining.filters)) {
+      setApplied(undefined);
+      return;
+    }
+    setApplied(remaining);
+    dispatch(
+      setFilteredRecipes(
+        filterRecipes(store.getState().allSingleRecipes.data, remaining.filters, remaining.range),
+      ),
+    );
   };
 
   if (categoryId !== undefined) {
@@ -52,60 +88,62 @@ export function RecipesScreen({ route }: Props) {
       />
     );
   }
-  // One list for every view, so the search field stays the same element while the view changes.
-  const view: ListView = isFiltersApplied
-    ? {
-        cards: filtered,
-        renderCard: renderListCard,
-        heading: (
-          <ListTitle
-            title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
-          />
-        ),
-      }
-    : foundRecipes.length > 0
-      ? {
-          cards: foundRecipes,
-          renderCard: renderFoundCard,
-          heading: <FoundRecipesHeading count={foundRecipes.length} />,
-        }
-      : { cards: [], renderCard: renderListCard, footer: <PlainView /> };
+  const heading = isFiltersApplied ? (
+    <ListTitle
+      title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
+    />
+  ) : found.exact.length > 0 ? (
+    <FoundRecipesHeading count={found.exact.length} />
+  ) : isNothingFound(found) ? (
+    <NoRecipesFound query={found.query} />
+  ) : null;
+  const header = (
+    <View>
+      <View style={styles.section}>
+        <SearchBar
+          searchQuery={searchQuery}
+          onChangeSearch={onChangeSearch}
+          renderFilterModal={(hideModal) => (
+            <FilterModal
+              hideModal={hideModal}
+              isFiltersApplied={isFiltersApplied}
+              setIsFiltersApplied={setIsFiltersApplied}
+            />
+          )}
+        />
+      </View>
+      {chips.length > 0 ? (
+        <View style={styles.heading}>
+          <ActiveFilterChips chips={chips} onClear={clearFilter} />
+        </View>
+      ) : null}
+      {heading ? <View style={styles.heading}>{heading}</View> : null}
+    </View>
+  );
+  // The same list element in every view, so the search field stays while the view changes.
+  if (isFiltersApplied) return recipeList(filtered, renderListCard, header);
+  if (rows.length > 0) return recipeList(rows, renderFoundRow, header);
+  return recipeList([], renderListCard, header, <PlainView />);
+}
+
+function recipeList<Row>(
+  rows: readonly Row[],
+  renderRow: ListRenderItem<Row>,
+  header: ReactElement,
+  footer?: ReactElement,
+) {
   return (
     <FlatList
       {...listWindow}
-      data={view.cards}
-      renderItem={view.renderCard}
+      data={rows}
+      renderItem={renderRow}
       keyExtractor={keyOfPlace}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View>
-          <View style={styles.section}>
-            <SearchBar
-              searchQuery={searchQuery}
-              onChangeSearch={onChangeSearch}
-              renderFilterModal={(hideModal) => (
-                <FilterModal
-                  hideModal={hideModal}
-                  isFiltersApplied={isFiltersApplied}
-                  setIsFiltersApplied={setIsFiltersApplied}
-                />
-              )}
-            />
-          </View>
-          {view.heading ? <View style={styles.heading}>{view.heading}</View> : null}
-        </View>
-      }
-      ListFooterComponent={view.footer}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
     />
   );
 }
-
-type ListView = {
-  cards: readonly ListCard[];
-  renderCard: ListRenderItem<ListCard>;
-  heading?: ReactElement;
-  footer?: ReactElement;
-};
 
 const renderListCard: ListRenderItem<ListCard> = ({ item }) => (
   <View style={styles.side}>
@@ -113,10 +151,8 @@ const renderListCard: ListRenderItem<ListCard> = ({ item }) => (
   </View>
 );
 
-const renderFoundCard: ListRenderItem<ListCard> = ({ item }) => (
-  <View style={styles.side}>
-    <FoundRecipeCard entry={item} />
-  </View>
+const renderFoundRow: ListRenderItem<FoundRow<RecipeSearchEntry>> = ({ item, index }) => (
+  <FoundRecipeRow row={item} first={index === 0} />
 );
 
 type CategoryListProps = {

@@ -12,7 +12,7 @@ import type { SharedParamList } from '../../catalogue/routes';
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../../platform/exactAlarms';
 import {
   addNotificationTapListener,
-  clearAllNotifications,
+  cancelNotifications,
   notificationAccess,
   requestNotificationAccess,
   scheduleAlarmNotification,
@@ -24,7 +24,7 @@ import { TimerScreen } from './TimerScreen';
 jest.mock('../../platform/notifications', () => ({
   ensureAlarmChannel: jest.fn(async () => {}),
   scheduleAlarmNotification: jest.fn(async () => {}),
-  clearAllNotifications: jest.fn(),
+  cancelNotifications: jest.fn(),
   addNotificationTapListener: jest.fn(() => () => {}),
   notificationAccess: jest.fn(),
   requestNotificationAccess: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('../../platform/exactAlarms', () => ({
 }));
 
 const schedule = jest.mocked(scheduleAlarmNotification);
-const clear = jest.mocked(clearAllNotifications);
+const clear = jest.mocked(cancelNotifications);
 const addTapListener = jest.mocked(addNotificationTapListener);
 const access = jest.mocked(notificationAccess);
 const request = jest.mocked(requestNotificationAccess);
@@ -263,6 +263,33 @@ it('Stop pauses with the remaining time, locks nothing, and the next Start count
   expect(schedule.mock.calls[0][0].seconds).toBe(30);
 });
 
+it('cancels only the notifications of its own alarm, leaving other alarms to ring', async () => {
+  await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(0);
+  const own = schedule.mock.calls.map(([n]) => n.identifier);
+  expect(own).toHaveLength(10);
+  clear.mockClear();
+  press('Stop');
+  expect(clear.mock.calls).toEqual([[own]]);
+});
+
+it('a tap on a step timer’s alarm leaves the countdown running where it is', async () => {
+  const { navigationRef } = await renderTimer();
+  drag('Minuty', [-10]);
+  press('Start');
+  await advanceTimers(1100);
+  await act(async () => navigationRef.navigate('YeastConverter', { type: 'yeast' }));
+  clear.mockClear();
+  const onTap = addTapListener.mock.calls.at(-1)![0];
+  await act(async () => onTap('step-timer-5f0c'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('YeastConverter');
+  expect(clear).not.toHaveBeenCalled();
+  await act(async () => navigationRef.navigate('TimerScreen'));
+  expect(screen.getByText('Stop')).toBeTruthy();
+});
+
 it('a drag while counting changes nothing', async () => {
   await renderTimer();
   drag('Minuty', [-10]);
@@ -323,7 +350,7 @@ it('a tap on a notification opens the timer, stops it and clears the notificatio
   await act(async () => navigationRef.navigate('YeastConverter', { type: 'yeast' }));
   clear.mockClear();
   const onTap = addTapListener.mock.calls.at(-1)![0];
-  await act(async () => onTap());
+  await act(async () => onTap(schedule.mock.calls[0][0].identifier));
   await advanceTimers(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('TimerScreen');
   expect(clear).toHaveBeenCalled();

@@ -7,12 +7,14 @@ import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { TextBold } from '../../components/text/TextBold';
 import { SmallTimerIcon } from '../../icons/SmallTimerIcon';
-import { addNotificationTapListener, clearAllNotifications } from '../../platform/notifications';
+import { createRandomId } from '../../components/createRandomId';
+import { addNotificationTapListener, cancelNotifications } from '../../platform/notifications';
 import { useSection } from '../../store/hooks';
+import { isStepTimerAlarm } from '../bakingMode/stepTimerAlarms';
 import { askForExactAlarms } from './askForExactAlarms';
 import { askForNotificationPermission } from './askForNotificationPermission';
 import { NotificationModal } from './NotificationModal';
-import { schedulePushNotification } from './schedulePushNotification';
+import { alarmNotificationIds, schedulePushNotification } from './schedulePushNotification';
 import { SilentAlarmNotice } from './SilentAlarmNotice';
 import {
   draggedValue,
@@ -50,13 +52,26 @@ export function TimerScreen() {
   const [alarmIsSilent, setAlarmIsSilent] = useState(false);
   // Each start draws a new alarm; a stop makes the one being scheduled stale.
   const alarmRun = useRef(0);
+  // Only this alarm's own notifications go with a stop: the step timers' alarms stay.
+  const alarmIds = useRef<string[]>([]);
+
+  const cancelAlarm = () => {
+    cancelNotifications(alarmIds.current);
+    alarmIds.current = [];
+  };
+
+  const scheduleAlarm = (seconds: number, isCurrent: () => boolean) => {
+    const alarmId = createRandomId();
+    alarmIds.current = alarmNotificationIds(alarmId);
+    void schedulePushNotification(seconds, isCurrent, alarmId);
+  };
 
   const totalSeconds = totalSecondsOf(time);
   const ticking = endTime !== null && totalSeconds > 0;
 
   const stopCounting = () => {
     alarmRun.current += 1;
-    clearAllNotifications();
+    cancelAlarm();
     setEndTime(null);
     setIsTimerOn(false);
   };
@@ -81,11 +96,11 @@ export function TimerScreen() {
       stopCounting();
       return;
     }
-    clearAllNotifications();
+    cancelAlarm();
     const run = ++alarmRun.current;
     const isCurrent = () => alarmRun.current === run;
     const end = endTimeFrom(Date.now(), totalSeconds);
-    void schedulePushNotification(totalSeconds, isCurrent);
+    scheduleAlarm(totalSeconds, isCurrent);
     setEndTime(end);
     setIsTimerOn(true);
     // The countdown runs while the user decides; once notifications or exact alarms are allowed,
@@ -93,8 +108,8 @@ export function TimerScreen() {
     void askForAlarmPermissions().then((allowedNow) => {
       const left = Math.round((end - Date.now()) / 1000);
       if (allowedNow && isCurrent() && left > 0) {
-        clearAllNotifications();
-        void schedulePushNotification(left, isCurrent);
+        cancelAlarm();
+        scheduleAlarm(left, isCurrent);
       }
     });
   };
@@ -126,7 +141,14 @@ export function TimerScreen() {
     }
   });
 
-  useEffect(() => addNotificationTapListener(() => onNotificationTap()), []);
+  // A step timer's alarm belongs to its recipe, not to this countdown.
+  useEffect(
+    () =>
+      addNotificationTapListener((identifier) => {
+        if (!isStepTimerAlarm(identifier)) onNotificationTap();
+      }),
+    [],
+  );
 
   const moveHandler = (unit: keyof WheelTime, size: number) => (distance: number) => {
     const next = draggedValue(time[unit], distance, size);

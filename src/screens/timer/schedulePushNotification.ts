@@ -4,6 +4,11 @@ import { ensureAlarmChannel, scheduleAlarmNotification } from '../../platform/no
 export const alarmCount = 10;
 export const alarmRepeatSeconds = 6;
 
+/** The identifiers of the ten notifications of one alarm. */
+export function alarmNotificationIds(alarmId: string): string[] {
+  return Array.from({ length: alarmCount }, (_, i) => `${alarmId}${i}`);
+}
+
 /**
  * Schedules the ten alarm notifications, the first `totalSeconds` from now. `isCurrent` stops
  * the scheduling when the countdown was stopped meanwhile, so that no late one slips past the
@@ -12,8 +17,8 @@ export const alarmRepeatSeconds = 6;
 export async function schedulePushNotification(
   totalSeconds: number,
   isCurrent: () => boolean = () => true,
+  alarmId: string = createRandomId(),
 ): Promise<void> {
-  const alarmId = createRandomId();
   try {
     await ensureAlarmChannel();
   } catch {
@@ -21,10 +26,10 @@ export async function schedulePushNotification(
     return;
   }
   try {
-    for (let i = 0; i < alarmCount; i += 1) {
+    for (const [i, identifier] of alarmNotificationIds(alarmId).entries()) {
       if (!isCurrent()) return;
       await scheduleAlarmNotification({
-        identifier: `${alarmId}${i}`,
+        identifier,
         title: 'Minutnik',
         body: 'Mierzenie czasu zakończone.',
         seconds: totalSeconds + alarmRepeatSeconds * i,

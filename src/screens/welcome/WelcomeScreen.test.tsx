@@ -47,7 +47,7 @@ function heldService() {
 function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
   const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const rendered = renderWithProviders(
-    <Drawer.Navigator initialRouteName="WelcomeScreen">
+    <Drawer.Navigator initialRouteName="WelcomeScreen" backBehavior="history">
       <Drawer.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Drawer.Screen name="OnlineScreen" component={Home} />
       <Drawer.Screen name="ProductsScreen" component={Products} />
@@ -77,6 +77,14 @@ it('opens the home route at once, before any answer has come', async () => {
   await advanceTimers(0);
   await advanceTimers(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
+});
+
+it('gives home its place, so going back never returns to the greeting', async () => {
+  fakeService({}, { otherwise: noAnswer });
+  const { navigationRef } = renderWelcome();
+  await advanceTimers(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
+  expect(navigationRef.canGoBack()).toBe(false);
 });
 
 it('starts no load of its own', async () => {

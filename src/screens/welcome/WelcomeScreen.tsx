@@ -24,11 +24,14 @@ export function WelcomeScreen() {
   const loaded = useAppSelector(isLoadStored);
 
   // Opens home at once, and again once the load is stored; a user who has gone on to another
-  // screen meanwhile (or is home already) stays where they are.
+  // screen meanwhile (or is home already) stays where they are. Home takes the welcome's place,
+  // so going back (the browser's back among them) never returns to the greeting.
   useEffect(() => {
     const timer = setTimeout(() => {
       const { routes, index } = navigation.getState();
-      if (routes[index]?.name === 'WelcomeScreen') navigation.navigate('OnlineScreen');
+      if (routes[index]?.name === 'WelcomeScreen') {
+        navigation.reset({ index: 0, routes: [{ name: 'OnlineScreen' }] });
+      }
     }, 0);
     return () => clearTimeout(timer);
   }, [loaded, navigation]);

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+import { searchAndOpenRecipe } from './harness/recipes';
+import { harnessState } from './harness/state';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+type Seam = {
+  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
+  delivered: () => { identifier: string; at: number }[];
+};
+
+function readSeam(page: Page) {
+  return page.evaluate(() => {
+    const seam = (globalThis as unknown as { __notifications: Seam }).__notifications;
+    return { scheduled: seam.scheduled(), delivered: seam.delivered(), now: Date.now() };
+  });
+}
+
+/** The strip's line of a timer, such as "Ciasto: 59:58". */
+function stripLine(page: Page, pattern: RegExp) {
+  return page.getByRole('region', { name: 'Minutniki kroków' }).getByText(pattern);
+}
+
+async function openPizza(page: Page) {
+  await searchAndOpenRecipe(page, 'Pizza na cienkim cieście');
+  await textShown(page, 'Składniki').first().waitFor();
+}
+
+it('runs two step timers side by side with their alarms, through an end and a reload', async () => {
+  // The page's clock is faked from the start, so an hour passes at a call.
+  app = await openApp({
+    viewport: { width: 390, height: 844 },
+    prepare: async (context) => {
+      await context.grantPermissions(['notifications']);
+      await context.clock.install();
+    },
+  });
+  const { page } = app;
+  await passPrivacyNotice(app);
+  await openPizza(page);
+
+  // "Ciasto" rises for an hour; the "Pizza" bakes 10–12 minutes, timed for the longer.
+  await buttonNamed(page, 'Minutnik: 1 godz.').click();
+  await buttonNamed(page, 'Minutnik: 10–12 min').click();
+  await stripLine(page, /^Ciasto: (1:00:00|59:5\d)$/).waitFor();
+  await stripLine(page, /^Pizza: (12:00|11:5\d)$/).waitFor();
+  await eventually(async () => (await readSeam(page)).scheduled.length === 2);
+  const started = await readSeam(page);
+  const [rising, baking] = started.scheduled;
+  expect(started.scheduled.map((n) => n.seconds)).toEqual([3600, 720]);
+  expect(rising.identifier).not.toBe(baking.identifier);
+
+  // Twelve minutes on the pizza's alarm has come, and the strip says so.
+  await page.clock.fastForward('12:00');
+  await eventually(async () =>
+    (await readSeam(page)).delivered.some((n) => n.identifier === baking.identifier),
+  );
+  const timeUp = stripLine(page, /^Pizza: Czas minął!$/);
+  await timeUp.waitFor();
+  await expect(timeUp.locator('xpath=..').getAttribute('aria-live')).resolves.toBe('assertive');
+  await stripLine(page, /^Ciasto: 4[78]:\d\d$/).waitFor();
+  await expect(buttonNamed(page, 'Zamknij minutnik Pizza').isVisible()).resolves.toBe(true);
+
+  // A new start of the page loses its timers: the running one gets its alarm back, for the
+  // time left.
+  await page.goto(harnessState.get().webUrl);
+  await openPizza(page);
+  await stripLine(page, /^Ciasto: 4[78]:\d\d$/).waitFor();
+  await stripLine(page, /^Pizza: Czas minął!$/).waitFor();
+  await eventually(async () => (await readSeam(page)).scheduled.length === 1);
+  const rearmed = (await readSeam(page)).scheduled[0];
+  expect(rearmed.identifier).toBe(rising.identifier);
+  expect(Math.abs(rearmed.fireAt - rising.fireAt)).toBeLessThan(2000);
+
+  await buttonNamed(page, 'Zamknij minutnik Pizza').click();
+  await buttonNamed(page, 'Zatrzymaj minutnik Ciasto').click();
+  await expect(page.getByRole('region', { name: 'Minutniki kroków' }).count()).resolves.toBe(0);
+  await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
+  expect(app.errors).toEqual([]);
+});

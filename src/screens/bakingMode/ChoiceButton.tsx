@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { theme } from '../../catalogue/theme';
+import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { TextBold } from '../../components/text/TextBold';
+
+// Browsers read a toggle's state from aria-pressed; React Native's view types do not know it.
+type PressedProps = { 'aria-pressed': boolean };
+
+type Props = { label: string; selected: boolean; onPress: () => void };
+
+/** One of a few choices side by side; the chosen one is filled. */
+export function ChoiceButton({ label, selected, onPress }: Props) {
+  const pressed: PressedProps = { 'aria-pressed': selected };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      {...pressed}
+      onPress={onPress}
+      style={(state) => [styles.button, selected && styles.selected, dimWhilePressed(state)]}
+    >
+      <TextBold fontSize={14} color={selected ? theme.colors.neutral : theme.colors.blue}>
+        {label}
+      </TextBold>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 36,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: theme.colors.blue,
+    backgroundColor: theme.colors.neutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: theme.colors.blue },
+});
