@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import MaterialGlyphs, { type MaterialGlyphName } from './materialGlyphs';
+
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type GlyphProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * The glyph Paper draws for an icon given by name. Its control (a button, a dialog) carries the
@@ -13,8 +13,8 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  */
 export function PaperGlyph({ name, color, size, direction, allowFontScaling, testID }: GlyphProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as GlyphName}
+    <MaterialGlyphs
+      name={name as MaterialGlyphName}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

@@ -1,0 +1,22 @@
+import createIconSet from '@expo/vector-icons/build/createIconSet';
+
+/**
+ * The Material glyphs the app names, with their code points in the font. The font's full map
+ * names some 7,000 glyphs and would weigh about 50 KB gzipped in every bundle; Metro resolves
+ * the icon set that Paper asks for to this one (see metro.config.js).
+ */
+export const materialGlyphMap = {
+  close: 983382,
+  menu: 983900,
+  'share-variant': 984215,
+  'information-outline': 983805,
+} as const;
+
+export type MaterialGlyphName = keyof typeof materialGlyphMap;
+
+// The font itself is the same one the full set loads, under the same family name.
+const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+const MaterialGlyphs = createIconSet(materialGlyphMap, 'material-community', font);
+
+export default MaterialGlyphs;
