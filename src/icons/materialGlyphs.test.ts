@@ -13,14 +13,20 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-// Paper's props that take a glyph by name.
-const namedGlyph = /\b(?:icon|source|clearIcon|closeIcon|traileringIcon)="([a-z-]+)"/g;
+// Paper's props that take a glyph by name, given as a text or in an expression (a choice of two).
+const glyphProp =
+  /\b(?:icon|source|clearIcon|closeIcon|traileringIcon)=(?:"([a-z-]+)"|\{([^}]*)\})/g;
+const quotedName = /'([a-z]+(?:-[a-z]+)*)'/g;
+
+function namedGlyphs(text: string): string[] {
+  return [...text.matchAll(glyphProp)].flatMap(([, named, expression]) =>
+    named ? [named] : [...(expression ?? '').matchAll(quotedName)].map(([, name]) => name),
+  );
+}
 
 it('holds every glyph the app names for Paper', () => {
   const named = new Set(
-    sourceFiles(join(__dirname, '..')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(namedGlyph)].map(([, name]) => name),
-    ),
+    sourceFiles(join(__dirname, '..')).flatMap((file) => namedGlyphs(readFileSync(file, 'utf8'))),
   );
   expect(named.size).toBeGreaterThan(0);
   expect([...named].filter((name) => !(name in materialGlyphMap))).toEqual([]);

@@ -10,6 +10,10 @@ export const materialGlyphMap = {
   menu: 983900,
   'share-variant': 984215,
   'information-outline': 983805,
+  'checkbox-marked': 983346,
+  'checkbox-blank-outline': 983345,
+  'chevron-up': 983363,
+  'chevron-down': 983360,
 } as const;
 
 export type MaterialGlyphName = keyof typeof materialGlyphMap;

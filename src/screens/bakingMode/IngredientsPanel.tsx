@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { bakingModeTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { CheckboxRow } from '../../components/CheckboxRow';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { toggleKeyProps } from '../../platform/toggleKeys';
 import { clearTicks, toggleTick } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import type { AdaptedGroup } from './adaptedIngredients';
@@ -21,14 +20,25 @@ export function IngredientsPanel({ recipeId, groups, ticked }: Props) {
       {groups.map((group, index) => (
         <View key={index} style={styles.group}>
           <TextBold fontSize={16}>{group.header}</TextBold>
-          {group.lines.map((line) => (
-            <TickRow
-              key={line.key}
-              label={line.text}
-              checked={ticked.includes(line.key)}
-              onToggle={() => dispatch(toggleTick({ recipeId, line: line.key }))}
-            />
-          ))}
+          {group.lines.map((line) => {
+            const checked = ticked.includes(line.key);
+            return (
+              <CheckboxRow
+                key={line.key}
+                label={line.text}
+                checked={checked}
+                onToggle={() => dispatch(toggleTick({ recipeId, line: line.key }))}
+              >
+                <TextRegular
+                  fontSize={16}
+                  color={checked ? theme.colors.secondary : theme.colors.primary}
+                  textDecorationLine={checked ? 'line-through' : 'none'}
+                >
+                  {line.text}
+                </TextRegular>
+              </CheckboxRow>
+            );
+          })}
         </View>
       ))}
       <Pressable
@@ -48,44 +58,9 @@ export function IngredientsPanel({ recipeId, groups, ticked }: Props) {
   );
 }
 
-type TickRowProps = { label: string; checked: boolean; onToggle: () => void };
-
-// As in the recipe filters: the row is the checkbox, its box a drawing; Space toggles it too.
-function TickRow({ label, checked, onToggle }: TickRowProps) {
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      onPress={onToggle}
-      {...toggleKeyProps(onToggle)}
-      style={styles.row}
-    >
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Icon
-          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={theme.colors.primary}
-        />
-      </View>
-      <View style={styles.rowLabel}>
-        <TextRegular
-          fontSize={16}
-          color={checked ? theme.colors.secondary : theme.colors.primary}
-          textDecorationLine={checked ? 'line-through' : 'none'}
-        >
-          {label}
-        </TextRegular>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { paddingVertical: 8 },
   group: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowLabel: { flex: 1, marginLeft: 8 },
   clear: { alignSelf: 'flex-start', paddingVertical: 8 },
   inert: { opacity: 0.5 },
 });

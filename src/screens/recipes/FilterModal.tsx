@@ -1,14 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { dialogNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
+import { CheckboxRow } from '../../components/CheckboxRow';
 import { Dialog } from '../../components/Dialog';
 import { TextBold } from '../../components/text/TextBold';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { VectorLine } from '../../icons/VectorLine';
-import { toggleKeyProps } from '../../platform/toggleKeys';
 import { resetRange, setRange, type DifficultyRange } from '../../store/difficultyRange';
 import { setFilteredRecipes } from '../../store/filteredRecipesData';
 import { clearAllFilters } from '../../store/filtersData';
@@ -90,17 +89,19 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
         <Divider />
         <TextBold fontSize={16}>{texts.dishType}</TextBold>
         {dishTypeChoices.map((choice) => (
-          <FilterRow
+          <CheckboxRow
             key={choice.identifier}
             label={choice.label}
             checked={filters.dishTypeFilters.includes(choice.value)}
             onToggle={() => dispatch(toggleDishTypeCheckbox(choice.value, filters.dishTypeFilters))}
-          />
+          >
+            <TextBold fontSize={16}>{choice.label}</TextBold>
+          </CheckboxRow>
         ))}
         {choices.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
         {choices.map((choice, index) => (
           // Identifiers may repeat (names differing in white space only), places do not.
-          <FilterRow
+          <CheckboxRow
             key={index}
             label={choice.label}
             checked={filters.categoryFilters.includes(choice.value)}
@@ -111,7 +112,9 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
                 filters.categoryFilters,
               ).forEach(dispatch)
             }
-          />
+          >
+            <TextBold fontSize={16}>{choice.label}</TextBold>
+          </CheckboxRow>
         ))}
         <Divider />
         <View style={styles.buttons}>
@@ -123,34 +126,6 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
         </View>
       </ScrollView>
     </Dialog>
-  );
-}
-
-type FilterRowProps = { label: string; checked: boolean; onToggle: () => void };
-
-// One control per row: the row is the checkbox, its box a drawing. Space and Enter toggle it
-// as a press does. The Android look everywhere, since the iOS one draws no box while unchecked.
-function FilterRow({ label, checked, onToggle }: FilterRowProps) {
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      onPress={onToggle}
-      {...toggleKeyProps(onToggle)}
-      style={styles.row}
-    >
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Icon
-          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={theme.colors.primary}
-        />
-      </View>
-      <View style={styles.rowLabel}>
-        <TextBold fontSize={16}>{label}</TextBold>
-      </View>
-    </Pressable>
   );
 }
 
@@ -169,8 +144,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   // A narrow window cuts the line rather than widening the panel.
   divider: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden', marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowLabel: { flex: 1, marginLeft: 8 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
