@@ -9,7 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -92,10 +92,10 @@ async function bundleSettings(): Promise<Record<string, unknown>> {
 }
 
 /**
- * A project that draws one View, with the app's package.json, Metro and Babel configs, bundle
- * settings and installed packages: what any app on these dependencies costs.
+ * A project that draws one View (or runs `entry`), with the app's package.json, Metro and Babel
+ * configs, bundle settings and installed packages: what any app on these dependencies costs.
  */
-async function writeBlankProject(dir: string) {
+export async function writeBlankProject(dir: string, entry = blankEntry) {
   const pkg = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as Record<
     string,
     unknown
@@ -110,11 +110,13 @@ async function writeBlankProject(dir: string) {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', ...settings } }),
   );
-  for (const file of ['metro.config.js', 'babel.config.js']) {
+  // The Metro config resolves Paper's icon set to the app's glyph set, by its path.
+  for (const file of ['metro.config.js', 'babel.config.js', 'src/icons/materialGlyphs.ts']) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(repoRoot, file), join(dir, file));
   }
   symlinkSync(join(repoRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(join(dir, 'index.js'), blankEntry);
+  writeFileSync(join(dir, 'index.js'), entry);
 }
 
 export type MeasureOptions = {
