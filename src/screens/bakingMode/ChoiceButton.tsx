@@ -2,21 +2,18 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { pressedState } from '../../components/pressedState';
 import { TextBold } from '../../components/text/TextBold';
-
-// Browsers read a toggle's state from aria-pressed; React Native's view types do not know it.
-type PressedProps = { 'aria-pressed': boolean };
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 
 /** One of a few choices side by side; the chosen one is filled. */
 export function ChoiceButton({ label, selected, onPress }: Props) {
-  const pressed: PressedProps = { 'aria-pressed': selected };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      {...pressed}
+      {...pressedState(selected)}
       onPress={onPress}
       style={(state) => [styles.button, selected && styles.selected, dimWhilePressed(state)]}
     >

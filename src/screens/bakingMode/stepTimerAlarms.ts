@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { stepTimerRemoved, stepTimerStarted, type StepTimer } from '../../store/stepTimers';
 import { askForExactAlarms } from '../timer/askForExactAlarms';
 import { askForNotificationPermission } from '../timer/askForNotificationPermission';
+import { endTimeFrom } from '../timer/timerArithmetic';
 import { secondsLeft } from './stepTimerTime';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -51,7 +52,7 @@ export function startStepTimer(
     const timer: StepTimer = {
       ...start,
       id,
-      endsAt: now + start.seconds * 1000,
+      endsAt: endTimeFrom(now, start.seconds),
       notificationId: `${alarmPrefix}${id}`,
     };
     dispatch(stepTimerStarted(timer));

@@ -1,4 +1,5 @@
 import type { StepTimer } from '../../store/stepTimers';
+import { twoDigits } from '../timer/timerArithmetic';
 
 type Timing = Pick<StepTimer, 'endsAt' | 'seconds'>;
 
@@ -13,8 +14,6 @@ export function secondsLeft(timer: Timing, now: number): number {
 export function hasEnded(timer: Timing, now: number): boolean {
   return secondsLeft(timer, now) === 0;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "24:13" below an hour, "1:02:03" from an hour on. */
 export function clockText(seconds: number): string {

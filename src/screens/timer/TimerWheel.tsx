@@ -6,7 +6,7 @@ import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../../components/adjustable';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { wrap } from './timerArithmetic';
+import { twoDigits, wrap } from './timerArithmetic';
 
 /** A wheel's name for screen readers, the unit beside its number, and its value read out. */
 export type WheelTexts = { label: string; unit: string; counted: NounForms };
@@ -23,8 +23,6 @@ type Props = {
   /** Sets the value from a key or a screen reader's action. */
   onChange: (value: number) => void;
 };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * A column of the next, the current and the previous value; the middle one takes the drag, the

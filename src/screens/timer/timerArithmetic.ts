@@ -14,6 +14,9 @@ export function totalSecondsOf({ hours, minutes, seconds }: WheelTime): number {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+/** A clock's field: 7 as "07". */
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** The three wheel values of a number of seconds. */
 export function wheelTimeOf(totalSeconds: number): WheelTime {
   return {
