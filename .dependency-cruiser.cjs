@@ -4,6 +4,7 @@ const layers = [
   ['app'],
   ['screens'],
   ['components'],
+  ['content'],
   ['icons'],
   ['store', 'catalogue'],
   ['platform'],

@@ -52,7 +52,7 @@ it('draws a recipe whose members are all of odd types', async () => {
     recipe_category_views: [{ id: 7, ...oddMembers }],
   });
   const [recipe, categories, settings] = await Promise.all([
-    getRecipe('recipes_news', 4),
+    getRecipe(4),
     getRecipeCategories(),
     getSettings(),
   ]);

@@ -7,10 +7,10 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { contentApi } from './contentApi';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
-import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
 import { globalState } from './globalState';
 import { productData } from './productData';
@@ -30,7 +30,6 @@ export const rootReducer = combineReducers({
   adviceData: adviceData.reducer,
   productData: productData.reducer,
   filtersData: filtersData.reducer,
-  filteredRecipesData: filteredRecipesData.reducer,
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
@@ -42,6 +41,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  [contentApi.reducerPath]: contentApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+
+import type { CommentItem, ListPlace, RecipeItem } from '../api/items';
+import type { AmbassadorProfileRecord } from '../api/records';
+import type { AdviceDetailEntry } from '../store/adviceData';
+import { contentApi } from '../store/contentApi';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { ProductDetail } from '../store/productData';
+import { contentRead, type ContentRead } from './contentRead';
+import { useSavedCopyOnly } from './savedCopyOnly';
+
+// One hook per kind of content that a screen opens by id. Each opening of a screen (a new id, or
+// the screen drawn anew) reads the item afresh unless only the saved copy may be used.
+const freshOnOpen = { refetchOnMountOrArgChange: true } as const;
+
+function findById<T extends { id?: number }>(
+  entries: readonly ListPlace<T>[] | undefined,
+  id: number,
+): T | undefined {
+  return (entries ?? []).find((entry): entry is T => entry?.id === id);
+}
+
+export function useRecipe(id: number): ContentRead<RecipeItem> {
+  const savedCopyOnly = useSavedCopyOnly();
+  const saved = useAppSelector((state) => findById(state.allSingleRecipes.data, id));
+  const answer = contentApi.useRecipeQuery(id, { ...freshOnOpen, skip: savedCopyOnly });
+  return contentRead(saved, answer, savedCopyOnly);
+}
+
+/** Reads the recipe afresh (a vote changes its rating): the new copy, or nothing when it fails. */
+export function useRecipeReread(id: number): () => Promise<RecipeItem | undefined> {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    const read = contentApi.endpoints.recipe.initiate(id, { forceRefetch: true, subscribe: false });
+    return (await dispatch(read)).data;
+  }, [dispatch, id]);
+}
+
+export function useProduct(id: number): ContentRead<ProductDetail> {
+  const saved = useAppSelector((state) => findById(state.productData.data, id));
+  return contentRead(saved, contentApi.useProductQuery(id, freshOnOpen), false);
+}
+
+export function useTip(id: number): ContentRead<AdviceDetailEntry> {
+  const saved = useAppSelector((state) => findById(state.adviceData.data, id));
+  return contentRead(saved, contentApi.useTipQuery(id, freshOnOpen), false);
+}
+
+export function useAmbassador(id: number): ContentRead<AmbassadorProfileRecord> {
+  const saved = useAppSelector((state) => findById(state.ambassadorData.data, id));
+  return contentRead(saved, contentApi.useAmbassadorQuery(id, freshOnOpen), false);
+}
+
+/** Comments are never saved: they show as the service has them now. */
+export function useComments(recipeId: number): ContentRead<CommentItem[]> {
+  const savedCopyOnly = useSavedCopyOnly();
+  const answer = contentApi.useCommentsQuery(recipeId, { ...freshOnOpen, skip: savedCopyOnly });
+  return contentRead(undefined, answer, savedCopyOnly);
+}
