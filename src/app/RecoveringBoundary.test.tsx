@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { SubmitButton } from '../components/SubmitButton';
 import { TextRegular } from '../components/text/TextRegular';
-import { createProductDetail } from '../screens/products/loadProduct';
+import { createProductDetail } from '../store/contentDetails';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import type { ProductDetail } from '../store/productData';
 import { useAppSelector } from '../store/hooks';

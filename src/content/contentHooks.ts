@@ -31,8 +31,10 @@ export function useRecipe(id: number): ContentRead<RecipeItem> {
 export function useRecipeReread(id: number): () => Promise<RecipeItem | undefined> {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
+    // A read already under way (the screen's own, at its opening) is shared, not repeated.
     const read = contentApi.endpoints.recipe.initiate(id, { forceRefetch: true, subscribe: false });
-    return (await dispatch(read)).data;
+    const answer = await dispatch(read);
+    return answer.isSuccess ? answer.data : undefined;
   }, [dispatch, id]);
 }
 

@@ -9,7 +9,7 @@ import { renderDrawerRoutes } from '../test/renderDrawerRoutes';
 import { renderRecipeScreen } from '../test/renderRecipeScreen';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers, untilShown } from '../test/timers';
-import { createProductDetail } from './products/loadProduct';
+import { createProductDetail } from '../store/contentDetails';
 import { ProductScreen } from './products/ProductScreen';
 import { categoryChoices } from './recipes/filterChoices';
 

@@ -82,7 +82,10 @@ export const contentApi = createApi({
         const [collection, item] = await Promise.all([getAdviceList(), getAdvice(id)]);
         const read = readOf(item);
         if (!('data' in read)) return read;
-        if (!collection.ok) return { error: problemOf(collection.reason) };
+        // The tip is there, so a missing collection is a failure, not a missing tip.
+        if (!collection.ok) {
+          return { error: collection.reason.kind === 'offline' ? 'offline' : 'failed' };
+        }
         return { data: createAdviceDetailEntry(id, read.data, collection.value) };
       },
       onQueryStarted: (_, { dispatch, queryFulfilled }) =>

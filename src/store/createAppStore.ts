@@ -83,8 +83,9 @@ export function createAppStore(storage: SavedStateStorage = deviceStorage) {
   });
   store.subscribe(() => {
     const state = store.getState();
-    // Before the restore, the state holds initial values that must not replace the saved ones.
-    if (state._persist.rehydrated) userEntry.update(state);
+    // Before the restore (and before redux-persist has begun, when the reads' cache registers
+    // itself) the state holds initial values that must not replace the saved ones.
+    if (state._persist?.rehydrated) userEntry.update(state);
   });
 
   /** An older version's single entry goes once the content copy and the user's entry hold it. */

@@ -82,7 +82,7 @@ describe('the filter result of the store', () => {
   const cardIds = (state: RootState) => selectFilteredCards(state)?.map((card) => card.id);
 
   it('is nothing until filters are applied, and nothing again once they are cleared', () => {
-    const store = createTestStore({ allSingleRecipes: { data: recipes } });
+    const store = createTestStore({ allSingleRecipes: { data: recipes as RecipeItem[] } });
     expect(selectFilteredCards(store.getState())).toBeUndefined();
     store.dispatch(applied({ categoryIds: [2] }));
     expect(cardIds(store.getState())).toEqual([2, 7]);
@@ -91,7 +91,7 @@ describe('the filter result of the store', () => {
   });
 
   it('follows the range and the recipes of the store without another "apply"', () => {
-    const store = createTestStore({ allSingleRecipes: { data: recipes } });
+    const store = createTestStore({ allSingleRecipes: { data: recipes as RecipeItem[] } });
     store.dispatch(applied({ dishTypes: ['wytrawna'] }));
     expect(cardIds(store.getState())).toEqual([2, 7]);
     store.dispatch(setRange([4, 4]));

@@ -13,6 +13,7 @@ function Target() {
 }
 
 const targets: (keyof OnlineDrawerParamList)[] = [
+  'HomeScreen',
   'NutritiolanValuesScreen',
   'AmbassadorScreen',
   'RecipesScreen',
@@ -46,7 +47,6 @@ export function renderRecipeScreen({ recipes, id, ...rest }: Setup) {
     { store, navigationRef },
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
-  const openRecipe = (nextId: number) =>
-    navigationRef.navigate('RecipeScreen', { id: nextId });
+  const openRecipe = (nextId: number) => navigationRef.navigate('RecipeScreen', { id: nextId });
   return { ...result, store, navigationRef, currentRoute, openRecipe };
 }

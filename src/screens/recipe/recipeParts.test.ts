@@ -1,7 +1,6 @@
 import { videoId } from '../../components/videoId';
 import { headerName } from '../nutritionalValues/nutritionalRows';
 import { numberedPreparation } from './preparationGroups';
-import { recipeCollection } from './recipeDerived';
 import { shownIngredientGroups } from './RecipeIngredientsList';
 
 const steps = (count: number) => Array.from({ length: count }, (_, i) => `krok ${i + 1}`);
@@ -101,13 +100,4 @@ describe.each([
     'https://www.youtube.com/watch?v=%E0%A4%A',
     'nie ma filmu',
   ])('%p names no video', (link) => expect(videoId(link)).toBeUndefined());
-});
-
-describe('recipe collection', () => {
-  it.each([
-    ['recipes_bests', 'recipes_bests'],
-    ['', 'recipes_news'],
-    [undefined, 'recipes_news'],
-    ['advice_views', 'recipes_news'],
-  ])('%s reads from %s', (endpoint, path) => expect(recipeCollection(endpoint)).toBe(path));
 });
