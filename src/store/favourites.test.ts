@@ -1,4 +1,4 @@
-import { runWelcomeLoad } from '../screens/welcome/welcomeLoad';
+import { runContentSync } from '../sync/contentSync';
 import { fakeService, jsonResponse } from '../test/fakeService';
 import { contentCopy, memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
@@ -124,7 +124,7 @@ describe('favourites are kept', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeService({}, { otherwise: () => jsonResponse({ error: 'awaria' }, 500) });
     const { store, entries } = await startWith(saved, contentCopy({ allSingleRecipes: recipes }));
-    const loading = runWelcomeLoad(store);
+    const loading = runContentSync(store);
     await advanceTimers(1000);
     await loading;
     expect(store.getState().welcomeLoad.status).toBe('failed');
