@@ -127,7 +127,7 @@ describe('favourites are kept', () => {
     const loading = runContentSync(store);
     await advanceTimers(1000);
     await loading;
-    expect(store.getState().welcomeLoad.status).toBe('failed');
+    expect(store.getState().contentSync.status).toBe('failed');
     expect(store.getState().favourites).toEqual(saved);
     expect(readSavedCopy(entries.get(userKey)).favourites).toEqual(saved);
   });

@@ -106,14 +106,14 @@ it('reads each listed recipe that is no whole recipe once, from the first collec
 it('stores the collections in order, then the full recipes', async () => {
   const { actions } = await load({ ...collections, ...singleAnswers() });
   expect(actions.map((action) => action.type)).toEqual([
-    'welcomeLoad/setWelcomeLoadStatus',
+    'contentSync/setContentSyncStatus',
     'brandProducts/setBrandProducts',
     'ambassadorsSlice/setAmbassadors',
     'adviceRecipes/setAdviceRecipes',
     'socialMediaLinks/setSocialMediaLinks',
     'recipeCategories/setRecipeCategories',
     'allSingleRecipesData/setAllSingleRecipes',
-    'welcomeLoad/setWelcomeLoadStatus',
+    'contentSync/setContentSyncStatus',
   ]);
   expect(actions[0]).toMatchObject({ payload: 'running' });
   expect(actions[4]).toMatchObject({ payload: collections.settings_views });
@@ -159,7 +159,7 @@ describe('a list entry', () => {
     });
     expect(requested.slice(collectionCount)).toEqual(readAlone ? ['recipes_news/11'] : []);
     expect(state.allSingleRecipes.data).toEqual([readAlone ? single : entry]);
-    expect(state.welcomeLoad.status).toBe('done');
+    expect(state.contentSync.status).toBe('done');
   });
 
   it('that is whole is stored as it is, beside the recipes read alone', async () => {
@@ -222,7 +222,7 @@ it('keeps at most six recipe reads in flight, and reads them all', async () => {
   expect(most).toBe(6);
   expect(recipeReads()).toBe(ids.length);
   expect(storedNames(store.getState())).toEqual(ids.map((id) => `Pełny ${id}`));
-  expect(store.getState().welcomeLoad.status).toBe('done');
+  expect(store.getState().contentSync.status).toBe('done');
 });
 
 describe('a recipe whose read fails', () => {
@@ -234,7 +234,7 @@ describe('a recipe whose read fails', () => {
     expect(reads('recipes_news/11')).toBe(2);
     expect(reads('recipes_news/12')).toBe(1);
     expect(storedNames(state)[1]).toBe('Pełny recipes_news/11');
-    expect(state.welcomeLoad.status).toBe('done');
+    expect(state.contentSync.status).toBe('done');
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(console.warn).not.toHaveBeenCalled();
   });
@@ -254,7 +254,7 @@ describe('a recipe whose read fails', () => {
       'Pełny recipes_news/12',
       'Przepis 13',
     ]);
-    expect(state.welcomeLoad.status).toBe('failed');
+    expect(state.contentSync.status).toBe('failed');
     expect(console.error).toHaveBeenCalledTimes(4);
     expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
     expect(console.warn).toHaveBeenCalledTimes(1);
@@ -271,12 +271,12 @@ it('stops before storing anything on a recipe of an unsupported type', async () 
   };
   const { actions, requested, state } = await load(answers, savedContent);
   expect(actions.map((action) => action.type)).toEqual([
-    'welcomeLoad/setWelcomeLoadStatus',
-    'welcomeLoad/setWelcomeLoadStatus',
+    'contentSync/setContentSyncStatus',
+    'contentSync/setContentSyncStatus',
   ]);
   expect(state).toEqual({
     ...createTestStore(savedContent).getState(),
-    welcomeLoad: { status: 'failed' },
+    contentSync: { status: 'failed' },
   });
   expect(requested).toHaveLength(collectionCount);
   expect(String(jest.mocked(console.warn).mock.calls[0][0])).toContain(
@@ -291,7 +291,7 @@ it('sends no request for a whole entry of an unsupported type either', async () 
   };
   const { requested, state } = await load(answers);
   expect(requested).toHaveLength(collectionCount);
-  expect(state.welcomeLoad.status).toBe('failed');
+  expect(state.contentSync.status).toBe('failed');
   expect(console.warn).toHaveBeenCalledWith(expect.any(Error));
 });
 
@@ -304,7 +304,7 @@ describe('what an earlier run saved', () => {
     expect(state.recipeCategories.data).toEqual(collections.recipe_category_views);
     expect(recipeIds(state)).toEqual([10, 11, 12, 13]);
     expect(state.allSingleRecipes.data[1]?.name).toBe('Pełny recipes_news/11');
-    expect(state.welcomeLoad.status).toBe('done');
+    expect(state.contentSync.status).toBe('done');
   });
 
   // A recipe collection keeps its saved recipes; a recipe that another list still holds is
@@ -323,10 +323,10 @@ describe('what an earlier run saved', () => {
     const { [path]: _failed, ...answers } = { ...collections, ...singleAnswers() };
     const { state } = await load(answers, savedContent);
     expect(section === 'allSingleRecipes' ? recipeIds(state) : state[section]).toEqual(kept);
-    expect(state.welcomeLoad.status).toBe('failed');
+    expect(state.contentSync.status).toBe('failed');
     expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
-    const { [section]: _own, welcomeLoad: _status, ...rest } = state;
-    const { [section]: _ownRefreshed, welcomeLoad: _done, ...restRefreshed } = refreshed;
+    const { [section]: _own, contentSync: _status, ...rest } = state;
+    const { [section]: _ownRefreshed, contentSync: _done, ...restRefreshed } = refreshed;
     expect(rest).toEqual(restRefreshed);
   });
 
@@ -338,7 +338,7 @@ describe('what an earlier run saved', () => {
     );
     expect(state).toEqual({
       ...createTestStore(savedContent).getState(),
-      welcomeLoad: { status: 'failed' },
+      contentSync: { status: 'failed' },
     });
   });
 });
@@ -396,7 +396,7 @@ describe('the load of an online start', () => {
       'Pełny recipes_news/12',
       'Pełny recipes_bests/13',
     ]);
-    expect(store.getState().welcomeLoad.status).toBe('failed');
+    expect(store.getState().contentSync.status).toBe('failed');
     expect(service.requested).toHaveLength(expectedReads);
   });
 });

@@ -20,7 +20,7 @@ import { setRecipeCategories } from '../store/recipeCategories';
 import { whenRestored, type RestoringStore } from '../store/restored';
 import type { RootState } from '../store/rootReducer';
 import { setSocialMediaLinks } from '../store/socialMediaLinks';
-import { setWelcomeLoadStatus } from '../store/welcomeLoad';
+import { setContentSyncStatus } from '../store/contentSyncStatus';
 import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
 import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
 
@@ -124,11 +124,11 @@ export async function runContentSync(
 ): Promise<void> {
   const reading = readContent();
   await restored;
-  dispatch(setWelcomeLoadStatus('running'));
+  dispatch(setContentSyncStatus('running'));
   const read = await reading;
   if ('failure' in read) {
     console.warn(read.failure);
-    dispatch(setWelcomeLoadStatus('failed'));
+    dispatch(setContentSyncStatus('failed'));
     return;
   }
   const { content, recipes } = read;
@@ -141,10 +141,10 @@ export async function runContentSync(
       dispatch(setAllSingleRecipes(keptRecipes(content.recipeLists, fresh, saved)));
     }
     logUnread(unread, saved);
-    dispatch(setWelcomeLoadStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
+    dispatch(setContentSyncStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
   } catch (error) {
     console.error('Error fetching data:', error);
-    dispatch(setWelcomeLoadStatus('failed'));
+    dispatch(setContentSyncStatus('failed'));
   }
 }
 

@@ -92,7 +92,7 @@ it('starts no load of its own', async () => {
   const { store } = renderWelcome();
   await advanceTimers(0);
   expect(service.requested).toEqual([]);
-  expect(store.getState().welcomeLoad.status).toBe('idle');
+  expect(store.getState().contentSync.status).toBe('idle');
 });
 
 it('opens the home route again once the load is stored, if the user is back on the welcome screen', async () => {
