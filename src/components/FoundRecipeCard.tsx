@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigations, useAppNavigation } from '../catalogue/routes';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
-import type { SearchEntry } from './searchRecipes';
+import type { SearchEntry } from '../kitchen/searchRecipes';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
 

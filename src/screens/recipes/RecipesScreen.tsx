@@ -10,7 +10,7 @@ import {
   foundRows,
   isNothingFound,
   searchRecipes,
-} from '../../components/foundRecipes';
+} from '../../kitchen/foundRecipes';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { RecipeCardList } from '../../components/RecipeCardList';
