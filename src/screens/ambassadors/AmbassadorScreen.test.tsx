@@ -99,6 +99,7 @@ it('says so when the service has no such ambassador, and stores nothing', async 
 });
 
 it('draws a long recipe list a screenful at a time, from its first recipe', async () => {
+  fakeService({ 'ambassador_views/4': ewa });
   const store = createTestStore({
     ambassadorData: { data: createAmbassadorDataArray([ewa]) },
     allSingleRecipes: {

@@ -89,7 +89,7 @@ it('keeps the saved product on show when the fresh read fails', async () => {
 });
 
 it('lists every other product, never the one shown, and opens them in place', async () => {
-  fakeService({ 'product_views/11': fresh });
+  fakeService({ 'product_views/11': fresh, 'product_views/12': dry });
   const { currentRoute } = renderProduct(12);
   await advanceTimers(0);
   expect(screen.getByText('Inne produkty marki')).toBeTruthy();
@@ -106,7 +106,7 @@ it('lists every other product, never the one shown, and opens them in place', as
 });
 
 it('with a single product shows the heading and no cards', async () => {
-  fakeService({});
+  fakeService({ 'product_views/12': dry });
   renderProduct(12, storeWith([dry]));
   await advanceTimers(0);
   expect(screen.getByText('Inne produkty marki')).toBeTruthy();

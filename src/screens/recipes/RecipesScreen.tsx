@@ -19,7 +19,7 @@ import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SearchBar } from '../../components/SearchBar';
-import { isSearchQuery } from '../../components/searchRecipes';
+import { isSearchQuery } from '../../kitchen/searchRecipes';
 import { selectFilteredCards, selectFilteredRecipes } from '../../store/filteredRecipes';
 import { useAppDispatch, useAppSelector, useSection } from '../../store/hooks';
 import {
