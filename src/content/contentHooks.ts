@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { CommentItem, ListPlace, RecipeItem } from '../api/items';
-import type { AmbassadorProfileRecord } from '../api/records';
+import type { AmbassadorListRecord, AmbassadorProfileRecord, ListCardRecord } from '../api/records';
 import type { AdviceDetailEntry } from '../store/adviceData';
 import { contentApi } from '../store/contentApi';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -51,6 +51,26 @@ export function useTip(id: number): ContentRead<AdviceDetailEntry> {
 export function useAmbassador(id: number): ContentRead<AmbassadorProfileRecord> {
   const saved = useAppSelector((state) => findById(state.ambassadorData.data, id));
   return contentRead(saved, contentApi.useAmbassadorQuery(id, freshOnOpen), false);
+}
+
+/** A saved list shows at once; an empty one counts as none saved, so the read is waited for. */
+function savedList<T>(list: readonly T[]): readonly T[] | undefined {
+  return list.length > 0 ? list : undefined;
+}
+
+export function useProductList(): ContentRead<readonly ListCardRecord[]> {
+  const saved = useAppSelector((state) => savedList(state.brandProducts.data));
+  return contentRead(saved, contentApi.useProductListQuery(undefined, freshOnOpen), false);
+}
+
+export function useTipList(): ContentRead<readonly ListCardRecord[]> {
+  const saved = useAppSelector((state) => savedList(state.adviceRecipes.data));
+  return contentRead(saved, contentApi.useTipListQuery(undefined, freshOnOpen), false);
+}
+
+export function useAmbassadorList(): ContentRead<readonly AmbassadorListRecord[]> {
+  const saved = useAppSelector((state) => savedList(state.ambassadorsData.data));
+  return contentRead(saved, contentApi.useAmbassadorListQuery(undefined, freshOnOpen), false);
 }
 
 /** Comments are never saved: they show as the service has them now. */

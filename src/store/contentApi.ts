@@ -4,16 +4,22 @@ import {
   getAdvice,
   getAdviceList,
   getAmbassador,
+  getAmbassadorList,
   getComments,
   getProduct,
+  getProductList,
   getRecipe,
 } from '../api/content';
 import type { CommentItem, RecipeItem } from '../api/items';
+import { createAmbassadorsDataArray, createResponseDataArray } from '../api/mapping';
 import type { FailureReason, Outcome } from '../api/outcome';
-import type { AmbassadorProfileRecord } from '../api/records';
+import type { AmbassadorListRecord, AmbassadorProfileRecord, ListCardRecord } from '../api/records';
 import { type AdviceDetailEntry, setAdvice } from './adviceData';
+import { setAdviceRecipes } from './adviceRecipes';
 import { refreshRecipe } from './allSingleRecipes';
 import { setAmbassador } from './ambassadorData';
+import { setAmbassadors } from './ambassadorsData';
+import { setBrandProducts } from './brandProducts';
 import {
   createAdviceDetailEntry,
   createAmbassadorProfile,
@@ -34,6 +40,15 @@ type Read<T> = { data: T } | { error: ContentProblem };
 
 function readOf<T>(outcome: Outcome<T>): Read<T> {
   return outcome.ok ? { data: outcome.value } : { error: problemOf(outcome.reason) };
+}
+
+/** A collection the service does not answer failed: only an item can be missing. */
+function listOf<Item, Record>(
+  outcome: Outcome<Item[]>,
+  records: (items: Item[]) => Record[],
+): Read<Record[]> {
+  if (outcome.ok) return { data: records(outcome.value) };
+  return { error: outcome.reason.kind === 'offline' ? 'offline' : 'failed' };
 }
 
 /** An answer about another item than the one asked for is no answer about this one. */
@@ -98,6 +113,22 @@ export const contentApi = createApi({
       },
       onQueryStarted: (_, { dispatch, queryFulfilled }) =>
         keepWhenRead(queryFulfilled, (profile) => dispatch(setAmbassador(profile))),
+    }),
+    // The lists the start-up sync also reads, read again when their screen opens.
+    productList: build.query<ListCardRecord[], void>({
+      queryFn: async () => listOf(await getProductList(), createResponseDataArray),
+      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
+        keepWhenRead(queryFulfilled, (cards) => dispatch(setBrandProducts(cards))),
+    }),
+    tipList: build.query<ListCardRecord[], void>({
+      queryFn: async () => listOf(await getAdviceList(), createResponseDataArray),
+      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
+        keepWhenRead(queryFulfilled, (cards) => dispatch(setAdviceRecipes(cards))),
+    }),
+    ambassadorList: build.query<AmbassadorListRecord[], void>({
+      queryFn: async () => listOf(await getAmbassadorList(), createAmbassadorsDataArray),
+      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
+        keepWhenRead(queryFulfilled, (records) => dispatch(setAmbassadors(records))),
     }),
     comments: build.query<CommentItem[], number>({
       queryFn: async (recipeId) => readOf(await getComments(recipeId)),

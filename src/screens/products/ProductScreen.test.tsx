@@ -105,6 +105,32 @@ it('lists every other product, never the one shown, and opens them in place', as
   expect(screen.getByRole('button', { name: 'Drożdże suszone' })).toBeTruthy();
 });
 
+it('the products screen shows the saved list at once, then the list as the service has it now', async () => {
+  const service = fakeService({ product_views: [fresh, sweet] });
+  const store = storeWith();
+  renderDrawerRoutes({ ProductsScreen }, { store, initialRoute: 'ProductsScreen' });
+  const names = () =>
+    screen.getAllByRole('button', { name: /^Drożdże/ }).map((c) => c.props.accessibilityLabel);
+  expect(names()).toEqual(['Drożdże świeże', 'Drożdże suszone', 'Drożdże do słodkich wypieków']);
+  await advanceTimers(0);
+  expect(service.requested).toEqual(['product_views']);
+  expect(names()).toEqual(['Drożdże świeże', 'Drożdże do słodkich wypieków']);
+  expect(store.getState().brandProducts.data).toEqual(createResponseDataArray([fresh, sweet]));
+});
+
+it('the products screen with nothing saved offers another try when the list cannot be read', async () => {
+  const service = fakeService({ product_views: () => jsonResponse({}, 500) });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderDrawerRoutes({ ProductsScreen }, { store: storeWith([]), initialRoute: 'ProductsScreen' });
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await advanceTimers(0);
+  expect(screen.getByText('Nie udało się wczytać treści.')).toBeTruthy();
+  service.answers.product_views = [dry];
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await advanceTimers(0);
+  expect(screen.getByRole('button', { name: 'Drożdże suszone' })).toBeTruthy();
+});
+
 it('with a single product shows the heading and no cards', async () => {
   fakeService({ 'product_views/12': dry });
   renderProduct(12, storeWith([dry]));
@@ -156,7 +182,7 @@ it('takes one slider picture per media relation', () => {
 });
 
 it('the products screen lists all products in store order and opens one by its id', async () => {
-  fakeService({});
+  fakeService({ product_views: [fresh, dry, sweet], 'product_views/12': dry });
   const store = storeWith();
   const { currentRoute } = renderDrawerRoutes(
     { ProductsScreen },

@@ -137,7 +137,7 @@ it('builds the detail entry from the tip and its collection', () => {
 });
 
 it('the tips screen lists the tips in store order and opens the pressed one', async () => {
-  fakeService({});
+  fakeService({ advice_views: collection, 'advice_views/21': kneading });
   const { currentRoute } = renderDrawerRoutes(
     { RecipeTipsScreen },
     { store: storeWith(), initialRoute: 'RecipeTipsScreen' },
