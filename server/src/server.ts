@@ -40,7 +40,7 @@ export interface StartOptions {
   publicUrl?: string;
   /** Largest accepted photo in bytes. Default 5 MiB. */
   maxFileBytes?: number;
-  /** Requests per address and minute, and uploads at once; defaults as in the settings. */
+  /** Requests per address and minute, uploads at once and their time-outs; defaults as in the settings. */
   limits?: Partial<Limits>;
   faults?: Partial<Faults>;
   /** A pino level such as "info", or false for no logging. Default false. */
@@ -150,7 +150,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   });
   await app.register(multipart);
   const limiters = await registerRateLimits(app, limits);
-  const uploads = new UploadSlots(limits.uploadsAtOnce);
+  const uploads = new UploadSlots(limits.uploadsAtOnce, limits.uploadsPerAddress);
+  const timeouts = { idleMs: limits.uploadIdleTimeoutMs, totalMs: limits.uploadTimeoutMs };
 
   await app.register(
     async (api) => {
@@ -168,6 +169,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
         maxFileBytes,
         limiters,
         uploads,
+        timeouts,
       });
     },
     { prefix: '/api' },
