@@ -16,9 +16,9 @@ export interface UploadWatch {
 
 /**
  * Runs the time-outs of one posted body. A sender that stalls, or drips its body slower than
- * the total allows, is answered 408 and its connection closed once the answer is out; then
- * `onExpire` runs, so whatever the upload held (its slot) is free again even before the form
- * reader has noticed the closed connection.
+ * the total allows, is answered 408 and its connection closed once the answer is out.
+ * `onExpire` runs at that moment, so whatever the upload held (its slot) is free again before
+ * the form reader has noticed the closed connection.
  */
 export function watchUpload(
   request: FastifyRequest,
