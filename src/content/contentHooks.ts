@@ -1,17 +1,29 @@
 import { useCallback } from 'react';
 
-import type { CommentItem, ListPlace, RecipeItem } from '../api/items';
+import type { CategoryItem, CommentItem, ListPlace, RecipeItem, SettingsEntry } from '../api/items';
 import type { AmbassadorListRecord, AmbassadorProfileRecord, ListCardRecord } from '../api/records';
 import type { AdviceDetailEntry } from '../store/adviceData';
-import { contentApi } from '../store/contentApi';
+import { contentApi, freshForSeconds } from '../store/contentApi';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ProductDetail } from '../store/productData';
+import type { RootState } from '../store/rootReducer';
 import { contentRead, type ContentRead } from './contentRead';
 import { useSavedCopyOnly } from './savedCopyOnly';
 
-// One hook per kind of content that a screen opens by id. Each opening of a screen (a new id, or
-// the screen drawn anew) reads the item afresh unless only the saved copy may be used.
-const freshOnOpen = { refetchOnMountOrArgChange: true } as const;
+// One hook per kind of content a screen shows. Each opening of a screen (a new id, or the screen
+// drawn anew) reads its content afresh unless the last read is younger than `freshForSeconds`,
+// or only the saved copy may be used.
+const freshOnOpen = { refetchOnMountOrArgChange: freshForSeconds } as const;
+
+/**
+ * For the collections the start-up sync reads: while it runs, the screen waits for its answers
+ * (which it hands to the cache) instead of asking for the same collection beside it.
+ */
+function useCollectionOptions() {
+  const savedCopyOnly = useSavedCopyOnly();
+  const syncRunning = useAppSelector((state) => state.contentSync.status === 'running');
+  return { savedCopyOnly, options: { ...freshOnOpen, skip: savedCopyOnly || syncRunning } };
+}
 
 function findById<T extends { id?: number }>(
   entries: readonly ListPlace<T>[] | undefined,
@@ -60,17 +72,53 @@ function savedList<T>(list: readonly T[]): readonly T[] | undefined {
 
 export function useProductList(): ContentRead<readonly ListCardRecord[]> {
   const saved = useAppSelector((state) => savedList(state.brandProducts.data));
-  return contentRead(saved, contentApi.useProductListQuery(undefined, freshOnOpen), false);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  return contentRead(saved, contentApi.useProductListQuery(undefined, options), savedCopyOnly);
 }
 
 export function useTipList(): ContentRead<readonly ListCardRecord[]> {
   const saved = useAppSelector((state) => savedList(state.adviceRecipes.data));
-  return contentRead(saved, contentApi.useTipListQuery(undefined, freshOnOpen), false);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  return contentRead(saved, contentApi.useTipListQuery(undefined, options), savedCopyOnly);
 }
 
 export function useAmbassadorList(): ContentRead<readonly AmbassadorListRecord[]> {
   const saved = useAppSelector((state) => savedList(state.ambassadorsData.data));
-  return contentRead(saved, contentApi.useAmbassadorListQuery(undefined, freshOnOpen), false);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  return contentRead(saved, contentApi.useAmbassadorListQuery(undefined, options), savedCopyOnly);
+}
+
+const selectStoredRecipes = (state: RootState) => state.allSingleRecipes.data;
+
+/**
+ * The recipe lists (the three recipe collections), seen through `select`: the stored recipes, or
+ * what a screen derives from them. A fresh read is merged into the stored recipes, which other
+ * reads (a single recipe, a rating) refresh too, so the data always comes from the store.
+ */
+export function useRecipeLists(): ContentRead<RootState['allSingleRecipes']['data']>;
+export function useRecipeLists<T>(select: (state: RootState) => T): ContentRead<T>;
+export function useRecipeLists<T>(
+  select: (state: RootState) => T = selectStoredRecipes as (state: RootState) => T,
+): ContentRead<T> {
+  const anySaved = useAppSelector((state) => state.allSingleRecipes.data.length > 0);
+  const selected = useAppSelector(select);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  const answer = contentApi.useRecipeListsQuery(undefined, options);
+  const stateOfRead = { ...answer, currentData: undefined };
+  return contentRead(anySaved ? selected : undefined, stateOfRead, savedCopyOnly);
+}
+
+/** The service's settings: contact addresses and links. */
+export function useSettings(): ContentRead<readonly SettingsEntry[]> {
+  const saved = useAppSelector((state) => state.socialMediaLinks.data);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  return contentRead(saved, contentApi.useSettingsQuery(undefined, options), savedCopyOnly);
+}
+
+export function useCategories(): ContentRead<readonly CategoryItem[]> {
+  const saved = useAppSelector((state) => state.recipeCategories.data);
+  const { savedCopyOnly, options } = useCollectionOptions();
+  return contentRead(saved, contentApi.useCategoriesQuery(undefined, options), savedCopyOnly);
 }
 
 /** Comments are never saved: they show as the service has them now. */

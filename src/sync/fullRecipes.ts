@@ -4,7 +4,8 @@ import { getRecipe } from '../api/content';
 import type { RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 import { succeeded } from '../api/outcome';
-import { distinctRecipes, isFullRecipe, singleRecipeSource } from './recipeSources';
+import { isFullRecipe } from '../api/schemas';
+import { distinctRecipes, singleRecipeSource } from './recipeSources';
 
 // Thousands of parallel requests make a browser refuse most of them; six is what browsers
 // themselves keep open to one host.
