@@ -60,3 +60,13 @@ export function renderWithProviders<ParamList extends object, GivenStore extends
   }
   return { store, ...render(ui, { wrapper: Providers }) };
 }
+
+/** Marks the recipe lists as just read, as they are right after the start-up sync. */
+export function withRecipeListsJustRead(store: ReturnType<typeof createTestStore>) {
+  store.dispatch(
+    contentApi.util.upsertQueryEntries([
+      { endpointName: 'recipeLists', arg: undefined, value: [] },
+    ]),
+  );
+  return store;
+}
