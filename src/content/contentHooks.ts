@@ -110,13 +110,13 @@ export function useRecipeLists<T>(
 
 /** The service's settings: contact addresses and links. */
 export function useSettings(): ContentRead<readonly SettingsEntry[]> {
-  const saved = useAppSelector((state) => state.socialMediaLinks.data);
+  const saved = useAppSelector((state) => savedList(state.socialMediaLinks.data ?? []));
   const { savedCopyOnly, options } = useCollectionOptions();
   return contentRead(saved, contentApi.useSettingsQuery(undefined, options), savedCopyOnly);
 }
 
 export function useCategories(): ContentRead<readonly CategoryItem[]> {
-  const saved = useAppSelector((state) => state.recipeCategories.data);
+  const saved = useAppSelector((state) => savedList(state.recipeCategories.data ?? []));
   const { savedCopyOnly, options } = useCollectionOptions();
   return contentRead(saved, contentApi.useCategoriesQuery(undefined, options), savedCopyOnly);
 }
