@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
 
 import type { CategoryItem, CommentItem, ListPlace, RecipeItem, SettingsEntry } from '../api/items';
 import type { AmbassadorListRecord, AmbassadorProfileRecord, ListCardRecord } from '../api/records';
@@ -19,10 +20,32 @@ const freshOnOpen = { refetchOnMountOrArgChange: freshForSeconds } as const;
  * For the collections the start-up sync reads: while it runs, the screen waits for its answers
  * (which it hands to the cache) instead of asking for the same collection beside it.
  */
-function useCollectionOptions() {
+function useCollectionOptions(readAgain: CollectionRead) {
   const savedCopyOnly = useSavedCopyOnly();
   const syncRunning = useAppSelector((state) => state.contentSync.status === 'running');
-  return { savedCopyOnly, options: { ...freshOnOpen, skip: savedCopyOnly || syncRunning } };
+  const skip = savedCopyOnly || syncRunning;
+  useReadWhenRefocused(readAgain, skip);
+  return { savedCopyOnly, options: { ...freshOnOpen, skip } };
+}
+
+/** The reads of whole collections, which take no argument. */
+type CollectionRead =
+  'productList' | 'tipList' | 'ambassadorList' | 'recipeLists' | 'settings' | 'categories';
+
+/**
+ * A drawer keeps its screens mounted, so a screen opened again is focused, not mounted: then
+ * too its content is read again when the last read is older than the age.
+ */
+function useReadWhenRefocused(read: CollectionRead, skip: boolean) {
+  const dispatch = useAppDispatch();
+  // Outside a navigator (a shared element drawn alone) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (skip || !navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      void dispatch(contentApi.util.prefetch(read, undefined, { ifOlderThan: freshForSeconds }));
+    });
+  }, [dispatch, navigation, read, skip]);
 }
 
 function findById<T extends { id?: number }>(
@@ -72,19 +95,19 @@ function savedList<T>(list: readonly T[]): readonly T[] | undefined {
 
 export function useProductList(): ContentRead<readonly ListCardRecord[]> {
   const saved = useAppSelector((state) => savedList(state.brandProducts.data));
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('productList');
   return contentRead(saved, contentApi.useProductListQuery(undefined, options), savedCopyOnly);
 }
 
 export function useTipList(): ContentRead<readonly ListCardRecord[]> {
   const saved = useAppSelector((state) => savedList(state.adviceRecipes.data));
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('tipList');
   return contentRead(saved, contentApi.useTipListQuery(undefined, options), savedCopyOnly);
 }
 
 export function useAmbassadorList(): ContentRead<readonly AmbassadorListRecord[]> {
   const saved = useAppSelector((state) => savedList(state.ambassadorsData.data));
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('ambassadorList');
   return contentRead(saved, contentApi.useAmbassadorListQuery(undefined, options), savedCopyOnly);
 }
 
@@ -102,7 +125,7 @@ export function useRecipeLists<T>(
 ): ContentRead<T> {
   const anySaved = useAppSelector((state) => state.allSingleRecipes.data.length > 0);
   const selected = useAppSelector(select);
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('recipeLists');
   const answer = contentApi.useRecipeListsQuery(undefined, options);
   const stateOfRead = { ...answer, currentData: undefined };
   return contentRead(anySaved ? selected : undefined, stateOfRead, savedCopyOnly);
@@ -111,13 +134,13 @@ export function useRecipeLists<T>(
 /** The service's settings: contact addresses and links. */
 export function useSettings(): ContentRead<readonly SettingsEntry[]> {
   const saved = useAppSelector((state) => savedList(state.socialMediaLinks.data ?? []));
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('settings');
   return contentRead(saved, contentApi.useSettingsQuery(undefined, options), savedCopyOnly);
 }
 
 export function useCategories(): ContentRead<readonly CategoryItem[]> {
   const saved = useAppSelector((state) => savedList(state.recipeCategories.data ?? []));
-  const { savedCopyOnly, options } = useCollectionOptions();
+  const { savedCopyOnly, options } = useCollectionOptions('categories');
   return contentRead(saved, contentApi.useCategoriesQuery(undefined, options), savedCopyOnly);
 }
 

@@ -29,10 +29,9 @@ import { isFullRecipe } from '../api/schemas';
 import type { AmbassadorListRecord, AmbassadorProfileRecord, ListCardRecord } from '../api/records';
 import { type AdviceDetailEntry, setAdvice } from './adviceData';
 import { setAdviceRecipes } from './adviceRecipes';
-import { refreshRecipe } from './allSingleRecipes';
+import { refreshRecipe, setAllSingleRecipes } from './allSingleRecipes';
 import { setAmbassador } from './ambassadorData';
 import { setAmbassadors } from './ambassadorsData';
-import { setAllSingleRecipes } from './allSingleRecipes';
 import { setBrandProducts } from './brandProducts';
 import {
   createAdviceDetailEntry,
@@ -42,7 +41,6 @@ import {
 import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
 import { type ProductDetail, setProduct } from './productData';
 import { setRecipeCategories } from './recipeCategories';
-import type { RootState } from './rootReducer';
 import { setSocialMediaLinks } from './socialMediaLinks';
 
 /**
@@ -50,6 +48,8 @@ import { setSocialMediaLinks } from './socialMediaLinks';
  * (its own, or the start-up sync's) shows that answer without asking the service again.
  */
 export const freshForSeconds = 60;
+
+type SavedRecipes = { allSingleRecipes: { data: (RecipeItem | null | undefined)[] } };
 
 /** The item of each collection that is read whole. */
 type CollectionItems = {
@@ -141,7 +141,7 @@ async function readRecipeLists(): Promise<Read<RecipeListAnswer[]>> {
  */
 export function recipesAfterListRead(
   lists: RecipeListAnswer[],
-  saved: RootState['allSingleRecipes']['data'],
+  saved: (RecipeItem | null | undefined)[],
 ): RecipeItem[] {
   const fresh = new Map<number, RecipeItem>();
   for (const entry of lists.flatMap(({ entries }) => entries ?? [])) {
@@ -238,7 +238,8 @@ export const contentApi = createApi({
       queryFn: readRecipeLists,
       onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
         keepWhenRead(queryFulfilled, (lists) => {
-          const saved = (getState() as RootState).allSingleRecipes.data;
+          // The store's own type would make this module import the reducer built from it.
+          const saved = (getState() as unknown as SavedRecipes).allSingleRecipes.data;
           dispatch(setAllSingleRecipes(recipesAfterListRead(lists, saved)));
         }),
     }),

@@ -363,8 +363,12 @@ describe('what an earlier run saved', () => {
     expect(seeded).toHaveLength(Object.keys(refreshed.contentReads.queries).length - 1);
     expect(seeded).not.toContain(seedOf[path]);
     const { [section]: _own, contentSync: _status, contentReads: _reads, ...rest } = state;
-    const { [section]: _ownRefreshed, contentSync: _done, contentReads: _r, ...restRefreshed } =
-      refreshed;
+    const {
+      [section]: _ownRefreshed,
+      contentSync: _done,
+      contentReads: _r,
+      ...restRefreshed
+    } = refreshed;
     expect(rest).toEqual(restRefreshed);
   });
 
