@@ -19,6 +19,16 @@ export type StepTimer = {
   notificationId: string;
 };
 
+/**
+ * The longest a timer may run: a longer duration is a misreading or a damaged copy, and the
+ * browser could not wait for it in one step anyway.
+ */
+export const longestTimerSeconds = 7 * 24 * 60 * 60;
+
+/** Whether a timer of this length may be started. */
+export const isTimerLength = (seconds: number) =>
+  Number.isInteger(seconds) && seconds > 0 && seconds <= longestTimerSeconds;
+
 /** In the order they were started. */
 export type StepTimersState = StepTimer[];
 
@@ -27,6 +37,7 @@ export const stepTimers = createSlice({
   initialState: [] as StepTimersState,
   reducers: {
     stepTimerStarted: (state, { payload }: PayloadAction<StepTimer>) => {
+      if (!isTimerLength(payload.seconds)) return;
       if (!state.some((timer) => timer.id === payload.id)) state.push(payload);
     },
     /** Stopped while running, or dismissed after its end. */
@@ -39,14 +50,17 @@ export const { stepTimerStarted, stepTimerRemoved } = stepTimers.actions;
 
 const filled = z.string().check(z.minLength(1));
 
-const stepTimerSchema = z.object({
-  id: filled,
-  name: filled,
-  recipeId: z.int().check(z.gte(0)),
-  endsAt: z.number().check(z.positive()),
-  seconds: z.int().check(z.positive()),
-  notificationId: filled,
-});
+const stepTimerSchema = z
+  .object({
+    id: filled,
+    name: filled,
+    recipeId: z.int().check(z.gte(0)),
+    endsAt: z.number().check(z.positive()),
+    seconds: z.int().check(z.positive(), z.lte(longestTimerSeconds)),
+    notificationId: filled,
+  })
+  // An end further ahead than any timer may run is a damaged copy; measured from the reading.
+  .check(z.refine((timer) => timer.endsAt - Date.now() <= longestTimerSeconds * 1000));
 
 /** How saved timers read back: each alone, so a damaged one costs only itself. */
 export const savedStepTimersSchema = fittingList(stepTimerSchema);
