@@ -47,6 +47,12 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/buildChecks'],
+      restoreMocks: true,
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
