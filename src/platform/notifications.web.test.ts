@@ -81,7 +81,11 @@ it('waits in steps for an alarm further ahead than one browser timer can wait', 
   const thirtyDays = 30 * 86_400_000;
   await scheduleAlarmNotification(alarm('f0', thirtyDays / 1000));
   await advanceTimers(1000);
-  expect(seam().delivered().some((n) => n.identifier === 'f0')).toBe(false);
+  expect(
+    seam()
+      .delivered()
+      .some((n) => n.identifier === 'f0'),
+  ).toBe(false);
   await advanceTimers(thirtyDays - 1001);
   expect(FakeNotification.shown).toHaveLength(0);
   await advanceTimers(1);

@@ -19,6 +19,7 @@ import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
+import { userEntrySave } from './userEntrySave';
 import { welcomeLoad } from './welcomeLoad';
 
 export const rootReducer = combineReducers({
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  userEntrySave: userEntrySave.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -21,11 +21,13 @@ import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the welcome load's status belongs to the run that started it, and so does a bake in progress.
+// the welcome load's status belongs to the run that started it, and so does a bake in progress
+// and whether the user's entry could be written.
 export const unsavedSections = [
   'filtersData',
   'welcomeLoad',
   'bakingSessions',
+  'userEntrySave',
 ] as const satisfies SectionName[];
 
 /**
@@ -95,6 +97,12 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
+
+/** A saved section as it reads back, or nothing when it does not fit. */
+export function checkedSection(name: SavedSection, saved: unknown): unknown {
+  const checked = sectionSchemas[name].safeParse(saved);
+  return checked.success ? checked.data : undefined;
+}
 
 /**
  * Lays a saved copy over the state in memory, section by section: each is checked first, and
