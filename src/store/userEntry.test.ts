@@ -161,7 +161,11 @@ describe('two windows of the app over one storage', () => {
     first.dispatch(stepTimerStarted(timer('c', Date.now())));
     await advanceTimers(1000);
     for (const window of [first, second]) {
-      expect(window.getState().stepTimers.map(({ id }) => id)).toEqual(['a', 'b', 'c']);
+      expect(window.getState().stepTimers.map((timer: StepTimer) => timer.id)).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
     }
   });
 
