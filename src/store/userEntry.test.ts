@@ -5,7 +5,7 @@ import { setDraftText } from './drafts';
 import { addFavourite, removeFavourite } from './favourites';
 import { setRating } from './ratings';
 import { stepTimerStarted, type StepTimer } from './stepTimers';
-import { isUnsaved } from './userEntrySave';
+import { isUnsaved } from './unsavedItems';
 import { memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
 

@@ -6,6 +6,7 @@ import { MuffinIcon } from '../../../icons';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../../test/factories';
 import { formEntries } from '../../../test/formEntries';
 import { fakeService, jsonResponse, offline, type Reply } from '../../../test/fakeService';
+import { userEntryWriteFailed, userEntryWritten } from '../../../store/userEntrySave';
 import { renderRecipeScreen } from '../../../test/renderRecipeScreen';
 import { advanceUntil, untilGone, untilShown } from '../../../test/timers';
 import { averageText, votesText } from './ratingTexts';
@@ -134,6 +135,20 @@ describe('a vote', () => {
     fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
     await untilGone('upload-overlay');
     expect(service.postsTo('rating/add')).toHaveLength(accepted ? 1 : 2);
+  });
+
+  it('shows an accepted vote that could not be saved here as unsaved, and keeps voting closed', async () => {
+    const { store, service } = await voteFive(() => jsonResponse({}, 200));
+    act(() => {
+      store.dispatch(userEntryWriteFailed({ ratings: ['7'] }));
+    });
+    expect(muffinColours()).toEqual(Array(5).fill(plight));
+    fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
+    expect(service.postsTo('rating/add')).toHaveLength(1);
+    act(() => {
+      store.dispatch(userEntryWritten());
+    });
+    expect(muffinColours()).toEqual(Array(5).fill(blue));
   });
 
   it('sends one post for two presses while the first is under way', async () => {

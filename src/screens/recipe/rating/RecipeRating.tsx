@@ -11,6 +11,7 @@ import { TextRegular } from '../../../components/text/TextRegular';
 import { MuffinIcon } from '../../../icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setRating } from '../../../store/ratings';
+import { isUnsaved } from '../../../store/unsavedItems';
 import { UploadOverlay } from '../UploadOverlay';
 import { averageText, votesText } from './ratingTexts';
 
@@ -29,6 +30,9 @@ const muffins = [1, 2, 3, 4, 5];
 export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVotes }: Props) {
   const dispatch = useAppDispatch();
   const ownRating = useAppSelector((state) => state.ratings[id]);
+  // A vote counted by the service but not yet saved here closes the voting, but is not shown
+  // as saved until it is (the app says why).
+  const isRatingSaved = useAppSelector((state) => !isUnsaved(state, 'ratings', id));
   const [refreshed, setRefreshed] = useState<Shown>();
   const [isSubmitting, setSubmitting] = useState(false);
   const [unsavedVoteOf, setUnsavedVoteOf] = useState<number>();
@@ -94,7 +98,7 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
       </TextRegular>
       <View style={styles.muffins}>
         {muffins.map((rating) => {
-          const isMarked = ownRating !== undefined && ownRating >= rating;
+          const isMarked = isRatingSaved && ownRating !== undefined && ownRating >= rating;
           return (
             <Pressable
               key={rating}
