@@ -8,7 +8,12 @@ import {
 } from '../../platform/notifications';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
-import { stepTimerRemoved, stepTimerStarted, type StepTimer } from '../../store/stepTimers';
+import {
+  isTimerLength,
+  stepTimerRemoved,
+  stepTimerStarted,
+  type StepTimer,
+} from '../../store/stepTimers';
 import { askForExactAlarms } from '../timer/askForExactAlarms';
 import { askForNotificationPermission } from '../timer/askForNotificationPermission';
 import { endTimeFrom } from '../timer/timerArithmetic';
@@ -48,6 +53,8 @@ export function startStepTimer(
   now = Date.now(),
 ): Thunk {
   return async (dispatch, getState) => {
+    // The store takes no longer timer either; nothing is asked or scheduled for one.
+    if (!isTimerLength(start.seconds)) return;
     const id = createRandomId();
     const timer: StepTimer = {
       ...start,
