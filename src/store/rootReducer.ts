@@ -19,8 +19,8 @@ import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
+import { contentSyncStatus } from './contentSyncStatus';
 import { userEntrySave } from './userEntrySave';
-import { welcomeLoad } from './welcomeLoad';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -38,7 +38,7 @@ export const rootReducer = combineReducers({
   globalState: globalState.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
-  welcomeLoad: welcomeLoad.reducer,
+  contentSync: contentSyncStatus.reducer,
   drafts: drafts.reducer,
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,

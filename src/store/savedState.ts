@@ -21,11 +21,11 @@ import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the welcome load's status belongs to the run that started it, and so does a bake in progress
+// the start-up sync's status belongs to the run that started it, and so does a bake in progress
 // and whether the user's entry could be written.
 export const unsavedSections = [
   'filtersData',
-  'welcomeLoad',
+  'contentSync',
   'bakingSessions',
   'userEntrySave',
 ] as const satisfies SectionName[];

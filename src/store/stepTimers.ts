@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
 
 import { fittingList } from '../api/schemas';
+import { isTimerLength, longestTimerSeconds } from '../kitchen/timerLength';
 
 /**
  * A timer started from a duration written in a preparation step. It keeps its end instant, not
@@ -18,16 +19,6 @@ export type StepTimer = {
   /** The alarm handed to the notifications for the end. */
   notificationId: string;
 };
-
-/**
- * The longest a timer may run: a longer duration is a misreading or a damaged copy, and the
- * browser could not wait for it in one step anyway.
- */
-export const longestTimerSeconds = 7 * 24 * 60 * 60;
-
-/** Whether a timer of this length may be started. */
-export const isTimerLength = (seconds: number) =>
-  Number.isInteger(seconds) && seconds > 0 && seconds <= longestTimerSeconds;
 
 /** In the order they were started. */
 export type StepTimersState = StepTimer[];
