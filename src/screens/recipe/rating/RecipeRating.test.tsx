@@ -151,6 +151,23 @@ describe('a vote', () => {
     expect(muffinColours()).toEqual(Array(5).fill(blue));
   });
 
+  it('sends no vote while nothing can be saved here, and takes one once it can', async () => {
+    const service = serviceWithRefresh();
+    const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    act(() => {
+      store.dispatch(userEntryWriteFailed({ favourites: ['3'] }));
+    });
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    expect(service.postsTo('rating/add')).toHaveLength(0);
+    act(() => {
+      store.dispatch(userEntryWritten());
+    });
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    await untilGone('upload-overlay');
+    expect(service.postsTo('rating/add')).toHaveLength(1);
+  });
+
   it('sends one post for two presses while the first is under way', async () => {
     const service = serviceWithRefresh();
     let answer: (response: Response) => void = () => undefined;

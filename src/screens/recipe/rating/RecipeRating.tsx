@@ -38,7 +38,10 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
   const [unsavedVoteOf, setUnsavedVoteOf] = useState<number>();
   // Until this recipe's first refresh, the values of its stored item are on show.
   const shown = refreshed?.id === id ? refreshed : productRecipeData;
-  const isVotingClosed = ownRating !== undefined;
+  // While nothing can be saved here a vote would be forgotten, and could be given again after
+  // a restart: none is sent until the storage takes writes again (the app says why).
+  const isStorageFull = useAppSelector((state) => state.userEntrySave.failing);
+  const isVotingClosed = ownRating !== undefined || isStorageFull;
   const isVoteUnsaved = unsavedVoteOf === id;
 
   useEffect(() => {
