@@ -153,6 +153,7 @@ describe('a vote', () => {
 
   it('sends no vote while nothing can be saved here, and takes one once it can', async () => {
     const service = serviceWithRefresh();
+    service.posts['rating/add'] = () => jsonResponse({}, 200);
     const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
     await untilShown('4.5 / 5');
     act(() => {
@@ -166,6 +167,7 @@ describe('a vote', () => {
     fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
     await untilGone('upload-overlay');
     expect(service.postsTo('rating/add')).toHaveLength(1);
+    expect(store.getState().ratings[7]).toBe(5);
   });
 
   it('sends one post for two presses while the first is under way', async () => {
