@@ -11,7 +11,17 @@ import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
 export function createTestStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  // The development checks stay; only their warning about their own slowness goes, which a
+  // busy machine triggers and which would land among the logs a test counts.
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: 10_000 },
+        serializableCheck: { warnAfter: 10_000 },
+      }),
+  });
 }
 
 type TestStore = ReturnType<typeof createTestStore>;
