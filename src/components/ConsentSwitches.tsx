@@ -13,7 +13,11 @@ const purposes: { key: keyof ConsentChoice; title: string; description: string }
     title: consentTexts.statistics,
     description: consentTexts.statisticsDescription,
   },
-  { key: 'marketing', title: consentTexts.marketing, description: consentTexts.marketingDescription },
+  {
+    key: 'marketing',
+    title: consentTexts.marketing,
+    description: consentTexts.marketingDescription,
+  },
 ];
 
 type Props = { choice: ConsentChoice; onChange: (choice: ConsentChoice) => void };
