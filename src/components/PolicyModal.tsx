@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', marginRight: -16 },
   body: { alignItems: 'center', gap: 12, paddingBottom: 4 },
-  answers: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
-  answer: { flex: 1 },
+  // Side by side while both fit; enlarged text puts one above the other, still alike.
+  answers: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignSelf: 'stretch', marginTop: 16 },
+  answer: { flexGrow: 1, minWidth: 112, paddingHorizontal: 12 },
   save: { alignSelf: 'stretch', marginTop: 12 },
   settings: { alignSelf: 'center', marginTop: 12, padding: 6 },
 });
