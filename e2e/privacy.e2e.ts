@@ -85,8 +85,7 @@ it('logs the start events after "Akceptuję" and at later starts, until withdraw
   expect(logged).toEqual(['[analytics] advertiser tracking off']);
   await eventually(async () => {
     const consent = (await savedUserEntry(app.page))?.privacyConsent as
-      | { answer?: { statistics?: boolean; marketing?: boolean } }
-      | undefined;
+      { answer?: { statistics?: boolean; marketing?: boolean } } | undefined;
     return consent?.answer?.statistics === false && consent.answer.marketing === false;
   });
 
