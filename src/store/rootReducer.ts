@@ -12,7 +12,7 @@ import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
 import { filtersData } from './filtersData';
-import { globalState } from './globalState';
+import { privacyConsent } from './privacyConsent';
 import { productData } from './productData';
 import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
@@ -33,7 +33,7 @@ export const rootReducer = combineReducers({
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
-  globalState: globalState.reducer,
+  privacyConsent: privacyConsent.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
   contentSync: contentSyncStatus.reducer,

@@ -16,6 +16,7 @@ import {
   productDetailSchema,
 } from './recordSchemas';
 import { savedDraftsSchema } from './drafts';
+import { consentRecordSchema } from './privacyConsent';
 import { savedStepTimersSchema } from './stepTimers';
 import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
@@ -37,7 +38,7 @@ export const unsavedSections = [
  */
 export const userSections = [
   'ratings',
-  'globalState',
+  'privacyConsent',
   'timerModalData',
   'difficultyRange',
   'drafts',
@@ -88,7 +89,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   difficultyRange: z
     .tuple([level, level])
     .check(z.refine(([lowest, highest]) => lowest <= highest)),
-  globalState: z.object({ isPolicyModalViewed: z.optional(z.boolean()) }),
+  privacyConsent: z.object({ answer: z.optional(z.nullable(consentRecordSchema)) }),
   timerModalData: z.object({ isTimerModalVisible: z.optional(z.boolean()) }),
   recipeCategories: listSection(categoryItemSchema),
   drafts: savedDraftsSchema,
