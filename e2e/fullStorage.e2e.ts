@@ -42,7 +42,11 @@ it('tells of a full storage, shows the heart unsaved, and saves it once there is
   await passPrivacyNotice(app);
   const { page } = app;
   await buttonNamed(page, 'Dodaj do ulubionych').waitFor();
-  await eventually(async () => (await savedUserEntry(page))?.globalState !== undefined);
+  // The answer to the privacy notice is saved, so the next start asks no more.
+  await eventually(async () => {
+    const consent = (await savedUserEntry(page))?.privacyConsent as { answer?: unknown };
+    return Boolean(consent?.answer);
+  });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

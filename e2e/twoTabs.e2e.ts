@@ -36,7 +36,11 @@ it("keeps the favourites and the draft of two tabs, neither wiping the other's",
   app = await openApp({ path: `/przepis/${first.id}` });
   await passPrivacyNotice(app);
   const firstTab = app.page;
-  await eventually(async () => (await savedUserEntry(firstTab))?.globalState !== undefined);
+  // The answer to the privacy notice is saved, so the next start asks no more.
+  await eventually(async () => {
+    const consent = (await savedUserEntry(firstTab))?.privacyConsent as { answer?: unknown };
+    return Boolean(consent?.answer);
+  });
   const secondTab = await openTab(`/przepis/${second.id}`);
   await buttonNamed(secondTab, 'Dodaj do ulubionych').waitFor();
 

@@ -190,8 +190,9 @@ export function keepUserEntry(store: KeptStore, storage: Storage, writesElsewher
 
   store.subscribe(() => {
     const state = store.getState();
-    // Before the restore, the state holds initial values that must not replace the saved ones.
-    if (!state._persist.rehydrated) return;
+    // Before the restore (and before redux-persist has begun, when the reads' cache registers
+    // itself) the state holds initial values that must not replace the saved ones.
+    if (!state._persist?.rehydrated) return;
     const first = seen === undefined;
     if (noteOwnChanges(state) || first) requestWrite();
   });

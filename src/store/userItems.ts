@@ -25,7 +25,7 @@ type Kind = 'record' | 'list' | 'whole';
 
 const kinds: Record<UserSection, Kind> = {
   ratings: 'record',
-  globalState: 'record',
+  privacyConsent: 'record',
   timerModalData: 'record',
   difficultyRange: 'whole',
   drafts: 'record',

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../catalogue/theme';
 import { paperSettings } from '../icons/PaperGlyph';
+import { contentApi } from '../store/contentApi';
 import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
@@ -20,7 +21,7 @@ export function createTestStore(preloadedState?: Partial<ReturnType<typeof rootR
       getDefault({
         immutableCheck: { warnAfter: 10_000 },
         serializableCheck: { warnAfter: 10_000 },
-      }),
+      }).concat(contentApi.middleware),
   });
 }
 
