@@ -38,6 +38,15 @@ export function collectionOf(item: RecipeItem): RecipeCollection | undefined {
   return recipeCollectionOfType[readText(item['@type']) ?? ''];
 }
 
+/**
+ * Where a recipe of the lists is read in full: its collection and its id; nothing for an entry
+ * of no known type or without an id, which cannot be read.
+ */
+export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] | undefined {
+  const collection = collectionOf(entry);
+  return collection && entry.id !== undefined ? [collection, entry.id] : undefined;
+}
+
 /** One item of a collection: the path, a slash and the id in decimal. */
 export function itemPath(collection: CollectionPath, id: number): string {
   return `${collection}/${id}`;

@@ -38,7 +38,7 @@ import {
   createAmbassadorProfile,
   createProductDetail,
 } from './contentDetails';
-import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
+import { keptRecipes, readableLists, type RecipeListAnswer } from './keptRecipes';
 import { type ProductDetail, setProduct } from './productData';
 import { setRecipeCategories } from './recipeCategories';
 import { setSocialMediaLinks } from './socialMediaLinks';
@@ -126,12 +126,14 @@ const problemOfList = (outcome: Outcome<unknown>): ContentProblem =>
 async function readRecipeLists(): Promise<Read<RecipeListAnswer[]>> {
   const outcomes = await Promise.all(recipeCollections.map((path) => readCollection(path)));
   if (!outcomes.some(({ ok }) => ok)) return { error: problemOfList(outcomes[0]) };
-  return {
-    data: recipeCollections.map((collection, place) => {
+  // An entry that cannot be read as a recipe is left out here as by the start-up sync.
+  const { lists } = readableLists(
+    recipeCollections.map((collection, place) => {
       const outcome = outcomes[place];
       return { collection, entries: outcome.ok ? outcome.value : undefined };
     }),
-  };
+  );
+  return { data: lists };
 }
 
 /**

@@ -1,4 +1,3 @@
-import { collectionOf, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 
 /** Each recipe once, keeping the entry (and so the collection) where it occurs first. */
@@ -11,13 +10,4 @@ export function distinctRecipes(entries: RecipeItem[]): RecipeItem[] {
     seen.add(entry.id);
     return true;
   });
-}
-
-/** Where a recipe of the lists is read in full: its collection and its id. */
-export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] {
-  const collection = collectionOf(entry);
-  if (!collection || entry.id === undefined) {
-    throw new Error(`Unsupported endpoint: ${String(entry['@type'])}`);
-  }
-  return [collection, entry.id];
 }

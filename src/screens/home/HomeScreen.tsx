@@ -28,7 +28,7 @@ import {
   selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
-import { useNoticeDuties } from './useNoticeDuties';
+import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer: the saved content at once, refreshed as its reads come in. */
 export function HomeScreen() {
@@ -36,7 +36,7 @@ export function HomeScreen() {
   const [found, setFound] = useState(nothingSearched<SearchEntry>);
   const recipeItems = useRecipeLists().data;
   const searchEntries = useMemo(() => createSearchEntries(recipeItems ?? []), [recipeItems]);
-  const showsPolicyNotice = useNoticeDuties();
+  useVersionCheck();
   useHomeDuties();
 
   const onChangeSearch = (text: string) => {
@@ -84,7 +84,7 @@ export function HomeScreen() {
           )
         }
       />
-      {showsPolicyNotice ? <PolicyModal /> : null}
+      <PolicyModal />
     </>
   );
 }
