@@ -16,6 +16,9 @@ import { SavedCopyOnly } from './savedCopyOnly';
 
 type Store = ReturnType<typeof createTestStore>;
 
+/** A store whose collections no read has touched yet. */
+const newStore = (state: Partial<RootState> = {}) => createTestStore(state, { justStarted: false });
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -107,7 +110,7 @@ describe.each(kinds)('the $kind', (kind) => {
     ['past the age: the saved copy, then the fresh read', freshForSeconds + 1, paths.length],
   ])('%s', async (_, age, requests) => {
     const service = fakeService(answers);
-    const store = createTestStore(saved);
+    const store = newStore(saved);
     await readSecondsAgo(store, kind, age);
     const { result } = renderRead(use, store);
     expect(result.current).toMatchObject({ data: shownSaved, loading: false });
@@ -121,7 +124,7 @@ describe.each(kinds)('the $kind', (kind) => {
     ['offline with no saved copy', {}, { data: undefined, problem: 'offline' }],
   ])('with the saved copy alone: %s', async (_, state, shown) => {
     const service = fakeService(answers);
-    const { result } = renderRead(use, createTestStore(state), true);
+    const { result } = renderRead(use, newStore(state), true);
     await advanceTimers(0);
     expect(service.requested).toEqual([]);
     expect(result.current).toMatchObject({ ...shown, loading: false });
@@ -132,7 +135,7 @@ describe.each(kinds)('the $kind', (kind) => {
     ['with no copy, says it failed', {}, { data: undefined, problem: 'failed' }],
   ])('when the read fails, %s', async (_, state, shown) => {
     fakeService(failing);
-    const { result } = renderRead(use, createTestStore(state));
+    const { result } = renderRead(use, newStore(state));
     await advanceTimers(0);
     expect(result.current).toMatchObject({ ...shown, loading: false });
     expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
@@ -141,7 +144,7 @@ describe.each(kinds)('the $kind', (kind) => {
   it('with no copy and no connection, says it is offline, and a retry reads again', async () => {
     const service = fakeService(answers);
     service.offline = true;
-    const { result } = renderRead(use, createTestStore());
+    const { result } = renderRead(use, newStore());
     expect(result.current.loading).toBe(true);
     await advanceTimers(0);
     expect(result.current.problem).toBe('offline');
@@ -153,7 +156,7 @@ describe.each(kinds)('the $kind', (kind) => {
 
   it('asks nothing while the start-up sync reads the same collections', async () => {
     const service = fakeService(answers);
-    const store = createTestStore({
+    const store = newStore({
       ...saved,
       contentSync: { status: 'running' },
     });
@@ -176,7 +179,7 @@ describe('a read of the recipe lists', () => {
       recipes_news: [freshRecipe],
       recipes_bests: [card(2, 'RecipesBest')],
     });
-    const store = createTestStore({ allSingleRecipes: { data: [savedRecipe, savedBest, gone] } });
+    const store = newStore({ allSingleRecipes: { data: [savedRecipe, savedBest, gone] } });
     renderRead(() => useRecipeLists(), store);
     await advanceTimers(0);
     expect(service.requested).toEqual(['recipes_ambassadors', 'recipes_news', 'recipes_bests']);
@@ -195,7 +198,7 @@ describe('a read of the recipe lists', () => {
       recipes_news: [freshRecipe],
       recipes_bests: offline,
     });
-    const store = createTestStore({ allSingleRecipes: { data: [savedRecipe, savedBest] } });
+    const store = newStore({ allSingleRecipes: { data: [savedRecipe, savedBest] } });
     const { result } = renderRead(() => useRecipeLists(), store);
     await advanceTimers(0);
     expect(result.current.data?.map((item) => item?.name)).toEqual([
@@ -206,7 +209,7 @@ describe('a read of the recipe lists', () => {
 
   it('gives a screen what it derives from the stored recipes', async () => {
     fakeService({ recipes_ambassadors: [], recipes_news: [freshRecipe], recipes_bests: [] });
-    const store = createTestStore({ allSingleRecipes: { data: [savedRecipe] } });
+    const store = newStore({ allSingleRecipes: { data: [savedRecipe] } });
     const names = createSelector([(state: RootState) => state.allSingleRecipes.data], (items) =>
       items.map((item) => item?.name),
     );

@@ -8,7 +8,7 @@ import { contentApi, freshForSeconds } from '../store/contentApi';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ProductDetail } from '../store/productData';
 import type { RootState } from '../store/rootReducer';
-import { contentRead, type ContentRead } from './contentRead';
+import { contentRead, type ContentRead, type QueryAnswer } from './contentRead';
 import { useSavedCopyOnly } from './savedCopyOnly';
 
 // One hook per kind of content a screen shows. Each opening of a screen (a new id, or the screen
@@ -88,6 +88,14 @@ export function useAmbassador(id: number): ContentRead<AmbassadorProfileRecord> 
   return contentRead(saved, contentApi.useAmbassadorQuery(id, freshOnOpen), false);
 }
 
+/**
+ * For content whose fresh read is kept in its section whole: the section is the latest copy
+ * (the start-up sync writes it too), so the read gives its state alone, not its data.
+ */
+function ofStore(answer: QueryAnswer<unknown>): QueryAnswer<never> {
+  return { ...answer, currentData: undefined };
+}
+
 /** A saved list shows at once; an empty one counts as none saved, so the read is waited for. */
 function savedList<T>(list: readonly T[]): readonly T[] | undefined {
   return list.length > 0 ? list : undefined;
@@ -126,22 +134,29 @@ export function useRecipeLists<T>(
   const anySaved = useAppSelector((state) => state.allSingleRecipes.data.length > 0);
   const selected = useAppSelector(select);
   const { savedCopyOnly, options } = useCollectionOptions('recipeLists');
-  const answer = contentApi.useRecipeListsQuery(undefined, options);
-  const stateOfRead = { ...answer, currentData: undefined };
-  return contentRead(anySaved ? selected : undefined, stateOfRead, savedCopyOnly);
+  const answer = ofStore(contentApi.useRecipeListsQuery(undefined, options));
+  return contentRead(anySaved ? selected : undefined, answer, savedCopyOnly);
 }
 
 /** The service's settings: contact addresses and links. */
 export function useSettings(): ContentRead<readonly SettingsEntry[]> {
   const saved = useAppSelector((state) => savedList(state.socialMediaLinks.data ?? []));
   const { savedCopyOnly, options } = useCollectionOptions('settings');
-  return contentRead(saved, contentApi.useSettingsQuery(undefined, options), savedCopyOnly);
+  return contentRead(
+    saved,
+    ofStore(contentApi.useSettingsQuery(undefined, options)),
+    savedCopyOnly,
+  );
 }
 
 export function useCategories(): ContentRead<readonly CategoryItem[]> {
   const saved = useAppSelector((state) => savedList(state.recipeCategories.data ?? []));
   const { savedCopyOnly, options } = useCollectionOptions('categories');
-  return contentRead(saved, contentApi.useCategoriesQuery(undefined, options), savedCopyOnly);
+  return contentRead(
+    saved,
+    ofStore(contentApi.useCategoriesQuery(undefined, options)),
+    savedCopyOnly,
+  );
 }
 
 /** Comments are never saved: they show as the service has them now. */

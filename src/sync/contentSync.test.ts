@@ -84,7 +84,7 @@ function inTurn(...replies: Reply[]): Reply {
 /** Runs the load over a store that holds `saved`, recording the actions it sends. */
 async function load(answers: Answers, saved: Partial<RootState> = {}) {
   const service = fakeService(answers);
-  const store = createTestStore(saved);
+  const store = createTestStore(saved, { justStarted: false });
   const actions: UnknownAction[] = [];
   const dispatch: Dispatch = (action) => {
     actions.push(action);

@@ -5,7 +5,7 @@ import { createAmbassadorDataArray } from '../../api/mapping';
 import { fakeService } from '../../test/fakeService';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
-import { createTestStore, withRecipeListsJustRead } from '../../test/renderWithProviders';
+import { createTestStore } from '../../test/renderWithProviders';
 import { freshForSeconds } from '../../store/contentApi';
 import { advanceTimers } from '../../test/timers';
 import { AmbassadorScreen } from './AmbassadorScreen';
@@ -20,7 +20,7 @@ const anna = fakeAmbassadorItem({ id: 3, name: 'Anna Kowalska', edition: 'Edycja
 const ewa = fakeAmbassadorItem({ id: 4, name: 'Ewa Nowak', edition: undefined });
 
 function renderProfile(id = 3, cached = createAmbassadorDataArray([ewa])) {
-  const saved = createTestStore({
+  const store = createTestStore({
     ambassadorData: { data: cached },
     allSingleRecipes: {
       data: [
@@ -32,7 +32,6 @@ function renderProfile(id = 3, cached = createAmbassadorDataArray([ewa])) {
       ],
     },
   });
-  const store = withRecipeListsJustRead(saved);
   const view = renderDrawerRoutes(
     { AmbassadorScreen },
     { store, initialRoute: 'AmbassadorScreen', initialParams: { id } },
