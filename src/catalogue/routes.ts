@@ -34,6 +34,7 @@ export type OnlineDrawerParamList = SharedParamList & {
   NutritiolanValuesScreen: { id: number };
   BakingModeScreen: { id: number };
   FavouritesScreen: undefined;
+  NotFoundScreen: undefined;
 };
 
 export type OfflineDrawerParamList = SharedParamList & {

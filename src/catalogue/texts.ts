@@ -1,4 +1,5 @@
 import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../config/buildSettings';
+import type { OfflineDrawerParamList, OnlineDrawerParamList } from './routes';
 
 export const screens = {
   home: {
@@ -169,7 +170,10 @@ export const recipeInformation = {
 
 export const recipeIngredients = { recipeIngredients: 'Składniki' } as const;
 
-export const recipeVideos = { watchRecipeVideo: 'Obejrzyj wideo z przygotowania.' } as const;
+export const recipeVideos = {
+  watchRecipeVideo: 'Obejrzyj wideo z przygotowania.',
+  watchOnYouTube: 'Obejrzyj na YouTube',
+} as const;
 
 export const recipeTips = { adviceRecipe: 'Porady do przepisu:' } as const;
 
@@ -252,8 +256,15 @@ export const favouriteTexts = {
   menuEntry: 'Ulubione',
   title: 'Ulubione przepisy',
   none: 'Nie masz jeszcze ulubionych przepisów.',
+  howToAdd: 'Dotknij serca na przepisie, aby go tu zapisać.',
   savedRecipes: 'Zapisane przepisy',
   noSavedRecipes: 'Na urządzeniu nie ma jeszcze zapisanych przepisów.',
+} as const;
+
+/** An address that leads to no screen. */
+export const notFoundTexts = {
+  message: 'Nie znaleziono strony.',
+  goHome: 'Wróć do strony głównej',
 } as const;
 
 /** The baking mode: one preparation step at a time, with the ingredients to tick off. */
@@ -298,5 +309,36 @@ export const searchTexts = {
     lower === upper ? `Trudność: ${lower}` : `Trudność: ${lower}–${upper}`,
 } as const;
 
-/** The browser tab's title on every screen; the address says which screen it is. */
-export const documentTitle = 'Pelmora';
+/** The browser tab's title: what the screen shows, then the app's name. */
+export const appName = 'Pelmora';
+
+export function documentTitle(shown: string | undefined): string {
+  return shown ? `${shown} – ${appName}` : appName;
+}
+
+/**
+ * What each route shows, as its tab's title says; a screen of one record names it instead once
+ * it has it.
+ */
+export const screenTitles = {
+  WelcomeScreen: 'Witaj',
+  OnlineScreen: 'Strona główna',
+  HomeScreen: 'Strona główna',
+  OfflineScreen: 'Strona główna',
+  TimerScreen: 'Minutnik',
+  YeastConverter: 'Przelicznik drożdży',
+  FlourConverter: 'Przelicznik mąki',
+  NotFoundScreen: 'Nie znaleziono strony',
+  ProductsScreen: 'Produkty marki',
+  ProductScreen: 'Produkt',
+  AmbassadorsScreen: 'Ambasadorzy',
+  AmbassadorScreen: 'Ambasador',
+  RecipesScreen: 'Przepisy',
+  RecipeScreen: 'Przepis',
+  RecipeTipScreen: 'Porada',
+  RecipeTipsScreen: 'Porady',
+  NutritiolanValuesScreen: 'Wartości odżywcze',
+  BakingModeScreen: 'Pieczenie krok po kroku',
+  FavouritesScreen: 'Ulubione przepisy',
+  SavedRecipesScreen: 'Zapisane przepisy',
+} as const satisfies Record<keyof OnlineDrawerParamList | keyof OfflineDrawerParamList, string>;

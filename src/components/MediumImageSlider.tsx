@@ -22,7 +22,7 @@ export type SliderEndpoint = RecipeSource | typeof endpoints.recipesAdvice;
 const cardWidth = 276;
 const cardGap = 16;
 
-/** A titled row of named cards that settles on a card; with navigation a picture opens its item. */
+/** A titled row of named cards that settles on a card; with navigation a card, picture or name, opens its item. */
 export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNavigation }: Props) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
@@ -65,20 +65,33 @@ export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNaviga
         renderItem={({ item }) => (
           <View style={styles.card}>
             {isSliderNavigation ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                onPress={() => open(item)}
-                style={dimWhilePressed}
-              >
-                <CardPicture card={item} />
-              </Pressable>
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() => open(item)}
+                  style={dimWhilePressed}
+                >
+                  <CardPicture card={item} />
+                </Pressable>
+                {/* The name opens the item too, as on recipe cards. It stays a plain text to
+                    screen readers and the keyboard, which have the picture's button. */}
+                <Pressable
+                  focusable={false}
+                  onPress={() => open(item)}
+                  style={(state) => [styles.caption, dimWhilePressed(state)]}
+                >
+                  <CardName card={item} />
+                </Pressable>
+              </>
             ) : (
-              <CardPicture card={item} />
+              <>
+                <CardPicture card={item} />
+                <View style={styles.caption}>
+                  <CardName card={item} />
+                </View>
+              </>
             )}
-            <TextMedium fontSize={14} marginTop={8}>
-              {renderName(item.name)}
-            </TextMedium>
           </View>
         )}
       />
@@ -95,8 +108,13 @@ function CardPicture({ card }: { card: SliderCard }) {
   );
 }
 
+function CardName({ card }: { card: SliderCard }) {
+  return <TextMedium fontSize={14}>{renderName(card.name)}</TextMedium>;
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: cardGap },
   card: { width: cardWidth, marginRight: cardGap },
+  caption: { paddingTop: 8 },
   picture: { width: cardWidth, height: 140, borderRadius: 8 },
 });

@@ -2,11 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
+import { screenTitles } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecipeCards } from '../../store/recipeCards';
 import { useCachedEntry } from '../../store/useCachedEntry';
@@ -22,6 +24,7 @@ export function AmbassadorScreen({ route }: Props) {
   const profile = useAppSelector((state) =>
     state.ambassadorData.data.find((record) => record.id === id),
   );
+  useScreenTitle(profile?.name, screenTitles.AmbassadorScreen);
   const cards = useAppSelector(selectRecipeCards);
   const recipes = useMemo(() => recipesOfAmbassador(cards, id), [cards, id]);
 

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../api/read';
 import type { ScreenProps } from '../../catalogue/routes';
-import { screens } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useAppSelector } from '../../store/hooks';
 import { useCachedEntry } from '../../store/useCachedEntry';
 import { isProductCached, loadProduct } from './loadProduct';
@@ -27,6 +28,7 @@ export function ProductScreen({ route }: Props) {
     load: loadProduct,
   });
   const product = useAppSelector((state) => state.productData.data.find((p) => p.id === id));
+  useScreenTitle(readText(product?.name), screenTitles.ProductScreen);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
   const otherProducts = useMemo(
     () => brandProducts.filter((record) => record.id !== id),

@@ -8,11 +8,12 @@ import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
 import type { RecipeDetailRecord } from '../../api/records';
 import type { ScreenProps } from '../../catalogue/routes';
-import { recipeVideos, screens } from '../../catalogue/texts';
+import { recipeVideos, screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { StartBakingButton } from '../bakingMode/StartBakingButton';
@@ -95,6 +96,7 @@ export function RecipeScreen({ route }: Props) {
   // A stored recipe shows at once; a missing one shows the indicator until its read ends.
   const isLoading = !stored && !readOnly && fetched?.id !== id;
   const recipe = stored ?? (fetched?.recipe?.id === id ? fetched.recipe : undefined);
+  useScreenTitle(recipe?.name, screenTitles.RecipeScreen);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
   return (

@@ -68,7 +68,7 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
 
   return (
     <Dialog label={dialogNames.filters} onClose={hideModal} width={360} style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.choices} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.close}
@@ -117,14 +117,15 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
           </CheckboxRow>
         ))}
         <Divider />
-        <View style={styles.buttons}>
-          <FilterModalButton label={texts.cancel} onPress={cancel} />
-          <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
-        </View>
         <View style={styles.resetButton}>
           <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />
         </View>
       </ScrollView>
+      {/* Below the scrolled choices, so the way out is on show however long the list. */}
+      <View style={styles.buttons}>
+        <FilterModalButton label={texts.cancel} onPress={cancel} />
+        <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
+      </View>
     </Dialog>
   );
 }
@@ -139,7 +140,8 @@ function Divider() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.neutral, borderRadius: 10 },
-  content: { minHeight: 561, padding: 16 },
+  choices: { flexShrink: 1 },
+  content: { padding: 16 },
   close: { alignSelf: 'flex-end' },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   // A narrow window cuts the line rather than widening the panel.
@@ -149,6 +151,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.slight,
   },
-  resetButton: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  resetButton: { flexDirection: 'row', justifyContent: 'center' },
 });

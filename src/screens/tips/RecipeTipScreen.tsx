@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endpoints } from '../../api/endpoints';
 import type { ScreenProps } from '../../catalogue/routes';
-import { screens } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useAppSelector } from '../../store/hooks';
 import { useCachedEntry } from '../../store/useCachedEntry';
 import { isAdviceCached, loadAdvice } from './loadAdvice';
@@ -23,6 +24,7 @@ export function RecipeTipScreen({ route }: Props) {
   const name = useAppSelector(
     (state) => state.adviceRecipes.data.find((record) => record.id === id)?.name,
   );
+  useScreenTitle(name, screenTitles.RecipeTipScreen);
   const otherTips = useMemo(
     () => (entry?.sliderImages ?? []).filter((record) => record.id !== id),
     [entry, id],
