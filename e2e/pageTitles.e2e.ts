@@ -22,8 +22,6 @@ it('each screen names what it shows in the browser tab', async () => {
   await textShown(app.page, 'Składniki').first().waitFor();
   await titleBecomes(`${recipe.name} – Pelmora`);
 
-  await openMenuEntry(app.page, 'Minutnik');
-  await titleBecomes('Minutnik – Pelmora');
   await openMenuEntry(app.page, 'Produkty marki');
   await titleBecomes('Produkty marki – Pelmora');
   await app.page.getByRole('button', { name: product.name, exact: true }).first().click();
@@ -32,4 +30,7 @@ it('each screen names what it shows in the browser tab', async () => {
   await titleBecomes('Produkty marki – Pelmora');
   await openMenuEntry(app.page, 'Strona główna');
   await titleBecomes('Strona główna – Pelmora');
+  // Last: the timer greets a first visit with a notice over the screen.
+  await openMenuEntry(app.page, 'Minutnik');
+  await titleBecomes('Minutnik – Pelmora');
 });

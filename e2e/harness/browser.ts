@@ -25,6 +25,8 @@ export async function openApp(
     httpCache?: boolean;
     /** Loads the development build, where React reports its warnings. */
     development?: boolean;
+    /** A phone's touch screen, driven through `./touch`. */
+    touch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
@@ -39,7 +41,11 @@ export async function openApp(
     ],
   });
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 412, height: 915 };
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (!options.httpCache) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   }
