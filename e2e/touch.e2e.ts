@@ -9,7 +9,9 @@ import {
   type AppPage,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
-import { swipe, stroke, touchSequence } from './harness/touch';
+import { searchAndOpenRecipe } from './harness/recipes';
+import { readService } from './harness/service';
+import { swipe, stroke, tap, touchSequence } from './harness/touch';
 
 // A phone's screen: every gesture here is a touch sequence, never the mouse.
 const portrait = { width: 390, height: 844 };
@@ -130,5 +132,142 @@ describe('sideways swipes', () => {
     await app.page.waitForTimeout(1000);
     expect(new URL(app.page.url()).pathname).toBe('/');
     await textShown(app.page, 'Okazje').first().waitFor();
+  });
+});
+
+/** Taps the middle of what the locator finds, once it has stopped moving. */
+async function tapOn(page: Page, locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await settledBox(locator);
+  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** Home first, then the screen by its menu entry: the app's own history lies behind it. */
+async function openFromHome(name: string) {
+  app = await openApp({ viewport: portrait, touch: true });
+  await passPrivacyNotice(app);
+  await textShown(app.page, 'Okazje').first().waitFor();
+  await openMenuEntry(app.page, name);
+}
+
+describe('the back action over an overlay', () => {
+  it('closes the filter dialog alone', async () => {
+    await openFromHome('Przepisy');
+    await tapOn(app.page, buttonNamed(app.page, 'Filtry'));
+    const dialog = app.page.getByRole('dialog', { name: 'Filtry' });
+    await settledBox(dialog);
+    await app.page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(500);
+    expect(new URL(app.page.url()).pathname).toBe('/przepisy');
+    await buttonNamed(app.page, 'Filtry').waitFor();
+    // The next back leaves the screen as it would have without the dialog.
+    await app.page.goBack();
+    await textShown(app.page, 'Okazje').first().waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/');
+  });
+
+  it('closes the comment photo viewer alone', async () => {
+    const recipe = await readService<{ id: number; name: string }>('recipes_news/1');
+    app = await openApp({ viewport: portrait, touch: true });
+    await passPrivacyNotice(app);
+    await searchAndOpenRecipe(app.page, recipe.name);
+    await tapOn(app.page, buttonNamed(app.page, 'Zdjęcie 1 z komentarza Basia'));
+    const close = app.page.getByRole('button', { name: 'Zamknij podgląd' });
+    await close.waitFor();
+    await app.page.goBack();
+    await close.waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(500);
+    expect(new URL(app.page.url()).pathname).toBe(`/przepis/${recipe.id}`);
+    await textShown(app.page, recipe.name).first().waitFor();
+  });
+});
+
+describe('baking mode', () => {
+  it('moves between steps with swipes, and shows "Wstecz" faint on the first step', async () => {
+    const recipe = await readService<{ id: number }>('recipes_news/1');
+    app = await openApp({ viewport: portrait, touch: true });
+    await passPrivacyNotice(app);
+    await textShown(app.page, 'Okazje').first().waitFor();
+    await app.page.goto(new URL(`/przepis/${recipe.id}/pieczenie`, app.page.url()).href);
+    const step = app.page.getByText(/^Krok \d+ z \d+$/).filter({ visible: true });
+    await step.waitFor();
+    expect(await step.textContent()).toMatch(/^Krok 1 /);
+    const back = buttonNamed(app.page, 'Wstecz');
+    expect(await back.getAttribute('aria-disabled')).toBe('true');
+    expect(await back.evaluate((button) => getComputedStyle(button).opacity)).toBe('0.4');
+
+    const area = await settledBox(app.page.getByTestId('stepSwipe'));
+    const y = area.y + area.height / 2;
+    const steps: string[] = [];
+    for (const [from, to] of [
+      [320, 70],
+      [320, 70],
+      [70, 320],
+    ]) {
+      await swipe(app.page, { x: from, y }, { x: to, y: y + 8 });
+      await app.page.waitForTimeout(300);
+      steps.push((await step.textContent())?.split(' ')[1] ?? '');
+    }
+    expect(steps).toEqual(['2', '3', '2']);
+    // A swipe to the right on the first step leaves neither the mode nor the page.
+    await swipe(app.page, { x: 70, y }, { x: 320, y: y + 8 });
+    await swipe(app.page, { x: 70, y }, { x: 320, y: y + 8 });
+    await app.page.waitForTimeout(800);
+    expect(await step.textContent()).toMatch(/^Krok 1 /);
+    expect(new URL(app.page.url()).pathname).toBe(`/przepis/${recipe.id}/pieczenie`);
+  });
+});
+
+describe('home’s sliders', () => {
+  it('come to rest on a card after a swipe', async () => {
+    app = await openApp({ viewport: portrait, touch: true });
+    await passPrivacyNotice(app);
+    await textShown(app.page, 'Okazje').first().waitFor();
+    const row = app.page.getByTestId('image-slider-row').filter({ visible: true }).first();
+    await row.scrollIntoViewIfNeeded();
+    const box = await settledBox(row);
+    const firstCard = await settledBox(row.getByTestId('slider-picture').first());
+    const rests: number[] = [];
+    for (const distance of [137, 211, 90]) {
+      await swipe(
+        app.page,
+        { x: 300, y: firstCard.y + 60 },
+        { x: 300 - distance, y: firstCard.y + 62 },
+        6,
+      );
+      await app.page.waitForTimeout(1200);
+      // Where the first card now lies in the row's coordinates, modulo the card's pitch.
+      const cards = await row
+        .getByTestId('slider-picture')
+        .evaluateAll((pictures) => pictures.map((picture) => picture.getBoundingClientRect().x));
+      const nearest = Math.min(...cards.map((x) => Math.abs(x - (box.x + 16))));
+      rests.push(Math.round(nearest));
+    }
+    expect(rests).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the recipe’s main picture', () => {
+  it('opens full screen on a tap, where a pinch zooms the picture and not the page', async () => {
+    const recipe = await readService<{ id: number; name: string }>('recipes_news/1');
+    app = await openApp({ viewport: portrait, touch: true });
+    await passPrivacyNotice(app);
+    await searchAndOpenRecipe(app.page, recipe.name);
+    await tapOn(app.page, buttonNamed(app.page, 'Powiększ zdjęcie 1 z 3'));
+    const viewer = app.page.getByRole('dialog', { name: 'Zdjęcia przepisu' });
+    await viewer.waitFor();
+    const photo = app.page.getByTestId('viewer-photo-0');
+    const before = await settledBox(photo);
+    const centre = { x: portrait.width / 2, y: portrait.height / 2 };
+    await touchSequence(app.page, [
+      stroke({ x: centre.x - 30, y: centre.y }, { x: centre.x - 120, y: centre.y }),
+      stroke({ x: centre.x + 30, y: centre.y }, { x: centre.x + 120, y: centre.y }),
+    ]);
+    const after = await settledBox(photo);
+    expect(after.width).toBeGreaterThan(before.width * 1.5);
+    expect(await app.page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    await app.page.getByRole('button', { name: 'Zamknij podgląd' }).click();
+    await viewer.waitFor({ state: 'detached' });
   });
 });

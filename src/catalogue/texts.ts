@@ -198,6 +198,7 @@ export const dialogNames = {
   evaluation: 'Ocena aplikacji',
   submit: 'Komentarz wysłany',
   photoViewer: 'Zdjęcia komentarza',
+  recipePictures: 'Zdjęcia przepisu',
   close: 'Zamknij',
   closeWindow: 'Zamknij okno',
 } as const;
@@ -221,6 +222,7 @@ export const sliderNames = {
   gallery: 'Galeria zdjęć',
   recipeTips: 'Porady do przepisu',
   picture: (position: number, count: number) => `Zdjęcie ${position} z ${count}`,
+  enlarge: (position: number, count: number) => `Powiększ zdjęcie ${position} z ${count}`,
 } as const;
 
 /** What a screen reader calls the icons that carry a meaning of their own. */

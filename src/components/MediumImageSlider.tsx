@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { endpoints } from '../api/endpoints';
 import { navigations, type RecipeSource, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
+import { snappingCard, snappingRow } from './cardSnap';
 import { dimWhilePressed } from './dimWhilePressed';
 import { renderName } from './renderName';
 import type { SliderCard } from './sliderCard';
@@ -60,10 +61,10 @@ export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNaviga
         initialNumToRender={3}
         windowSize={5}
         keyExtractor={(_, index) => String(index)}
-        style={{ width }}
+        style={[{ width }, snappingRow(cardGap)]}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={[styles.card, snappingCard]}>
             {isSliderNavigation ? (
               <>
                 <Pressable
