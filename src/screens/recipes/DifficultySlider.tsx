@@ -6,6 +6,7 @@ import { difficultyRangeNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../../components/adjustable';
 import { ownsTouch } from '../../components/ownsTouch';
+import { leastTouch } from '../../components/touchArea';
 import { TextRegular } from '../../components/text/TextRegular';
 import type { DifficultyRange } from '../../store/difficultyRange';
 import { highestLevel, lowestLevel, thumbSize } from './overlappingThumbs';
@@ -75,7 +76,10 @@ export function DifficultySlider({ range, onChangeRange }: Props) {
         accessibilityLabel={label}
         aria-valuetext={difficultyRangeNames.levelOf(thumb.value, highestLevel)}
         style={styles.thumb}
-      />
+      >
+        {/* A finger's box around the drawn dot, which keeps the size the slider lays out by. */}
+        <View style={styles.thumbTouch} />
+      </View>
     );
   };
   return (
@@ -125,6 +129,14 @@ const styles = StyleSheet.create({
     height: thumbSize,
     borderRadius: thumbSize / 2,
     backgroundColor: theme.colors.blue,
+  },
+  thumbTouch: {
+    position: 'absolute',
+    width: leastTouch,
+    height: leastTouch,
+    left: (thumbSize - leastTouch) / 2,
+    top: (thumbSize - leastTouch) / 2,
+    borderRadius: leastTouch / 2,
   },
   // Each label as wide as a thumb, so that it stands under the thumb's centre at its level.
   levels: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -5,6 +5,7 @@ import { theme } from '../../catalogue/theme';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { Dialog } from '../../components/Dialog';
 import { TextBold } from '../../components/text/TextBold';
+import { touchArea } from '../../components/touchArea';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { VectorLine } from '../../icons/VectorLine';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.neutral, borderRadius: 10 },
   choices: { flexShrink: 1 },
   content: { padding: 16 },
-  close: { alignSelf: 'flex-end' },
+  close: { alignSelf: 'flex-end', ...touchArea(25) },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   // A narrow window cuts the line rather than widening the panel.
   divider: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden', marginVertical: 12 },
