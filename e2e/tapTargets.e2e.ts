@@ -65,10 +65,7 @@ describe('every control is a finger’s size', () => {
   it('in baking mode, a step timer running', async () => {
     await goTo('/przepis/1/pieczenie', /^Krok 1 z/);
     await buttonNamed(app.page, 'Minutnik: 15 min').click();
-
-      .first()
-      .waitFor()
-      .catch(() => undefined);
+    await textShown(app.page, 'Zatrzymaj').first().waitFor();
     expect(await smallTargetsOnTheWay(app.page)).toEqual([]);
   });
 
