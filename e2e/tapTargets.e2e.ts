@@ -88,7 +88,7 @@ describe('every control is a finger’s size', () => {
   });
 
   it('in the filter dialog', async () => {
-    await goTo('/przepisy', 'Filtry');
+    await app.page.goto(new URL('/przepisy', app.page.url()).href);
     await buttonNamed(app.page, 'Filtry').click();
     await settledBox(app.page.getByRole('dialog', { name: 'Filtry' }));
     expect(await smallTargets(app.page, { within: '[role="dialog"]' })).toEqual([]);
