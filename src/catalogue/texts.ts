@@ -68,6 +68,7 @@ export const screens = {
     flourAmountInGrams: 'Wprowadź ilość mąki w gramach:',
     calculateDryToFresh: 'Drożdże suszone na świeże',
     calculateFreshToDry: 'Drożdże świeże na suszone',
+    notANumber: 'Podaj liczbę, np. 7 lub 12,5.',
   },
   ambassadors: {
     ourAmbassadors: 'Nasi Ambasadorzy',

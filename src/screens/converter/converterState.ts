@@ -1,9 +1,9 @@
-import { calculate, noConversion, type Conversion } from './conversion';
+import { calculate, noConversion, type Conversion, type notANumber } from './conversion';
 
 export type ConverterState = {
   selectedButtonName: string;
   input: string;
-  conversion: Conversion;
+  conversion: Conversion | typeof notANumber;
 };
 
 export type ConverterAction =
