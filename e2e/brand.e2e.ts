@@ -58,7 +58,7 @@ async function noticeSaved(): Promise<boolean> {
   });
 }
 
-it('opens a product from the home grid, never lists it among the others, and caches it', async () => {
+it('opens a product from the home grid, never lists it among the others, and reads it afresh at each opening', async () => {
   app = await openApp();
   const requests = recordServiceRequests();
   await passPrivacyNotice(app);
@@ -74,14 +74,16 @@ it('opens a product from the home grid, never lists it among the others, and cac
   }
   await expect(buttonNamed(app.page, first.name).count()).resolves.toBe(0);
 
-  // Another product replaces it in place, and coming back needs no request.
+  // Another product replaces it in place; coming back shows the kept copy and reads it again.
   await buttonNamed(app.page, second.name).click();
   await textShown(app.page, second.name).waitFor();
   await buttonNamed(app.page, first.name).waitFor();
   await buttonNamed(app.page, first.name).click();
   await textShown(app.page, first.name).waitFor();
   await buttonNamed(app.page, second.name).waitFor();
-  expect(requests.filter((path) => path === `product_views/${first.id}`)).toHaveLength(1);
+  await eventually(
+    async () => requests.filter((path) => path === `product_views/${first.id}`).length === 2,
+  );
   expect(requests.filter((path) => path === `product_views/${second.id}`)).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });

@@ -270,6 +270,20 @@ export const notFoundTexts = {
   goHome: 'Wróć do strony głównej',
 } as const;
 
+/** What a screen of server content shows while there is nothing of it to draw. */
+export const contentStates = {
+  notFound: {
+    recipe: 'Nie znaleziono przepisu.',
+    product: 'Nie znaleziono produktu.',
+    tip: 'Nie znaleziono porady.',
+    ambassador: 'Nie znaleziono ambasadora.',
+  },
+  failed: 'Nie udało się wczytać treści.',
+  offline: 'Brak połączenia z internetem, a ta treść nie jest zapisana na urządzeniu.',
+  tryAgain: 'Spróbuj ponownie',
+  backHome: 'Wróć na stronę główną',
+} as const;
+
 /** The baking mode: one preparation step at a time, with the ingredients to tick off. */
 export const bakingModeTexts = {
   start: 'Piecz krok po kroku',
@@ -281,7 +295,6 @@ export const bakingModeTexts = {
   tickedOf: (ticked: number, count: number) => `${ticked} z ${count}`,
   clearTicks: 'Wyczyść',
   noSteps: 'Ten przepis nie ma opisanych kroków przygotowania.',
-  notFound: 'Nie udało się wczytać przepisu.',
 } as const;
 
 /** Servings that scale the ingredient lines, and the yeast the user has. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeRecipeItem, pictures } from '../test/factories';
 import { FoundRecipeCard, FoundRecipesHeading } from './FoundRecipeCard';
-import { createSearchEntries, type SearchEntry } from './searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../kitchen/searchRecipes';
 import { renderInNavigator } from '../test/renderInNavigator';
 
 /** The found entries one under the other, as the lists draw them. */
@@ -57,7 +57,7 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
   fireEvent.press(screen.getAllByTestId('found-picture')[1]);
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 32, endpoint: 'recipes_news' },
+    params: { id: 32 },
   });
 });
 
@@ -67,7 +67,7 @@ it('opens the recipe from its name, a link named as it is shown', () => {
   fireEvent.press(screen.getByRole('link', { name: 'Pączki z różą' }));
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 41, endpoint: 'recipes_news' },
+    params: { id: 41 },
   });
 });
 

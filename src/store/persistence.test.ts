@@ -8,14 +8,14 @@ import { setBrandProducts } from './brandProducts';
 import { readContentEntries } from './contentEntries';
 import { createAppStore } from './createAppStore';
 import { setRange } from './difficultyRange';
-import { setCategoryFilters, setDishTypeFilters } from './filtersData';
+import { applyFilters, noFilterChoices } from './filtersData';
 import { setGlobalState } from './globalState';
 import { setRating } from './ratings';
 import { clearContent, resetMisfitSections } from './recovery';
 import { whenRestored } from './restored';
 import { rootReducer } from './rootReducer';
 import { userSections } from './savedState';
-import { setWelcomeLoadStatus } from './welcomeLoad';
+import { setContentSyncStatus } from './contentSyncStatus';
 
 const olderKey = 'persist:root';
 const userKey = 'persist:user';
@@ -86,22 +86,25 @@ describe('restoring the saved copy', () => {
 
   it('never restores filter choices, even from a copy that holds them', async () => {
     const { store } = await startWith(
-      savedDevice({ filtersData: { dishTypeFilters: ['słodka'] }, difficultyRange: [2, 4] }),
+      savedDevice({
+        filtersData: { dishTypes: ['słodka'], categoryIds: [], isApplied: true },
+        difficultyRange: [2, 4],
+      }),
     );
-    expect(store.getState().filtersData.dishTypeFilters).toEqual([]);
+    expect(store.getState().filtersData).toEqual({ ...noFilterChoices, isApplied: false });
     expect(store.getState().difficultyRange).toEqual([2, 4]);
   });
 
   it('never saves or restores the status of a welcome load', async () => {
     const { store, contentEntries } = await startWith(
-      savedDevice({ welcomeLoad: { status: 'running' } }),
+      savedDevice({ contentSync: { status: 'running' } }),
     );
-    expect(store.getState().welcomeLoad.status).toBe('idle');
-    store.dispatch(setWelcomeLoadStatus('failed'));
+    expect(store.getState().contentSync.status).toBe('idle');
+    store.dispatch(setContentSyncStatus('failed'));
     store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
     expect(readContentEntries(contentEntries)).toHaveProperty('brandProducts');
-    expect(readContentEntries(contentEntries)).not.toHaveProperty('welcomeLoad');
+    expect(readContentEntries(contentEntries)).not.toHaveProperty('contentSync');
   });
 
   it.each([
@@ -183,7 +186,7 @@ describe('writing the saved copy', () => {
     store.dispatch(setRating({ recipeId: 1, rating: 5 }));
     store.dispatch(setRange([2, 4]));
     store.dispatch(setBrandProducts([card(1)]));
-    store.dispatch(setDishTypeFilters('słodka'));
+    store.dispatch(applyFilters({ dishTypes: ['słodka'], categoryIds: [] }));
     await advanceTimers(1000);
     expect(writes).toEqual([userKey]);
     // Only the entry of the changed content section.
@@ -219,7 +222,7 @@ describe('writing the saved copy', () => {
     await advanceTimers(1000);
     writes.length = 0;
     contentWrites.length = 0;
-    store.dispatch(setCategoryFilters('Wielkanoc'));
+    store.dispatch(applyFilters({ dishTypes: [], categoryIds: [7] }));
     await advanceTimers(1000);
     expect(writes).toEqual([]);
     expect(contentWrites).toEqual([]);
@@ -245,7 +248,7 @@ describe('writing the saved copy', () => {
   it('restores what it wrote at the next start', async () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 2 }));
-    first.store.dispatch(setDishTypeFilters('wytrawna'));
+    first.store.dispatch(applyFilters({ dishTypes: ['wytrawna'], categoryIds: [] }));
     first.store.dispatch(
       setAllSingleRecipes([
         { id: 70, name: 'Chałka' },
@@ -255,7 +258,7 @@ describe('writing the saved copy', () => {
     await advanceTimers(1000);
     const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 2 });
-    expect(second.store.getState().filtersData.dishTypeFilters).toEqual([]);
+    expect(second.store.getState().filtersData.isApplied).toBe(false);
     expect(second.store.getState().allSingleRecipes.data).toEqual([
       { id: 70, name: 'Chałka' },
       { id: 6, name: 'Babka' },
@@ -272,7 +275,6 @@ const fittingCopy = {
   ambassadorData: { data: [{ id: 3, name: 'Ola Nowak', edition: '2' }] },
   adviceData: { data: [{ id: 2, ytLink: '', uri: '', images: [], sliderImages: [card(5)] }] },
   productData: { data: [{ id: 1, name: 'Drożdże', images: [{ uri: 'a.jpg' }] }] },
-  filteredRecipesData: { data: [card(4)] },
   ratings: { 4: 5 },
   allSingleRecipes: { data: [{ id: 4, name: 'Chałka', ingredients: 'mąka' }] },
   difficultyRange: [2, 4],
@@ -291,6 +293,29 @@ function withContentEntries(texts: Record<string, string>): Device {
   return device;
 }
 
+describe('reading back the copy of an earlier version', () => {
+  it('loads a copy that kept the filter result, and drops that at the next write', async () => {
+    const sections = { ...fittingCopy, filteredRecipesData: { data: [card(4)] } };
+    const { store, contentEntries } = await startWith({ content: contentCopy(sections, 1) });
+    const { ratings: _, difficultyRange: __, ...content } = fittingCopy;
+    expect(store.getState()).toMatchObject(content);
+    expect(store.getState()).not.toHaveProperty('filteredRecipesData');
+    store.dispatch(setBrandProducts([card(8)]));
+    await advanceTimers(1000);
+    expect(contentEntries.has('section:filteredRecipesData')).toBe(false);
+    expect(contentEntries.has('section:brandProducts')).toBe(true);
+  });
+
+  it('loads list cards that still name the collection they came from', async () => {
+    const cardWithCollection = { ...card(1), endpoint: 'RecipesBest' };
+    const { store } = await startWith(
+      savedDevice({ ...fittingCopy, brandProducts: { data: [cardWithCollection] } }),
+    );
+    expect(store.getState().brandProducts.data).toEqual([card(1)]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('reading back a damaged saved copy', () => {
   it('restores a copy in which every section fits as it was', async () => {
     const { store } = await startWith(savedDevice(fittingCopy));
@@ -306,7 +331,6 @@ describe('reading back a damaged saved copy', () => {
     ['ambassadorData', []],
     ['adviceData', { data: 5 }],
     ['productData', null],
-    ['filteredRecipesData', { data: 'x' }],
     ['ratings', 'x'],
     ['difficultyRange', [4, 2]],
     ['globalState', { isPolicyModalViewed: 'tak' }],

@@ -7,10 +7,10 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { contentApi } from './contentApi';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
-import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
 import { globalState } from './globalState';
 import { productData } from './productData';
@@ -19,7 +19,7 @@ import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
-import { welcomeLoad } from './welcomeLoad';
+import { contentSyncStatus } from './contentSyncStatus';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -30,18 +30,18 @@ export const rootReducer = combineReducers({
   adviceData: adviceData.reducer,
   productData: productData.reducer,
   filtersData: filtersData.reducer,
-  filteredRecipesData: filteredRecipesData.reducer,
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
   globalState: globalState.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
-  welcomeLoad: welcomeLoad.reducer,
+  contentSync: contentSyncStatus.reducer,
   drafts: drafts.reducer,
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  [contentApi.reducerPath]: contentApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -5,12 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
-import { defaultSelection, notANumber } from './conversion';
+import { defaultSelection, notANumber } from '../../kitchen/conversion';
 import { converterReducer, initialConverterState } from './converterState';
 import { IngredientConversionCalc } from './IngredientConversionCalc';
 import { IngredientConverterButtonList } from './IngredientConverterButtonList';
 import { IngredientConverterTitle } from './IngredientConverterTitle';
-import { IngriedientConversionResult } from './IngriedientConversionResult';
+import { IngredientConversionResult } from './IngredientConversionResult';
 
 const title = screens.converter;
 
@@ -55,7 +55,7 @@ export function IngredientConverter() {
         />
         {/* For text that is no number the field's own hint stands instead of a result. */}
         {conversion === notANumber ? null : (
-          <IngriedientConversionResult
+          <IngredientConversionResult
             ingredientWeightInput={conversion.ingredientWeightInput}
             conversionResult={conversion.conversionResult}
             selectedButtonName={selectedButtonName}

@@ -1,4 +1,9 @@
-import { calculate, noConversion, type Conversion, type notANumber } from './conversion';
+import {
+  calculate,
+  noConversion,
+  type Conversion,
+  type notANumber,
+} from '../../kitchen/conversion';
 
 export type ConverterState = {
   selectedButtonName: string;

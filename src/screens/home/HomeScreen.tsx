@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { FoundRecipeRow, NoRecipesFound } from '../../components/FoundRecipeRow';
@@ -11,15 +10,15 @@ import {
   isNothingFound,
   nothingSearched,
   searchRecipes,
-} from '../../components/foundRecipes';
+} from '../../kitchen/foundRecipes';
 import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
-import { createSearchEntries, type SearchEntry } from '../../components/searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../../kitchen/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
-import { BrandProducts } from '../products/BrandProducts';
+import { BrandProducts } from './BrandProducts';
 import { HomeLoadState, RefreshFailedBanner } from './HomeLoadState';
 import {
   selectHomeAmbassadorsRecipes,
@@ -118,19 +117,16 @@ function HomeContent() {
           {
             cards: ambassadorsRecipes,
             sliderTitle: screens.home.ambassaRecipes,
-            endpoint: endpoints.recipesAmbassadors,
           },
           {
             cards: recentRecipes,
             sliderTitle: screens.home.recentRecipes,
-            endpoint: endpoints.recipesRecent,
           },
           {
             cards: bestRecipes,
             sliderTitle: screens.home.bestRecipes,
-            endpoint: endpoints.recipesBest,
           },
-          { cards: tips, sliderTitle: screens.home.tipsRecipes, endpoint: endpoints.recipesAdvice },
+          { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
         ]}
       />
     </>

@@ -5,7 +5,7 @@ import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextMedium } from '../../components/text/TextMedium';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
-import { useOpenProduct } from './useOpenProduct';
+import { useOpenProduct } from '../../components/useOpenProduct';
 
 type Props = {
   item: ListCardRecord;

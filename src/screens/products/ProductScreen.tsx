@@ -6,14 +6,13 @@ import type { ScreenProps } from '../../catalogue/routes';
 import { screens, screenTitles } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenTitle } from '../../components/useScreenTitle';
+import { useProduct } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
-import { useCachedEntry } from '../../store/useCachedEntry';
-import { isProductCached, loadProduct } from './loadProduct';
 import { CardGap, ProductCard } from './ProductCard';
 
 type Props = ScreenProps<'ProductScreen'>;
@@ -22,12 +21,8 @@ type Props = ScreenProps<'ProductScreen'>;
 export function ProductScreen({ route }: Props) {
   const { id } = route.params;
   const listRef = useRef<FlatList>(null);
-  const loading = useCachedEntry({
-    id,
-    isCached: isProductCached,
-    load: loadProduct,
-  });
-  const product = useAppSelector((state) => state.productData.data.find((p) => p.id === id));
+  const read = useProduct(id);
+  const product = read.data;
   useScreenTitle(readText(product?.name), screenTitles.ProductScreen);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
   const otherProducts = useMemo(
@@ -39,8 +34,8 @@ export function ProductScreen({ route }: Props) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [id]);
 
-  if (loading) {
-    return <LoadingIndicator />;
+  if (!product) {
+    return <ContentStatus read={read} kind="product" />;
   }
   return (
     <FlatList
@@ -50,11 +45,11 @@ export function ProductScreen({ route }: Props) {
       keyExtractor={(item, index) => String(item.id ?? `place-${index}`)}
       ListHeaderComponent={
         <View style={styles.head}>
-          <ImageSlider isSliderHuge imagesArray={product?.images ?? []} />
+          <ImageSlider isSliderHuge imagesArray={product.images} />
           <View style={styles.texts}>
-            <TextBold fontSize={24}>{keepUnitsTogether(readText(product?.name) ?? '')}</TextBold>
-            <TextBold fontSize={16}>{readText(product?.shortDescription) ?? ''}</TextBold>
-            <TextRegular fontSize={14}>{readText(product?.description) ?? ''}</TextRegular>
+            <TextBold fontSize={24}>{keepUnitsTogether(readText(product.name) ?? '')}</TextBold>
+            <TextBold fontSize={16}>{readText(product.shortDescription) ?? ''}</TextBold>
+            <TextRegular fontSize={14}>{readText(product.description) ?? ''}</TextRegular>
             <TextBold fontSize={20} marginTop={16}>
               {screens.product.otherBrandProducts}
             </TextBold>
