@@ -61,3 +61,23 @@ it('a video whose player cannot load offers the video on YouTube instead', async
     new URL(recipe.ytLink).searchParams.get('v'),
   ]);
 });
+
+it('a video whose player host answers is embedded', async () => {
+  const recipe = await readService<{ id: number; ytLink: string }>('recipes_news/1');
+  app = await openApp({
+    path: `/przepis/${recipe.id}`,
+    viewport,
+    prepare: async (context) => {
+      // Registered after the harness's cut-off, so this answer wins for the player's host.
+      await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+        route.fulfill({ body: '<title>player</title>', contentType: 'text/html' }),
+      );
+    },
+  });
+  await passPrivacyNotice(app);
+  const id = new URL(recipe.ytLink).searchParams.get('v');
+  await app.page
+    .locator(`iframe[src="https://www.youtube-nocookie.com/embed/${id}"]`)
+    .waitFor({ state: 'attached' });
+  expect(await buttonNamed(app.page, 'Obejrzyj na YouTube').count()).toBe(0);
+});
