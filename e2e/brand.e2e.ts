@@ -10,6 +10,7 @@ import {
 import type { Page } from 'playwright-core';
 
 import { passPrivacyNotice } from './harness/notice';
+import { savedUserEntry } from './harness/savedCopy';
 import { readService } from './harness/service';
 
 let app: AppPage;
@@ -48,14 +49,11 @@ function recordServiceRequests(): string[] {
   return paths;
 }
 
-/** Whether the user's saved values in the browser already hold the viewed notice. */
+/** Whether the user's saved values in the browser already hold the answer to the notice. */
 async function noticeSaved(): Promise<boolean> {
-  return app.page.evaluate(() => {
-    const saved = localStorage.getItem('persist:user');
-    if (!saved) return false;
-    const globalState = (JSON.parse(saved) as Record<string, string>).globalState;
-    return Boolean(globalState && JSON.parse(globalState).isPolicyModalViewed === true);
-  });
+  const consent = (await savedUserEntry(app.page))?.privacyConsent as
+    { answer?: unknown } | undefined;
+  return Boolean(consent?.answer);
 }
 
 it('opens a product from the home grid, never lists it among the others, and reads it afresh at each opening', async () => {

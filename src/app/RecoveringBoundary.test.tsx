@@ -14,7 +14,7 @@ import type { ProductDetail } from '../store/productData';
 import { useAppSelector } from '../store/hooks';
 import { appReducer } from '../store/recovery';
 import type { RootState } from '../store/rootReducer';
-import { fakeProductItem } from '../test/factories';
+import { answeredConsent, fakeProductItem } from '../test/factories';
 import { fakeService, noAnswer } from '../test/fakeService';
 import { renderDrawerRoutes } from '../test/renderDrawerRoutes';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -113,7 +113,7 @@ it('clears the content on the retry after a part broke again at once, keeping th
   const store = storeWith({
     brandProducts: { data: [{ id: 1, shortDescription: '' }] },
     ratings: { 4: 5 },
-    globalState: { isPolicyModalViewed: true },
+    privacyConsent: answeredConsent({ statistics: true }),
   });
   renderWithProviders(
     <RecoveringBoundary>
@@ -129,7 +129,7 @@ it('clears the content on the retry after a part broke again at once, keeping th
   expect(screen.getByText('Bez produktów')).toBeTruthy();
   expect(store.getState().brandProducts.data).toEqual([]);
   expect(store.getState().ratings).toEqual({ 4: 5 });
-  expect(store.getState().globalState).toEqual({ isPolicyModalViewed: true });
+  expect(store.getState().privacyConsent).toEqual(answeredConsent({ statistics: true }));
 });
 
 /** Breaks on a product named "zepsuty", however it was read. */

@@ -10,6 +10,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { NotFoundScreen } from '../screens/notFound/NotFoundScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
+import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { OfflineRecipeScreen } from '../screens/recipe/OfflineRecipeScreen';
@@ -44,6 +45,7 @@ const eagerScreens = {
   TimerScreen,
   IngredientConverter,
   NotFoundScreen,
+  PrivacyScreen,
 };
 
 /** The screens with their props, whichever way their code is loaded. */

@@ -12,6 +12,7 @@ export type SharedParamList = {
   TimerScreen: undefined;
   YeastConverter: { type: ConverterType };
   FlourConverter: { type: ConverterType };
+  PrivacyScreen: undefined;
 };
 
 export type OnlineDrawerParamList = SharedParamList & {

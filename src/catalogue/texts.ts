@@ -137,6 +137,12 @@ export const modals = {
   policy: {
     agreement: 'Korzystając z aplikacji,\nzgadzasz się na naszą',
     privacyPolicy: 'Politykę prywatności',
+    choice:
+      'Za Twoją zgodą zbieramy statystyki korzystania z aplikacji i dane do celów marketingowych. Zgodę możesz zmienić w każdej chwili w menu „Prywatność”.',
+    accept: 'Akceptuję',
+    refuse: 'Odrzucam',
+    settings: 'Ustawienia',
+    saveChoice: 'Zapisz wybór',
   },
   submit: {
     thankYou: 'Dziękujemy!',
@@ -186,6 +192,11 @@ export const recipeRatings = {
   rateRecipe: 'Wykonałeś ten sprzepis?\n Oceń go!',
   rateRecipeSub: 'Oceny pomagają użytkownikom\n w podjęciu decyzji',
   ratingNotSaved: 'Nie udało się zapisać oceny. Spróbuj ponownie.',
+} as const;
+
+/** Said while the user's own values (favourites, votes, drafts) cannot be written. */
+export const savingTexts = {
+  storageFull: 'Nie udało się zapisać na tym urządzeniu. Zwolnij miejsce i spróbuj ponownie.',
 } as const;
 
 /** What a screen reader calls each dialog and the parts that close one. */
@@ -357,4 +368,23 @@ export const screenTitles = {
   BakingModeScreen: 'Pieczenie krok po kroku',
   FavouritesScreen: 'Ulubione przepisy',
   SavedRecipesScreen: 'Zapisane przepisy',
+  PrivacyScreen: 'Prywatność',
 } as const satisfies Record<keyof OnlineDrawerParamList | keyof OfflineDrawerParamList, string>;
+
+/** The purposes the user may allow, in the privacy notice and on the privacy screen. */
+export const consentTexts = {
+  statistics: 'Statystyki',
+  statisticsDescription: 'Zdarzenia w aplikacji, dzięki którym wiemy, co warto ulepszyć.',
+  marketing: 'Marketing',
+  marketingDescription: 'Śledzenie reklamowe i identyfikator reklamowy urządzenia.',
+} as const;
+
+/** The privacy screen, where the choice of the notice can be changed. */
+export const privacyTexts = {
+  menuEntry: 'Prywatność',
+  title: 'Prywatność',
+  intro: 'Zdecyduj, na co się zgadzasz. Zmiana działa od razu.',
+  decidedAt: (date: string) => `Data wyboru: ${date}`,
+  notDecided: 'Nie dokonano jeszcze wyboru.',
+  policyLink: 'Polityka prywatności',
+} as const;

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { answeredConsent } from '../test/factories';
 import { deferred } from '../test/fakeService';
 import { contentCopy, memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
@@ -9,7 +10,7 @@ import { readContentEntries } from './contentEntries';
 import { createAppStore } from './createAppStore';
 import { setRange } from './difficultyRange';
 import { applyFilters, noFilterChoices } from './filtersData';
-import { setGlobalState } from './globalState';
+import { setPrivacyConsent } from './privacyConsent';
 import { setRating } from './ratings';
 import { clearContent, resetMisfitSections } from './recovery';
 import { whenRestored } from './restored';
@@ -69,7 +70,7 @@ describe('restoring the saved copy', () => {
       savedDevice({
         ratings: { 7: 4 },
         difficultyRange: [2, 3],
-        globalState: {},
+        privacyConsent: {},
         timerModalData: { isTimerModalVisible: false },
         brandProducts: { data: [{ id: 1, shortDescription: '' }] },
       }),
@@ -78,11 +79,31 @@ describe('restoring the saved copy', () => {
     const state = store.getState();
     expect(state.ratings).toEqual({ 7: 4 });
     expect(state.difficultyRange).toEqual([2, 3]);
-    expect(state.globalState).toEqual({ isPolicyModalViewed: false });
+    expect(state.privacyConsent).toEqual({ answer: null });
     expect(state.timerModalData).toEqual({ isTimerModalVisible: false });
     expect(state.brandProducts.data).toEqual([{ id: 1, shortDescription: '' }]);
     expect(state.adviceRecipes).toEqual({ data: [] });
   });
+
+  it.each([
+    ['one level', [3, 3], 'kept'],
+    ['the lowest level alone', [1, 1], 'kept'],
+    ['the highest level alone', [5, 5], 'kept'],
+    ['the lowest above the highest', [4, 2], 'dropped'],
+    ['a level beyond the scale', [0, 3], 'dropped'],
+  ])(
+    'restores a difficulty range of %s as it was saved, or the full range',
+    async (_, range, outcome) => {
+      const first = await startWith();
+      first.store.dispatch(setRange(range as [number, number]));
+      await advanceTimers(1000);
+      const second = await restart(first);
+      const kept = outcome === 'kept';
+      expect(second.store.getState().difficultyRange).toEqual(kept ? range : [1, 5]);
+      const dropped = jest.mocked(console.warn).mock.calls.map(([, name]) => name);
+      expect(dropped).toEqual(kept ? [] : ['difficultyRange']);
+    },
+  );
 
   it('never restores filter choices, even from a copy that holds them', async () => {
     const { store } = await startWith(
@@ -194,7 +215,7 @@ describe('writing the saved copy', () => {
     const content = readContentEntries(contentEntries);
     const user = readSavedCopy(entries.get(userKey));
     expect(user).toMatchObject({ ratings: { 1: 5 }, difficultyRange: [2, 4] });
-    expect(Object.keys(user)).toEqual(expect.arrayContaining(['globalState', 'timerModalData']));
+    expect(Object.keys(user)).toEqual(expect.arrayContaining(['privacyConsent', 'timerModalData']));
     expect(content).not.toHaveProperty('filtersData');
     expect(content).not.toHaveProperty('ratings');
     expect(Object.keys(content)).toEqual(
@@ -278,7 +299,7 @@ const fittingCopy = {
   ratings: { 4: 5 },
   allSingleRecipes: { data: [{ id: 4, name: 'Chałka', ingredients: 'mąka' }] },
   difficultyRange: [2, 4],
-  globalState: { isPolicyModalViewed: true },
+  privacyConsent: answeredConsent({ statistics: true }),
   timerModalData: { isTimerModalVisible: false },
   recipeCategories: { data: [{ id: 7, name: 'Wielkanoc' }] },
 };
@@ -333,7 +354,7 @@ describe('reading back a damaged saved copy', () => {
     ['productData', null],
     ['ratings', 'x'],
     ['difficultyRange', [4, 2]],
-    ['globalState', { isPolicyModalViewed: 'tak' }],
+    ['privacyConsent', { answer: { statistics: 'tak' } }],
     ['timerModalData', [false]],
     ['recipeCategories', { data: 'x' }],
   ];
@@ -421,13 +442,13 @@ describe("the user's own entry", () => {
   it('restores the ratings and flags from their own entry when the content copy is damaged', async () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 5 }));
-    first.store.dispatch(setGlobalState({ isPolicyModalViewed: true }));
+    first.store.dispatch(setPrivacyConsent({ statistics: true, marketing: false }));
     first.store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
     for (const key of first.contentEntries.keys()) first.contentEntries.set(key, 'not JSON');
     const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 5 });
-    expect(second.store.getState().globalState).toEqual({ isPolicyModalViewed: true });
+    expect(second.store.getState().privacyConsent.answer).toMatchObject({ statistics: true });
     expect(second.store.getState().brandProducts).toEqual({ data: [] });
   });
 
@@ -455,7 +476,7 @@ describe("an older version's single entry", () => {
   const {
     ratings: _,
     difficultyRange: __,
-    globalState: ___,
+    privacyConsent: ___,
     timerModalData: ____,
     ...content
   } = fittingCopy;
@@ -470,7 +491,7 @@ describe("an older version's single entry", () => {
     expect(readSavedCopy(entries.get(userKey))).toMatchObject({
       ratings: { 4: 5 },
       difficultyRange: [2, 4],
-      globalState: { isPolicyModalViewed: true },
+      privacyConsent: answeredConsent({ statistics: true }),
       timerModalData: { isTimerModalVisible: false },
     });
     expect(readContentEntries(contentEntries)).toMatchObject(content);
@@ -550,7 +571,7 @@ describe('recovering from a screen that crashed', () => {
     expect(state.brandProducts).toEqual(initial.brandProducts);
     expect(state.allSingleRecipes).toEqual(initial.allSingleRecipes);
     expect(state.ratings).toEqual({ 4: 5 });
-    expect(state.globalState).toEqual({ isPolicyModalViewed: true });
+    expect(state.privacyConsent).toEqual(answeredConsent({ statistics: true }));
   });
 
   it('writes the sections it repaired', async () => {

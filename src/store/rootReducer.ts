@@ -12,7 +12,7 @@ import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
 import { filtersData } from './filtersData';
-import { globalState } from './globalState';
+import { privacyConsent } from './privacyConsent';
 import { productData } from './productData';
 import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
@@ -20,6 +20,7 @@ import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
 import { contentSyncStatus } from './contentSyncStatus';
+import { userEntrySave } from './userEntrySave';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -33,7 +34,7 @@ export const rootReducer = combineReducers({
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
-  globalState: globalState.reducer,
+  privacyConsent: privacyConsent.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
   contentSync: contentSyncStatus.reducer,
@@ -41,6 +42,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  userEntrySave: userEntrySave.reducer,
   [contentApi.reducerPath]: contentApi.reducer,
 });
 

@@ -13,7 +13,7 @@ import {
   removeCategoryFilter,
   removeDishTypeFilter,
 } from './filtersData';
-import { setGlobalState } from './globalState';
+import { setPrivacyConsent } from './privacyConsent';
 import { setProduct } from './productData';
 import { setRating } from './ratings';
 import { setRecipeCategories } from './recipeCategories';
@@ -41,7 +41,7 @@ describe('initial state', () => {
       ratings: {},
       allSingleRecipes: { data: [] },
       difficultyRange: [1, 5],
-      globalState: { isPolicyModalViewed: false },
+      privacyConsent: { answer: null },
       timerModalData: { isTimerModalVisible: true },
       recipeCategories: { data: [] },
       contentSync: { status: 'idle' },
@@ -49,6 +49,7 @@ describe('initial state', () => {
       stepTimers: [],
       favourites: {},
       bakingSessions: {},
+      userEntrySave: { failing: false, unsaved: {} },
     };
     // The reads' cache is RTK Query's own, after the sections.
     const { contentReads, ...sections } = run();
@@ -72,7 +73,7 @@ describe('action identifiers', () => {
     [setAllSingleRecipes, 'allSingleRecipesData/setAllSingleRecipes'],
     [setRange, 'range/setRange'],
     [resetRange, 'range/resetRange'],
-    [setGlobalState, 'adviceData/setGlobalState'],
+    [setPrivacyConsent, 'privacyConsent/setPrivacyConsent'],
     [setIsTimerModalVisible, 'timerModalData/setIsTimerModalVisible'],
     [setRecipeCategories, 'recipeCategories/setRecipeCategories'],
   ])('%p is identified by group and action name', (creator, type) => {
@@ -171,9 +172,20 @@ describe('small sections', () => {
     expect(run(setRange([2, 4]), resetRange()).difficultyRange).toEqual([1, 5]);
   });
 
-  it('setGlobalState takes only isPolicyModalViewed', () => {
-    const payload = { isPolicyModalViewed: true, other: 1 } as { isPolicyModalViewed: boolean };
-    expect(run(setGlobalState(payload)).globalState).toEqual({ isPolicyModalViewed: true });
+  it('setPrivacyConsent records the choice per purpose, its instant and the policy version', () => {
+    const choice = { statistics: true, marketing: false, other: 1 } as {
+      statistics: boolean;
+      marketing: boolean;
+    };
+    const decidedAt = new Date('2027-01-01T18:40:00.000Z');
+    expect(run(setPrivacyConsent(choice, decidedAt)).privacyConsent).toEqual({
+      answer: {
+        statistics: true,
+        marketing: false,
+        decidedAt: '2027-01-01T18:40:00.000Z',
+        policyVersion: 1,
+      },
+    });
   });
 
   it('setIsTimerModalVisible sets the hint flag', () => {

@@ -27,7 +27,7 @@ import {
   selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
-import { useNoticeDuties } from './useNoticeDuties';
+import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer, drawn from the store alone. */
 export function HomeScreen() {
@@ -35,7 +35,7 @@ export function HomeScreen() {
   const [found, setFound] = useState(nothingSearched<SearchEntry>);
   const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
   const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
-  const showsPolicyNotice = useNoticeDuties();
+  useVersionCheck();
   useHomeDuties();
 
   const onChangeSearch = (text: string) => {
@@ -83,7 +83,7 @@ export function HomeScreen() {
           )
         }
       />
-      {showsPolicyNotice ? <PolicyModal /> : null}
+      <PolicyModal />
     </>
   );
 }
