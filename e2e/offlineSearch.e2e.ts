@@ -42,8 +42,6 @@ it('the saved recipes are searched offline as forgivingly as the recipes online'
   });
   await app.page.goto(harnessState.get().webUrl);
   await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
-  // The notice comes again at an offline start, as at any start before it is accepted online.
-  await passPrivacyNotice(app);
   await openMenuEntry(app.page, 'Zapisane przepisy');
 
   await searchField().fill('paczki');

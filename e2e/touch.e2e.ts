@@ -172,7 +172,8 @@ describe('the back action over an overlay', () => {
     app = await openApp({ viewport: portrait, touch: true });
     await passPrivacyNotice(app);
     await searchAndOpenRecipe(app.page, recipe.name);
-    await tapOn(app.page, buttonNamed(app.page, 'Zdjęcie 1 z komentarza Basia'));
+    // The user's name stands isolated in the label, as it is shown.
+    await tapOn(app.page, buttonNamed(app.page, 'Zdjęcie 1 z komentarza \u2068Basia\u2069'));
     const close = app.page.getByRole('button', { name: 'Zamknij podgląd' });
     await close.waitFor();
     await app.page.goBack();
