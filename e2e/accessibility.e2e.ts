@@ -39,6 +39,15 @@ async function expectAccessible(page: Page, where: string, landmarks = landmarkR
   await expect(missingLandmarks(page, landmarks)).resolves.toEqual([]);
 }
 
+/** A picture of the shown screen's gallery, by its place, as a screen reader finds it. */
+function galleryPicture(page: Page, place: number) {
+  // The slide, not the image element that react-native-web draws inside it with the same name.
+  return page
+    .getByTestId('slider-picture')
+    .and(page.getByRole('img', { name: new RegExp(`^Zdjęcie ${place} z \\d+$`) }))
+    .filter({ visible: true });
+}
+
 function dialog(page: Page) {
   return page.getByRole('dialog').filter({ visible: true });
 }
@@ -140,6 +149,9 @@ describe('online', () => {
     const recipe = await readService<Named>('recipes_news/1');
     await searchAndOpenRecipe(page, recipe.name);
     await textShown(page, 'Składniki').first().waitFor();
+    // Its gallery has more than one picture, each named by its place.
+    await galleryPicture(page, 1).waitFor();
+    expect(await galleryPicture(page, 2).count()).toBe(1);
     await expectAccessible(page, 'the recipe screen');
     // The prompt comes 3 s after the recipe is shown.
     await dialog(page).waitFor({ timeout: 10000 });
@@ -222,6 +234,8 @@ describe('online', () => {
     await expectAccessible(page, 'the tips screen');
     await buttonNamed(page, tip.name).click();
     await textShown(page, 'Sprawdź też inne nasze porady').waitFor();
+    await galleryPicture(page, 1).waitFor();
+    expect(await galleryPicture(page, 2).count()).toBe(1);
     await expectAccessible(page, 'the tip screen');
   });
 

@@ -101,7 +101,8 @@ it('opens a tip from the home slider and from "Porady", with its video and the o
   await buttonNamed(app.page, fromSlider.name).first().click();
   await textShown(app.page, fromSlider.description).waitFor();
   await textShown(app.page, 'Obejrzyj wideo z porady').waitFor();
-  await app.page.locator('iframe[title="YouTube"]').filter({ visible: true }).waitFor();
+  // The harness cuts the player's host off: the video is offered on YouTube instead.
+  await buttonNamed(app.page, 'Obejrzyj na YouTube').waitFor();
   await textShown(app.page, 'Sprawdź też inne nasze porady').waitFor();
   const others = tips.filter((tip) => tip.id !== fromSlider.id);
   for (const other of others) {

@@ -40,8 +40,8 @@ it('opens a recipe from its address, and browser back and forward move through t
 
   await openMenuEntry(app.page, 'Porady');
   await eventually(async () => pathShown() === '/porady');
-  // The tab and the history list name the app, not the route.
-  expect(await app.page.title()).toBe('Pelmora');
+  // The tab and the history list name what the screen shows, not the route.
+  await eventually(async () => (await app.page.title()) === 'Porady – Pelmora');
   await app.page.goBack();
   await eventually(async () => pathShown() === `/przepis/${recipe.id}`);
   await textShown(app.page, recipe.name).first().waitFor();

@@ -8,6 +8,7 @@ import {
   type AppPage,
   buttonNamed,
   openMenuEntry,
+  textShown,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 
@@ -50,28 +51,28 @@ it('reproduces the worked results of both converters through the screen', async 
       'Drożdże suszone na świeże',
       yeastLabel,
       '7',
-      ['7 g drożdży suszonych to:', '21.88 g', 'drożdży świeżych'],
+      ['7 g drożdży suszonych to:', '21,88 g', 'drożdży świeżych'],
     ],
     [
       'Przelicznik drożdży',
       'Drożdże suszone na świeże',
       yeastLabel,
       '10',
-      ['10 g drożdży suszonych to:', '31.25 g', 'drożdży świeżych'],
+      ['10 g drożdży suszonych to:', '31,25 g', 'drożdży świeżych'],
     ],
     [
       'Przelicznik drożdży',
       'Drożdże suszone na świeże',
       yeastLabel,
       '12.5',
-      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+      ['12,5 g drożdży suszonych to:', '39,06 g', 'drożdży świeżych'],
     ],
     [
       'Przelicznik drożdży',
       'Drożdże suszone na świeże',
       yeastLabel,
       '12,5',
-      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+      ['12,5 g drożdży suszonych to:', '39,06 g', 'drożdży świeżych'],
     ],
     [
       'Przelicznik drożdży',
@@ -85,7 +86,7 @@ it('reproduces the worked results of both converters through the screen', async 
       'Drożdże świeże na suszone',
       yeastLabel,
       '10',
-      ['10 g drożdży świeżych to:', '3.2 g', 'drożdży suszonych'],
+      ['10 g drożdży świeżych to:', '3,2 g', 'drożdży suszonych'],
     ],
     [
       'Przelicznik mąki',
@@ -99,21 +100,21 @@ it('reproduces the worked results of both converters through the screen', async 
       'Do słodkich wypieków',
       flourLabel,
       '250',
-      ['Na 250 g mąki potrzebujesz:', '12.5 g', 'drożdży Do słodkich wypieków'],
+      ['Na 250 g mąki potrzebujesz:', '12,5 g', 'drożdży Do słodkich wypieków'],
     ],
     [
       'Przelicznik mąki',
       'Suszone',
       flourLabel,
       '333',
-      ['Na 333 g mąki potrzebujesz:', '5.33 g', 'drożdży Suszonych'],
+      ['Na 333 g mąki potrzebujesz:', '5,33 g', 'drożdży Suszonych'],
     ],
     [
       'Przelicznik mąki',
       'Lux',
       flourLabel,
       '1',
-      ['Na 1 g mąki potrzebujesz:', '0.04 g', 'drożdży Lux'],
+      ['Na 1 g mąki potrzebujesz:', '0,04 g', 'drożdży Lux'],
     ],
   ];
   let shownConverter = '';
@@ -127,9 +128,10 @@ it('reproduces the worked results of both converters through the screen', async 
     await convert(page, label, typed);
     await eventually(async () => (await resultLines(page)).join('|') === lines.join('|'));
   }
-  // Text that is not a number is drawn in red and calculates zeros.
+  // Text that is not a number is drawn in red and asks for a number instead of a result.
   await convert(page, flourLabel, '1.2.3');
-  await eventually(async () => (await resultLines(page))[1] === '0 g');
+  await textShown(page, 'Podaj liczbę, np. 7 lub 12,5.').waitFor();
+  expect(await page.getByTestId('conversion-result').filter({ visible: true }).count()).toBe(0);
   const colour = await page
     .getByLabel(flourLabel, { exact: true })
     .filter({ visible: true })
@@ -233,7 +235,7 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
   await page.getByLabel('Wybierz przelicznik', { exact: true }).filter({ visible: true }).click();
   await choiceTile('Przelicznik drożdży').click();
   await convert(page, 'Wprowadź ilość drożdży w gramach', '7');
-  await eventually(async () => (await resultLines(page))[1] === '21.88 g');
+  await eventually(async () => (await resultLines(page))[1] === '21,88 g');
 
   // The raised disc opens the timer.
   await page

@@ -16,6 +16,12 @@ export type AxeOptions = {
   rules?: string[];
 };
 
+/**
+ * Rules whose "needs review" findings count as violations: axe holds back on a label on an element
+ * with no role once the element has content, yet screen readers still drop the label.
+ */
+const reviewedAsViolations = ['aria-prohibited-attr'];
+
 /** Runs axe-core on what the page shows now and returns its violations. */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<Result[]> {
   // A reload drops the script, so it is added again whenever the page lacks it.
@@ -23,7 +29,7 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
     await page.addScriptTag({ content: axeSource });
   }
   const runOptions: RunOptions = {
-    resultTypes: ['violations'],
+    resultTypes: ['violations', 'incomplete'],
     ...(options.rules ? { runOnly: { type: 'rule', values: options.rules } } : {}),
   };
   // The callback runs in the page as written: no async or destructuring that would need helpers.
@@ -31,8 +37,12 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
     (args) =>
       (window as unknown as { axe: typeof AxeCore }).axe
         .run(args.include ? { include: [args.include] } : document, args.run)
-        .then((results) => results.violations),
-    { include: options.include, run: runOptions },
+        .then((results) =>
+          results.violations.concat(
+            results.incomplete.filter((finding) => args.reviewed.indexOf(finding.id) >= 0),
+          ),
+        ),
+    { include: options.include, run: runOptions, reviewed: reviewedAsViolations },
   );
 }
 

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { isReactProblem } from './reactConsole';
 import { harnessState } from './state';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -22,6 +23,10 @@ export async function openApp(
      * then cut off by the browser's name resolution instead (`prepare` must route nothing).
      */
     httpCache?: boolean;
+    /** Loads the development build, where React reports its warnings. */
+    development?: boolean;
+    /** A phone's touch screen, driven through `./touch`. */
+    touch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
@@ -36,9 +41,17 @@ export async function openApp(
     ],
   });
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 412, height: 915 };
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (!options.httpCache) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  }
+  if (options.development) {
+    // The development build's reload channel has no server here; unanswered, it reloads the page.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
   }
   await options.prepare?.(context);
   if (options.offline) {
@@ -55,7 +68,14 @@ export async function openApp(
   }
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${harnessState.get().webUrl}${options.path ?? '/'}`);
+  // A test that expects no page errors expects no React error or warning either.
+  page.on('console', (message) => {
+    if (isReactProblem(message, options.development ?? false)) {
+      errors.push(new Error(`console ${message.type()}: ${message.text()}`));
+    }
+  });
+  const { webUrl, developmentWebUrl } = harnessState.get();
+  await page.goto(`${options.development ? developmentWebUrl : webUrl}${options.path ?? '/'}`);
   if (options.offline) {
     // Fonts load on first use; the page is taken as held in the browser's cache, fonts included.
     await page.waitForFunction(() =>

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
+import { screenTitles } from '../catalogue/texts';
 import { SavedCopyOnly } from '../content/savedCopyOnly';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
@@ -34,11 +35,12 @@ export function OfflineDrawerNavigation() {
         backBehavior="history"
         screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
         drawerContent={(props) => <DrawerContent {...props} offline />}
-        screenOptions={{
+        screenOptions={({ route }) => ({
           ...sharedDrawerOptions,
           swipeEnabled: true,
           header: () => <UpperMenu offline />,
-        }}
+          title: screenTitles[route.name],
+        })}
       >
         <Drawer.Screen name="OfflineScreen" component={GuardedOfflineTabs} />
         <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />

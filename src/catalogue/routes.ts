@@ -30,6 +30,7 @@ export type OnlineDrawerParamList = SharedParamList & {
   NutritiolanValuesScreen: { id: number };
   BakingModeScreen: { id: number };
   FavouritesScreen: undefined;
+  NotFoundScreen: undefined;
 };
 
 export type OfflineDrawerParamList = SharedParamList & {

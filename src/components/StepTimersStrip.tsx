@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   state: { flexGrow: 1, flexShrink: 1 },
   button: {
-    minHeight: 36,
+    minHeight: 44,
     justifyContent: 'center',
     paddingVertical: 6,
     paddingHorizontal: 14,

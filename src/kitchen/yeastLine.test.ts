@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 
 import { RECIPES } from '../../server/src/db/seed-recipes';
-import { calculate, yeastChoices } from './conversion';
+import { convertedAmount, yeastChoices } from './conversion';
 import { detectYeast, rewriteYeastLine, type YeastKind } from './yeastLine';
 
 describe('detectYeast', () => {
@@ -75,7 +75,7 @@ describe('rewriteYeastLine', () => {
         const line = `${grams} g drożdży`;
         for (const factor of factors) {
           const typed = new Big(grams).times(factor).toString();
-          const shown = calculate(selection, typed).conversionResult;
+          const shown = convertedAmount(selection, new Big(typed));
           const [amount] = rewriteYeastLine(line, from, to, factor).split(' ');
           expect(amount).toBe(String(shown).replace('.', ','));
         }

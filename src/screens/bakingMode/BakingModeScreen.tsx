@@ -169,8 +169,9 @@ function StepButton({ label, onPress, filled = false, disabled = false }: StepBu
       style={(state) => [
         styles.stepButton,
         filled && styles.filled,
-        disabled && styles.inert,
         dimWhilePressed(state),
+        // Last, so that the pressed state's full strength never shows an inert button as live.
+        disabled && styles.inert,
       ]}
     >
       <TextBold fontSize={18} color={filled ? theme.colors.neutral : theme.colors.blue}>

@@ -26,7 +26,7 @@ export function ChoiceButton({ label, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 12,
     borderRadius: 18,

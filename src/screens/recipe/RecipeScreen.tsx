@@ -6,11 +6,12 @@ import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
 import type { RecipeDetailRecord } from '../../api/records';
 import type { ScreenProps } from '../../catalogue/routes';
-import { recipeVideos, screens } from '../../catalogue/texts';
+import { recipeVideos, screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import {
   useCategories,
   useRecipe,
@@ -70,6 +71,7 @@ export function RecipeScreen({ route }: Props) {
     });
   }, []);
 
+  useScreenTitle(recipe?.name, screenTitles.RecipeScreen);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
   return (

@@ -74,8 +74,9 @@ const styles = StyleSheet.create({
   count: { minWidth: 32, alignItems: 'center' },
   // Grows with the font scale, so the sign stays inside its circle.
   stepButton: {
-    minWidth: 40,
-    minHeight: 40,
+    // A finger's size; it grows further with the font scale.
+    minWidth: 44,
+    minHeight: 44,
     paddingHorizontal: 8,
     borderRadius: 999,
     backgroundColor: theme.colors.blue,
