@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { moderate, searchAndOpenRecipe } from './harness/recipes';
+import { moderate, pendingComments, searchAndOpenRecipe } from './harness/recipes';
 
 let app: AppPage;
 const authors: string[] = [];
@@ -38,15 +38,11 @@ async function openOnline(options: Parameters<typeof openApp>[0] = {}) {
   await passPrivacyNotice(app);
 }
 
-/** The ids of the comments by this author that wait for moderation, as the tool lists them. */
+/** The ids of the comments by this author that wait for moderation. */
 function pendingBy(author: string): string[] {
-  const ids: string[] = [];
-  let id: string | undefined;
-  for (const line of moderate('list').split('\n')) {
-    id = /^#(\d+)/.exec(line)?.[1] ?? id;
-    if (id && line.trim().startsWith(`${author}:`)) ids.push(id);
-  }
-  return ids;
+  return pendingComments()
+    .filter((comment) => comment.author === author)
+    .map(({ id }) => id);
 }
 
 /** Takes the test's comments out of the queue, so other tests see only their own. */

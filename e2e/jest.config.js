@@ -6,5 +6,8 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+  // Each file runs its browsers in a worker of its own against the one shared service: tests
+  // that write to it use records and authors no other test reads.
+  maxWorkers: 4,
   testTimeout: 60000,
 };

@@ -9,7 +9,7 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { moderate, searchAndOpenRecipe } from './harness/recipes';
+import { moderate, pendingComments, searchAndOpenRecipe } from './harness/recipes';
 import { savedContent } from './harness/savedCopy';
 
 let app: AppPage;
@@ -167,12 +167,9 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
     app.page.getByPlaceholder('Imię').filter({ visible: true }).inputValue(),
   ).resolves.toBe('');
 
-  const pending = moderate('list');
-  const line = pending.split('\n').find((entry) => entry.includes(`przepis 7 `));
-  const id = /^#(\d+)/.exec(line ?? '')?.[1];
-  expect(id).toBeDefined();
-  expect(pending.match(/zdjęcie:/g)).toHaveLength(2);
-  moderate('accept', String(id));
+  const own = pendingComments().filter((comment) => comment.author === author);
+  expect(own).toEqual([{ id: expect.any(String), recipeId: 7, author, photos: 2 }]);
+  moderate('accept', own[0].id);
 
   await restartAtHome(app.page);
   await openRecipe(recipe.name);

@@ -5,26 +5,19 @@ import {
   buttonNamed,
   eventually,
   openApp,
-  openMenuEntry,
   settledBox,
   textShown,
   type AppPage,
 } from './harness/browser';
 import { unreadableTexts } from './harness/clipping';
 import { searchAndOpenRecipe } from './harness/recipes';
+import { openAppAt } from './harness/notice';
 import { readService } from './harness/service';
+import { dialogNames, menuEntries, texts } from './harness/texts';
 
 jest.setTimeout(120_000);
 
 type Named = { id: number; name: string };
-
-// What screen readers call the dialogs and their close buttons.
-const dialogNames = {
-  policy: 'Informacja o prywatności',
-  notification: 'Powiadomienia minutnika',
-  filters: 'Filtry',
-  close: 'Zamknij',
-};
 
 // Browser zoom shrinks the window's width in CSS pixels by the zoom; a larger default font
 // enlarges rem sizes. Each mode says how large a 20-point text is drawn in CSS pixels.
@@ -109,29 +102,27 @@ async function readableWhileScrolling(page: Page, windows = 8): Promise<string[]
   return [...found];
 }
 
-async function goHome(page: Page) {
-  // The header's button; the menu holds one of the same name.
-  await page.getByRole('button', { name: 'Strona główna' }).first().click();
-}
-
 function dialogNamed(page: Page, name: string) {
   return page.getByRole('dialog', { name }).filter({ visible: true });
 }
 
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+// Each test opens the app on its own, at the screen it looks at.
 describe.each(modes)('%s', (_, options, headingPixels) => {
-  let app: AppPage;
-  let page: Page;
-
-  beforeAll(async () => {
-    app = await openApp(options);
-    page = app.page;
-  });
-
-  afterAll(async () => {
-    await app?.browser.close();
-  });
+  async function openAt(path: string) {
+    app = await openAppAt(path, options);
+    return app.page;
+  }
 
   it('shows the privacy notice whole', async () => {
+    app = await openApp(options);
+    const { page } = app;
     const notice = dialogNamed(page, dialogNames.policy);
     await notice.waitFor();
     const close = notice.getByRole('button', { name: dialogNames.close, exact: true });
@@ -145,7 +136,7 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
   });
 
   it('shows the timer and its notice whole', async () => {
-    await openMenuEntry(page, 'Minutnik');
+    const page = await openAt('/minutnik');
     const notice = dialogNamed(page, dialogNames.notification);
     await notice.waitFor();
     const faults = await dialogFaults(page, notice, {
@@ -179,7 +170,7 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
   });
 
   it('shows the filter dialog whole', async () => {
-    await openMenuEntry(page, 'Przepisy');
+    const page = await openAt('/przepisy');
     await buttonNamed(page, 'Filtry').click();
     const filters = dialogNamed(page, dialogNames.filters);
     await filters.waitFor();
@@ -196,8 +187,8 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
 
   it('draws the home screen and a recipe without cutting off a text', async () => {
     const [recipe] = await readService<Named[]>('recipes_news');
-    await goHome(page);
-    await textShown(page, 'Okazje').waitFor();
+    const page = await openAt('/');
+    await textShown(page, texts.categoriesHeading).waitFor();
     expect(await readableWhileScrolling(page)).toEqual([]);
     await searchAndOpenRecipe(page, recipe.name);
     await textShown(page, 'Składniki').first().waitFor();
@@ -206,69 +197,58 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
 });
 
 describe('colours', () => {
-  let app: AppPage;
-  let page: Page;
-
-  beforeAll(async () => {
-    app = await openApp({ viewport: { width: 390, height: 844 } });
-    page = app.page;
-    const notice = dialogNamed(page, dialogNames.policy);
-    await notice.getByRole('button', { name: dialogNames.close, exact: true }).click();
-    await eventually(async () => (await notice.count()) === 0);
-  });
-
-  afterAll(async () => {
-    await app?.browser.close();
-  });
+  async function openAt(path: string) {
+    app = await openAppAt(path, { viewport: { width: 390, height: 844 } });
+    return app.page;
+  }
 
   /** axe's contrast rule on what is shown: text at 4.5:1, large text at 3:1. */
-  async function expectReadableColours(where: string) {
+  async function expectReadableColours(page: Page, where: string) {
     const found = await axeViolations(page, { rules: ['color-contrast'] });
     if (found.length > 0) throw new Error(`${where}:\n${describeViolations(found)}`);
   }
 
   it.each([
-    ['the home screen', null, 'Okazje'],
-    ['the products screen', 'Produkty marki', 'Produkty marki'],
-    ['the ambassadors screen', 'Ambasadorzy', 'Nasi Ambasadorzy'],
-    ['the yeast converter', 'Przelicznik drożdży', 'Oblicz'],
-  ])('draws %s in readable colours', async (where, entry, shown) => {
-    if (entry) await openMenuEntry(page, entry);
+    ['the home screen', '/', texts.categoriesHeading],
+    ['the products screen', '/produkty', menuEntries.products],
+    ['the ambassadors screen', '/ambasadorzy', texts.ourAmbassadors],
+    ['the yeast converter', '/przelicznik-drozdzy', 'Oblicz'],
+  ])('draws %s in readable colours', async (where, path, shown) => {
+    const page = await openAt(path);
     await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
-    await expectReadableColours(where);
+    await expectReadableColours(page, where);
   });
 
   it('draws the recipes screen and its filters in readable colours', async () => {
-    await openMenuEntry(page, 'Przepisy');
+    const page = await openAt('/przepisy');
     await buttonNamed(page, 'Filtry').click();
     const filters = dialogNamed(page, dialogNames.filters);
     await settledBox(filters);
-    await expectReadableColours('the filter dialog');
+    await expectReadableColours(page, 'the filter dialog');
     await filters.getByRole('button', { name: 'Anuluj' }).click();
     await eventually(async () => (await filters.count()) === 0);
-    await expectReadableColours('the recipes screen');
+    await expectReadableColours(page, 'the recipes screen');
   });
 
   it('draws the timer and its notice in readable colours', async () => {
-    await openMenuEntry(page, 'Minutnik');
+    const page = await openAt('/minutnik');
     const notice = dialogNamed(page, dialogNames.notification);
     await settledBox(notice);
-    await expectReadableColours('the timer notice');
+    await expectReadableColours(page, 'the timer notice');
     await notice.getByRole('button', { name: dialogNames.close, exact: true }).click();
     await eventually(async () => (await notice.count()) === 0);
-    await expectReadableColours('the timer');
+    await expectReadableColours(page, 'the timer');
   });
 
   it('draws a recipe and its comment form in readable colours', async () => {
     const [recipe] = await readService<Named[]>('recipes_news');
-    await goHome(page);
-    await searchAndOpenRecipe(page, recipe.name);
-    await textShown(page, 'Składniki').first().waitFor();
-    await expectReadableColours('the recipe screen');
+    const page = await openAt(`/przepis/${recipe.id}`);
+    await textShown(page, texts.ingredients).first().waitFor();
+    await expectReadableColours(page, 'the recipe screen');
     const name = page.getByPlaceholder('Imię').filter({ visible: true });
     await name.scrollIntoViewIfNeeded();
     // The placeholders and borders of the form are measured in the unit tests of the palette;
     // axe measures only text.
-    await expectReadableColours('the comment form');
+    await expectReadableColours(page, 'the comment form');
   });
 });

@@ -1,29 +1,30 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { harnessState } from './state';
+import { texts } from './texts';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export type AppPage = { browser: Browser; context: BrowserContext; page: Page; errors: Error[] };
 
+export type OpenAppOptions = {
+  offline?: boolean;
+  path?: string;
+  /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** The window in CSS pixels; browser zoom divides a window's width by the zoom. */
+  viewport?: { width: number; height: number; deviceScaleFactor?: number };
+  /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
+  fontSize?: number;
+  /**
+   * Keeps the browser's HTTP cache, which routing requests switches off: outside hosts are
+   * then cut off by the browser's name resolution instead (`prepare` must route nothing).
+   */
+  httpCache?: boolean;
+};
+
 /** A fresh browser on the served app; nothing but loopback is reachable. */
-export async function openApp(
-  options: {
-    offline?: boolean;
-    path?: string;
-    /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
-    prepare?: (context: BrowserContext) => Promise<void>;
-    /** The window in CSS pixels; browser zoom divides a window's width by the zoom. */
-    viewport?: { width: number; height: number; deviceScaleFactor?: number };
-    /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
-    fontSize?: number;
-    /**
-     * Keeps the browser's HTTP cache, which routing requests switches off: outside hosts are
-     * then cut off by the browser's name resolution instead (`prepare` must route nothing).
-     */
-    httpCache?: boolean;
-  } = {},
-): Promise<AppPage> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -123,7 +124,7 @@ export function textShown(page: Page, text: string | RegExp) {
 
 /** Opens a menu entry, clicking it only once the drawer has slid in (a moving entry scrolls the page). */
 export async function openMenuEntry(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await page.getByRole('button', { name: texts.openMenu }).click();
   await eventually(() => isInViewport(page, buttonNamed(page, name)));
   await settledBox(buttonNamed(page, name));
   await buttonNamed(page, name).click();

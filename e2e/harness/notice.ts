@@ -1,12 +1,31 @@
-import { eventually, type AppPage } from './browser';
+import { eventually, openApp, type AppPage, type OpenAppOptions } from './browser';
+import { texts } from './texts';
 
 /** Waits for the privacy notice of a first online start and closes it. */
 export async function passPrivacyNotice(app: AppPage) {
-  const notice = app.page.getByText('Politykę prywatności', { exact: true });
+  const notice = app.page.getByText(texts.privacyPolicy, { exact: true });
   await notice.waitFor();
   await app.page
-    .getByRole('button', { name: 'Zamknij', exact: true })
+    .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true })
     .click();
   await eventually(async () => (await notice.count()) === 0);
+}
+
+/**
+ * A fresh online start at the screen of this address (e.g. `/przepis/1`), past the privacy
+ * notice: a test that needs a screen opens it here instead of walking there from another test.
+ */
+export async function openAppAt(
+  path: string,
+  options: Omit<OpenAppOptions, 'path' | 'offline'> = {},
+): Promise<AppPage> {
+  const app = await openApp({ ...options, path });
+  try {
+    await passPrivacyNotice(app);
+  } catch (error) {
+    await app.browser.close();
+    throw error;
+  }
+  return app;
 }
