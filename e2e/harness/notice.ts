@@ -1,11 +1,13 @@
 import { eventually, openApp, type AppPage, type OpenAppOptions } from './browser';
-import { texts } from './texts';
+import { dialogNames, texts } from './texts';
 
 /** Waits for the privacy notice of a first online start and closes it. */
 export async function passPrivacyNotice(app: AppPage) {
   const notice = app.page.getByText(texts.privacyPolicy, { exact: true });
   await notice.waitFor();
+  // A screen opened at its address may show a notice of its own beside this one.
   await app.page
+    .getByRole('dialog', { name: dialogNames.policy })
     .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true })
     .click();
