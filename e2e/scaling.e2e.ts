@@ -128,7 +128,7 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
     const close = notice.getByRole('button', { name: dialogNames.close, exact: true });
     const faults = await dialogFaults(page, notice, {
       close,
-      link: notice.getByRole('link', { name: 'Politykę prywatności' }),
+      link: notice.getByRole('link', { name: texts.privacyPolicy }),
     });
     await page.keyboard.press('Escape');
     await eventually(async () => (await notice.count()) === 0);
@@ -159,11 +159,11 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
     expect(sizes).toEqual([`${headingPixels}px`]);
     expect(
       await unreachableControls(page, {
-        hours: page.getByLabel('Godziny', { exact: true }).filter({ visible: true }),
-        minutes: page.getByLabel('Minuty', { exact: true }).filter({ visible: true }),
-        seconds: page.getByLabel('Sekundy', { exact: true }).filter({ visible: true }),
-        reset: buttonNamed(page, 'Wyzeruj'),
-        start: buttonNamed(page, 'Start'),
+        hours: page.getByLabel(texts.timer.hours, { exact: true }).filter({ visible: true }),
+        minutes: page.getByLabel(texts.timer.minutes, { exact: true }).filter({ visible: true }),
+        seconds: page.getByLabel(texts.timer.seconds, { exact: true }).filter({ visible: true }),
+        reset: buttonNamed(page, texts.timer.reset),
+        start: buttonNamed(page, texts.timer.start),
       }),
     ).toEqual([]);
     expect(await readableWhileScrolling(page)).toEqual([]);
@@ -171,14 +171,14 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
 
   it('shows the filter dialog whole', async () => {
     const page = await openAt('/przepisy');
-    await buttonNamed(page, 'Filtry').click();
+    await buttonNamed(page, texts.filters).click();
     const filters = dialogNamed(page, dialogNames.filters);
     await filters.waitFor();
     const faults = await dialogFaults(page, filters, {
       close: filters.getByRole('button', { name: dialogNames.close, exact: true }),
       firstChoice: filters.getByRole('checkbox').first(),
-      cancel: filters.getByRole('button', { name: 'Anuluj' }),
-      apply: filters.getByRole('button', { name: 'Zastosuj' }),
+      cancel: filters.getByRole('button', { name: texts.cancelFilters }),
+      apply: filters.getByRole('button', { name: texts.applyFilters }),
     });
     await page.keyboard.press('Escape');
     await eventually(async () => (await filters.count()) === 0);
@@ -191,7 +191,7 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
     await textShown(page, texts.categoriesHeading).waitFor();
     expect(await readableWhileScrolling(page)).toEqual([]);
     await searchAndOpenRecipe(page, recipe.name);
-    await textShown(page, 'Składniki').first().waitFor();
+    await textShown(page, texts.ingredients).first().waitFor();
     expect(await readableWhileScrolling(page)).toEqual([]);
   });
 });
@@ -221,11 +221,11 @@ describe('colours', () => {
 
   it('draws the recipes screen and its filters in readable colours', async () => {
     const page = await openAt('/przepisy');
-    await buttonNamed(page, 'Filtry').click();
+    await buttonNamed(page, texts.filters).click();
     const filters = dialogNamed(page, dialogNames.filters);
     await settledBox(filters);
     await expectReadableColours(page, 'the filter dialog');
-    await filters.getByRole('button', { name: 'Anuluj' }).click();
+    await filters.getByRole('button', { name: texts.cancelFilters }).click();
     await eventually(async () => (await filters.count()) === 0);
     await expectReadableColours(page, 'the recipes screen');
   });
@@ -245,7 +245,7 @@ describe('colours', () => {
     const page = await openAt(`/przepis/${recipe.id}`);
     await textShown(page, texts.ingredients).first().waitFor();
     await expectReadableColours(page, 'the recipe screen');
-    const name = page.getByPlaceholder('Imię').filter({ visible: true });
+    const name = page.getByPlaceholder(texts.commentName).filter({ visible: true });
     await name.scrollIntoViewIfNeeded();
     // The placeholders and borders of the form are measured in the unit tests of the palette;
     // axe measures only text.
