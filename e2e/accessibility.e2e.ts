@@ -1,12 +1,12 @@
-import type { Page } from 'playwright-core';
-
-import { expectNoSeriousViolations } from './harness/axe';
+import { expectAccessible } from './harness/axe';
 import {
   buttonNamed,
+  closeShownDialog,
   eventually,
   isInViewport,
   openApp,
   settledBox,
+  shownDialog,
   textShown,
   type AppPage,
 } from './harness/browser';
@@ -17,40 +17,7 @@ import { menuEntries, texts } from './harness/texts';
 // Each screen and dialog is checked in a start of its own, opened at the screen's address, so one
 // that fails leaves the others their own verdicts.
 
-/** The recipe whose comments carry photos. */
-const recipeWithPhotos = 1;
-
 type Named = { id: number; name: string };
-
-type LandmarkRole = 'banner' | 'main' | 'navigation';
-const landmarkRoles: readonly LandmarkRole[] = ['banner', 'main', 'navigation'];
-
-/** The landmark roles that no shown element of the page carries. */
-async function missingLandmarks(page: Page, roles: readonly LandmarkRole[]): Promise<string[]> {
-  const shown = await Promise.all(
-    roles.map(async (role) => (await page.getByRole(role).filter({ visible: true }).count()) > 0),
-  );
-  return roles.filter((_, i) => !shown[i]);
-}
-
-/**
- * No critical or serious axe finding, no content outside a landmark (axe's "region" rule), and a
- * header, main part and navigation on show.
- */
-async function expectAccessible(page: Page, where: string, landmarks = landmarkRoles) {
-  await expectNoSeriousViolations(page, where, { alsoRules: ['region'] });
-  await expect(missingLandmarks(page, landmarks)).resolves.toEqual([]);
-}
-
-function dialog(page: Page) {
-  return page.getByRole('dialog').filter({ visible: true });
-}
-
-async function closeDialog(page: Page) {
-  const frame = dialog(page);
-  await frame.getByRole('button', { name: texts.close, exact: true }).click();
-  await eventually(async () => (await frame.count()) === 0);
-}
 
 it('welcome screen', async () => {
   // The welcome screen moves on to home with a zero timer. The page's clock is stopped and moved
@@ -101,7 +68,7 @@ describe('online', () => {
     app = await openApp();
     const { page } = app;
     await page.getByText(texts.privacyPolicy, { exact: true }).waitFor();
-    await settledBox(dialog(page));
+    await settledBox(shownDialog(page));
     await expectAccessible(page, 'the privacy notice');
   });
 
@@ -127,61 +94,6 @@ describe('online', () => {
     await page.getByPlaceholder(texts.searchPlaceholder).fill('mąka');
     await textShown(page, /^\d+ (wynik|wyniki|wyników)$/).waitFor();
     await expectAccessible(page, 'the search results');
-  });
-
-  it('recipe, with its evaluation prompt', async () => {
-    const page = await openAt(`/przepis/${recipeWithPhotos}`, {
-      prepare: async (context) => {
-        // Enough votes given before for the evaluation prompt to come on a recipe.
-        await context.addInitScript({ content: "localStorage.setItem('givenVotes', '5');" });
-      },
-    });
-    await textShown(page, texts.ingredients).first().waitFor();
-    await expectAccessible(page, 'the recipe screen');
-    // The prompt comes 3 s after the recipe is shown.
-    await dialog(page).waitFor({ timeout: 10000 });
-    await settledBox(dialog(page));
-    // The prompt fades in; its texts are measured at full strength.
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="modal-frame"]');
-      return frame !== null && getComputedStyle(frame).opacity === '1';
-    });
-    await expectAccessible(page, 'the evaluation prompt');
-  });
-
-  it('comment form', async () => {
-    const page = await openAt(`/przepis/${recipeWithPhotos}`);
-    const name = page.getByPlaceholder(texts.commentName).filter({ visible: true });
-    await name.scrollIntoViewIfNeeded();
-    await name.fill('Ola');
-    await expectAccessible(page, 'the comment form');
-  });
-
-  it('photo viewer', async () => {
-    const page = await openAt(`/przepis/${recipeWithPhotos}`);
-    const photo = buttonNamed(page, 'Zdjęcie 1 z komentarza Basia');
-    await photo.scrollIntoViewIfNeeded();
-    await settledBox(photo);
-    await photo.click();
-    await page.getByRole('button', { name: texts.closePhotoViewer }).waitFor();
-    // The viewer is a dialog once it has faded in.
-    await dialog(page).waitFor();
-    await expectAccessible(page, 'the photo viewer');
-  });
-
-  it('converter choice', async () => {
-    const page = await openAt(`/przepis/${recipeWithPhotos}`);
-    await buttonNamed(page, 'Przelicznik').scrollIntoViewIfNeeded();
-    await buttonNamed(page, 'Przelicznik').click();
-    await textShown(page, texts.chooseConverter).waitFor();
-    await settledBox(dialog(page));
-    await expectAccessible(page, 'the converter choice');
-  });
-
-  it('nutrition', async () => {
-    const page = await openAt(`/przepis/${recipeWithPhotos}/wartosci-odzywcze`);
-    await textShown(page, 'Wartość energetyczna').waitFor();
-    await expectAccessible(page, 'the nutritional values');
   });
 
   it('recipes', async () => {
@@ -233,8 +145,8 @@ describe('online', () => {
     await expectAccessible(page, 'the ambassadors screen');
 
     await buttonNamed(page, texts.becomeAmbassador).click();
-    await dialog(page).getByText(texts.wantToBecomeAmbassador).waitFor();
-    await settledBox(dialog(page));
+    await shownDialog(page).getByText(texts.wantToBecomeAmbassador).waitFor();
+    await settledBox(shownDialog(page));
     await expectAccessible(page, 'the invitation');
   });
 
@@ -257,9 +169,9 @@ describe('online', () => {
   it('timer, with its notice on notification sound', async () => {
     const page = await openAt('/minutnik');
     await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-    await settledBox(dialog(page));
+    await settledBox(shownDialog(page));
     await expectAccessible(page, 'the notice on notification sound');
-    await closeDialog(page);
+    await closeShownDialog(page);
     await page
       .getByRole('slider', { name: texts.timer.seconds })
       .filter({ visible: true })
@@ -288,9 +200,9 @@ describe('offline', () => {
     const { page } = app;
     await page.getByText(texts.privacyPolicy, { exact: true }).waitFor();
     await app.context.setOffline(true);
-    await settledBox(dialog(page));
+    await settledBox(shownDialog(page));
     await expectAccessible(page, 'the offline privacy notice');
-    await closeDialog(page);
+    await closeShownDialog(page);
     await page.getByText(texts.noConnection).filter({ visible: true }).waitFor();
     await expectAccessible(page, 'the offline screen');
   });

@@ -89,9 +89,10 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   await passPrivacyNotice(app);
   const [product] = await own.read<Named[]>('product_views');
   await buttonNamed(app.page, product.name).waitFor();
-  expect(
+  // The reads run side by side: the products may be drawn before the settings' answer is taken.
+  await eventually(async () =>
     logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
-  ).toBe(true);
+  );
   await eventually(
     async () => (await savedEntry(app.page, 'content'))?.brandProducts !== undefined,
   );

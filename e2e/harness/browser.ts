@@ -129,3 +129,15 @@ export async function openMenuEntry(page: Page, name: string) {
   await settledBox(buttonNamed(page, name));
   await buttonNamed(page, name).click();
 }
+
+/** The dialog on show. */
+export function shownDialog(page: Page) {
+  return page.getByRole('dialog').filter({ visible: true });
+}
+
+/** Closes the dialog on show with its close button and waits until it has gone. */
+export async function closeShownDialog(page: Page) {
+  const frame = shownDialog(page);
+  await frame.getByRole('button', { name: texts.close, exact: true }).click();
+  await eventually(async () => (await frame.count()) === 0);
+}
