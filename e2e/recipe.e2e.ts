@@ -89,7 +89,7 @@ it('opens a recipe from the home screen with all its sections, video, tools and 
     .click();
   await eventually(async () => (await textShown(app.page, texts.chooseConverter).count()) === 0);
 
-  await buttonNamed(app.page, 'Zobacz wartości odżywcze').click();
+  await buttonNamed(app.page, texts.nutritionalValues).click();
   await textShown(app.page, 'Wartość energetyczna').waitFor();
   const values = [
     recipe.allEnergyValue,
