@@ -14,8 +14,8 @@ const welcomeImage = require('../../../assets/images/splash/welcome_image.png');
 const welcomeImageSize = { width: 750, height: 620 };
 
 /** Whether the welcome load has stored what it got: it has ended, well or not. */
-const isLoadStored = ({ welcomeLoad }: RootState) =>
-  welcomeLoad.status === 'done' || welcomeLoad.status === 'failed';
+const isLoadStored = ({ contentSync }: RootState) =>
+  contentSync.status === 'done' || contentSync.status === 'failed';
 
 /** Greets while the start's content load runs, and moves on to the home screen straight away. */
 export function WelcomeScreen() {

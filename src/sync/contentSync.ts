@@ -1,0 +1,154 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import {
+  getAdviceList,
+  getAmbassadorList,
+  getProductList,
+  getRecipeCategories,
+  getRecipeList,
+  getSettings,
+} from '../api/content';
+import { endpoints, type RecipeCollection } from '../api/endpoints';
+import type { RecipeItem } from '../api/items';
+import { createAmbassadorsDataArray, createResponseDataArray } from '../api/mapping';
+import type { Outcome } from '../api/outcome';
+import { setAdviceRecipes } from '../store/adviceRecipes';
+import { setAllSingleRecipes } from '../store/allSingleRecipes';
+import { setAmbassadors } from '../store/ambassadorsData';
+import { setBrandProducts } from '../store/brandProducts';
+import { setRecipeCategories } from '../store/recipeCategories';
+import { whenRestored, type RestoringStore } from '../store/restored';
+import type { RootState } from '../store/rootReducer';
+import { setSocialMediaLinks } from '../store/socialMediaLinks';
+import { setContentSyncStatus } from '../store/contentSyncStatus';
+import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
+import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
+
+/** What the load needs of the store: sending actions, and the saved recipes it may keep. */
+export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
+
+function listAnswer(
+  collection: RecipeCollection,
+  outcome: Outcome<RecipeItem[]>,
+): RecipeListAnswer {
+  return { collection, entries: outcome.ok ? outcome.value : undefined };
+}
+
+async function readCollections() {
+  const answers = await Promise.all([
+    getProductList(),
+    getAmbassadorList(),
+    getRecipeList(endpoints.recipesAmbassadors),
+    getRecipeList(endpoints.recipesRecent),
+    getRecipeList(endpoints.recipesBest),
+    getAdviceList(),
+    getSettings(),
+    getRecipeCategories(),
+  ]);
+  const [
+    products,
+    ambassadors,
+    ambassadorRecipes,
+    recentRecipes,
+    bestRecipes,
+    tips,
+    settings,
+    categories,
+  ] = answers;
+  return {
+    products,
+    ambassadors,
+    tips,
+    settings,
+    categories,
+    recipeLists: [
+      listAnswer(endpoints.recipesAmbassadors, ambassadorRecipes),
+      listAnswer(endpoints.recipesRecent, recentRecipes),
+      listAnswer(endpoints.recipesBest, bestRecipes),
+    ],
+    anyFailed: answers.some(({ ok }) => !ok),
+  };
+}
+
+type Content = Awaited<ReturnType<typeof readCollections>>;
+
+/**
+ * The collections, then the full recipes, asked for as soon as the lists are in. A recipe of an
+ * unsupported type is a failure, and then no recipe is asked for.
+ */
+async function readContent(): Promise<
+  { content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }
+> {
+  const content = await readCollections();
+  try {
+    const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
+    return { content, recipes: readFullRecipes(planned) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+function storeCollections(dispatch: Dispatch, content: Content): void {
+  const { products, ambassadors, tips, settings, categories } = content;
+  if (products.ok) dispatch(setBrandProducts(createResponseDataArray(products.value)));
+  if (ambassadors.ok) dispatch(setAmbassadors(createAmbassadorsDataArray(ambassadors.value)));
+  if (tips.ok) dispatch(setAdviceRecipes(createResponseDataArray(tips.value)));
+  if (settings.ok) dispatch(setSocialMediaLinks(settings.value));
+  if (categories.ok) dispatch(setRecipeCategories(categories.value));
+}
+
+/** Says how many recipes were not refreshed, so that none is left out unnoticed. */
+function logUnread(unread: number[], saved: RootState['allSingleRecipes']['data']): void {
+  if (unread.length === 0) return;
+  const savedIds = new Set(saved.map((item) => item?.id));
+  const keptSaved = unread.filter((id) => savedIds.has(id)).length;
+  console.warn(
+    `Recipes not refreshed: ${unread.length} (${keptSaved} kept as saved, ` +
+      `${unread.length - keptSaved} as listed)`,
+  );
+}
+
+/**
+ * Refreshes all shared content. Only what the service answered replaces saved content: a
+ * collection whose request failed keeps its section, and a recipe whose own reads failed keeps
+ * its saved version, or else its list entry. The saved copy itself is kept too: the next write
+ * replaces what changed, and deleting it first would lose the user's ratings if the app closed
+ * before that write.
+ *
+ * The requests go out at once; nothing is stored before `restored` settles, since the restore
+ * would overwrite it and the saved recipes are read from the store.
+ */
+export async function runContentSync(
+  { dispatch, getState }: ContentStore,
+  restored: Promise<void> = Promise.resolve(),
+): Promise<void> {
+  const reading = readContent();
+  await restored;
+  dispatch(setContentSyncStatus('running'));
+  const read = await reading;
+  if ('failure' in read) {
+    console.warn(read.failure);
+    dispatch(setContentSyncStatus('failed'));
+    return;
+  }
+  const { content, recipes } = read;
+  storeCollections(dispatch, content);
+  try {
+    const { fresh, unread } = await recipes;
+    const saved = getState().allSingleRecipes.data;
+    // With no recipe list at all there is nothing fresh, and the saved recipes stay as they are.
+    if (content.recipeLists.some(({ entries }) => entries)) {
+      dispatch(setAllSingleRecipes(keptRecipes(content.recipeLists, fresh, saved)));
+    }
+    logUnread(unread, saved);
+    dispatch(setContentSyncStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
+  } catch (error) {
+    console.error('Error fetching data:', error);
+    dispatch(setContentSyncStatus('failed'));
+  }
+}
+
+/** The load of an online start: it runs while the saved copy is being restored. */
+export function startContentSync(store: ContentStore & RestoringStore): Promise<void> {
+  return runContentSync(store, whenRestored(store));
+}
