@@ -41,9 +41,10 @@ async function open(prepare?: (context: BrowserContext) => Promise<void>) {
     prepare: async (context) => {
       await own.routeApp(context);
       await prepare?.(context);
+      // Heard from before the page has loaded: the start's reads may fail before its load event.
+      context.on('console', (message: ConsoleMessage) => logged.push(message.text()));
     },
   });
-  app.page.on('console', (message: ConsoleMessage) => logged.push(message.text()));
 }
 
 /** The content copy, or the user's own entry, as the app wrote it. */
@@ -89,12 +90,14 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   await passPrivacyNotice(app);
   const [product] = await own.read<Named[]>('product_views');
   await buttonNamed(app.page, product.name).waitFor();
-  // The reads run side by side: the products may be drawn before the settings' answer is taken.
+  // The page's console reaches the test a moment after what it draws.
   await eventually(async () =>
     logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
   );
+  // The copy is saved once the start's load has ended, which takes a while on a busy machine.
   await eventually(
     async () => (await savedEntry(app.page, 'content'))?.brandProducts !== undefined,
+    20000,
   );
   // The answer never reached the store, nor the saved copy.
   const links = (await savedEntry(app.page, 'content'))?.socialMediaLinks as { data?: unknown };
