@@ -1,9 +1,13 @@
+import type { Page } from 'playwright-core';
+
 import { eventually, openApp, type AppPage, type OpenAppOptions } from './browser';
 import { dialogNames, texts } from './texts';
 
-/** Waits for the privacy notice of a first online start and closes it. */
+const policyLink = (page: Page) => page.getByText(texts.privacyPolicy, { exact: true });
+
+/** Waits for the privacy notice of a first start and closes it, which refuses everything. */
 export async function passPrivacyNotice(app: AppPage) {
-  const notice = app.page.getByText(texts.privacyPolicy, { exact: true });
+  const notice = policyLink(app.page);
   await notice.waitFor();
   // A screen opened at its address may show a notice of its own beside this one.
   await app.page
@@ -12,6 +16,11 @@ export async function passPrivacyNotice(app: AppPage) {
     .filter({ visible: true })
     .click();
   await eventually(async () => (await notice.count()) === 0);
+}
+
+/** Whether the privacy notice is drawn; it is drawn with its host screen, so ask once that is. */
+export async function privacyNoticeShown(page: Page): Promise<boolean> {
+  return (await policyLink(page).count()) > 0;
 }
 
 /**
