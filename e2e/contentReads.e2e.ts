@@ -78,7 +78,7 @@ it('shows a category list as the service has it when it is opened again once its
   await passPrivacyNotice(app);
   const { page } = app;
   await textShown(page, name).first().waitFor();
-  await openMenuEntry(page, 'Strona główna');
+  await openMenuEntry(page, texts.homeButton);
   await page.getByTestId(`category-chip-${categoryId}`).first().waitFor();
 
   await service.stop();
