@@ -4,6 +4,7 @@ import { buttonNamed, eventually, openApp, textShown, type AppPage } from './har
 import { passPrivacyNotice } from './harness/notice';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { harnessState } from './harness/state';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -30,7 +31,7 @@ function stripLine(page: Page, pattern: RegExp) {
 
 async function openPizza(page: Page) {
   await searchAndOpenRecipe(page, 'Pizza na cienkim cieście');
-  await textShown(page, 'Składniki').first().waitFor();
+  await textShown(page, texts.ingredients).first().waitFor();
 }
 
 it('runs two step timers side by side with their alarms, through an end and a reload', async () => {

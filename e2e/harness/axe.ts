@@ -79,3 +79,27 @@ export async function expectNoSeriousViolations(
     throw new Error(`axe on ${where}:\n${describeViolations(found)}`);
   }
 }
+
+type LandmarkRole = 'banner' | 'main' | 'navigation';
+const landmarkRoles: readonly LandmarkRole[] = ['banner', 'main', 'navigation'];
+
+/** The landmark roles that no shown element of the page carries. */
+export async function missingLandmarks(
+  page: Page,
+  roles: readonly LandmarkRole[],
+): Promise<string[]> {
+  const shown = await Promise.all(
+    roles.map(async (role) => (await page.getByRole(role).filter({ visible: true }).count()) > 0),
+  );
+  return roles.filter((_, i) => !shown[i]);
+}
+
+/**
+ * No critical or serious axe finding, no content outside a landmark (axe's "region" rule), and a
+ * header, main part and navigation on show.
+ */
+export async function expectAccessible(page: Page, where: string, landmarks = landmarkRoles) {
+  await expectNoSeriousViolations(page, where, { alsoRules: ['region'] });
+  const missing = await missingLandmarks(page, landmarks);
+  if (missing.length > 0) throw new Error(`${where} shows no ${missing.join(', ')} landmark`);
+}
