@@ -49,14 +49,16 @@ export function adaptedIngredients(
     lines: group.steps.map((line, lineIndex) => {
       const key = lineKey(groupIndex, lineIndex);
       const named = detectYeast(line)?.kind;
-      if (named === undefined) return { key, text: scaleIngredientLine(line, factor), yeast: null };
+      if (named === undefined) {
+        return { key, text: scaleIngredientLine(line, factor, group.header), yeast: null };
+      }
       const onHand = yeastOnHand[key] ?? named;
       return {
         key,
         // The yeast named needs no converting, and is rounded as every other line.
         text:
           onHand === named
-            ? scaleIngredientLine(line, factor)
+            ? scaleIngredientLine(line, factor, group.header)
             : rewriteYeastLine(line, named, onHand, factor),
         yeast: { named, onHand },
       };

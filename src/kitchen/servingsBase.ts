@@ -1,4 +1,4 @@
-import { formatQuarters } from './ingredientQuantities';
+import { formatFraction } from './ingredientQuantities';
 
 // A number followed by a size or a weight describes the bake, not how many it gives.
 const countPattern =
@@ -20,7 +20,7 @@ export const fallbackFactors: readonly number[] = [0.5, 1, 1.5, 2];
 
 /** "×½", "×1", "×1½", "×2". */
 export function factorLabel(factor: number): string {
-  return `×${formatQuarters(factor, '')}`;
+  return `×${formatFraction(factor)}`;
 }
 
 /** The factor the ingredient lines are scaled by when the recipe should give count instead of base. */

@@ -16,17 +16,14 @@ import {
 } from './recordSchemas';
 import { savedDraftsSchema } from './drafts';
 import { savedStepTimersSchema } from './stepTimers';
+import { savedBakingSessionsSchema } from './bakingSessions';
 import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the start-up sync's status belongs to the run that started it, and so does a bake in progress.
-export const unsavedSections = [
-  'filtersData',
-  'contentSync',
-  'bakingSessions',
-] as const satisfies SectionName[];
+// and the start-up sync's status belongs to the run that started it.
+export const unsavedSections = ['filtersData', 'contentSync'] as const satisfies SectionName[];
 
 /**
  * The small values that belong to the user, saved in an entry of their own: they must still be
@@ -40,6 +37,7 @@ export const userSections = [
   'drafts',
   'favourites',
   'stepTimers',
+  'bakingSessions',
 ] as const satisfies SectionName[];
 
 type SavedSection = Exclude<SectionName, (typeof unsavedSections)[number]>;
@@ -92,6 +90,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   drafts: savedDraftsSchema,
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
+  bakingSessions: savedBakingSessionsSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
