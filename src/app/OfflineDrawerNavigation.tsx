@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { OfflineDrawerParamList } from '../catalogue/routes';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
+import { StepTimersStrip } from '../components/StepTimersStrip';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -18,6 +19,7 @@ const GuardedOfflineTabs = withScreenBoundary(screens.OfflineTabs);
 const GuardedRecipeScreen = withScreenBoundary(screens.OfflineRecipeScreen);
 const GuardedNutritionalValues = withScreenBoundary(screens.NutritionalValuesScreen);
 const GuardedSavedRecipes = withScreenBoundary(screens.SavedRecipesScreen);
+const GuardedBakingMode = withScreenBoundary(screens.BakingModeScreen);
 
 /** The reduced drawer of a start without a connection; its menu also opens by swiping. */
 export function OfflineDrawerNavigation() {
@@ -27,7 +29,12 @@ export function OfflineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="OfflineScreen"
       backBehavior="history"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={({ children }) => (
+        <MainLandmark>
+          {children}
+          <StepTimersStrip />
+        </MainLandmark>
+      )}
       drawerContent={(props) => <DrawerContent {...props} offline />}
       screenOptions={{
         ...sharedDrawerOptions,
@@ -39,6 +46,7 @@ export function OfflineDrawerNavigation() {
       <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />
       <Drawer.Screen name="NutritiolanValuesScreen" component={GuardedNutritionalValues} />
       <Drawer.Screen name="SavedRecipesScreen" component={GuardedSavedRecipes} />
+      <Drawer.Screen name="BakingModeScreen" component={GuardedBakingMode} />
       {sharedRoutes.map((route) => (
         <Drawer.Screen key={route.name} {...route} />
       ))}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
+import { StepTimersStrip } from '../components/StepTimersStrip';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -38,7 +39,12 @@ export function OnlineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"
       backBehavior="history"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={({ children }) => (
+        <MainLandmark>
+          {children}
+          <StepTimersStrip />
+        </MainLandmark>
+      )}
       drawerContent={(props) => <DrawerContent {...props} offline={false} />}
       screenOptions={{
         ...sharedDrawerOptions,

@@ -125,7 +125,8 @@ export function formatFraction(value: number): string {
   const whole = Math.floor(value + 1e-9);
   const rest = value - whole;
   const part = partGlyphs.find(([size]) => Math.abs(size - rest) < 1e-6)?.[1];
-  if (part === undefined) return whole > 0 ? String(whole) : formatDecimal(value);
+  if (Math.abs(rest) < 1e-6) return String(whole);
+  if (part === undefined) return formatDecimal(value);
   return whole === 0 ? part : `${whole}${part}`;
 }
 
@@ -168,6 +169,9 @@ function isGenitiveContext(before: string): boolean {
   return /(?:^|\s)(?:z|ze)\s*$/iu.test(before);
 }
 
+/** Pieces whole, as a step or a count of servings has them; a step's object is accusative. */
+type StepOptions = { wholePieces: boolean; accusative: boolean };
+
 type Rewritten = { text: string; after: string } | { safe: string };
 
 function rewriteQuantity(
@@ -175,7 +179,7 @@ function rewriteQuantity(
   factor: number,
   before: string,
   after: string,
-  wholePieces: boolean,
+  { wholePieces, accusative }: StepOptions,
 ): Rewritten {
   // Pieces in a step are whole: a dough is not parted into 7½.
   const low =
@@ -198,7 +202,7 @@ function rewriteQuantity(
   const genitive = isGenitiveContext(before);
   const agreed = agreePhrase(after, quantity.high ?? quantity.low, shown, {
     genitive,
-    accusative: wholePieces,
+    accusative,
   });
   if (agreed !== undefined) return { text, after: agreed };
   // A counted phrase outside the table: the amount after it reads right at any number.
@@ -209,7 +213,7 @@ function scaleQuantities(
   line: string,
   quantities: Quantity[],
   factor: number,
-  wholePieces = false,
+  options: StepOptions = { wholePieces: false, accusative: false },
 ): string {
   let result = '';
   let position = 0;
@@ -223,7 +227,7 @@ function scaleQuantities(
       factor,
       line.slice(0, quantity.start),
       after,
-      wholePieces,
+      options,
     );
     if ('safe' in rewritten) {
       result += before + after.replace(/^\s+/u, '');
@@ -258,5 +262,13 @@ function scalesInStep(quantity: Quantity, text: string): boolean {
 export function scaleStepText(text: string, factor: number): string {
   if (factor === 1) return text;
   const quantities = parseQuantities(text).filter((quantity) => scalesInStep(quantity, text));
-  return scaleQuantities(text, quantities, factor, true);
+  return scaleQuantities(text, quantities, factor, { wholePieces: true, accusative: true });
+}
+
+/** "16 sztuk" as "32 sztuki", "1 babka (ok. 14 kawałków)" as "2 babki (ok. 28 kawałków)". */
+export function scaleServingsText(text: string, factor: number): string {
+  return scaleQuantities(text, parseQuantities(text), factor, {
+    wholePieces: true,
+    accusative: false,
+  });
 }

@@ -68,7 +68,7 @@ describe('rewriteYeastLine', () => {
   const kindOfChoice = { dryToFresh: ['dry', 'fresh'], freshToDry: ['fresh', 'dry'] } as const;
 
   it.each(yeastChoices.map((choice) => choice.buttonName))(
-    'shows the converter\'s grams for %s whole, at least 1, for every seed amount and factor',
+    "shows the converter's grams for %s whole, at least 1, for every seed amount and factor",
     (selection) => {
       const [from, to] = kindOfChoice[selection];
       for (const seedLine of seedYeast) {

@@ -4,7 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setServings } from '../../store/bakingSessions';
+import { setFactor } from '../../store/bakingSessions';
 import { fakeRecipeItem } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -155,7 +155,7 @@ it('keeps the ticked ingredient lines per recipe until they are cleared', async 
 
 it('lists the ingredient lines at the servings chosen on the recipe screen', async () => {
   const { store } = renderBakingMode();
-  act(() => store.dispatch(setServings({ recipeId: 7, servings: 12 })));
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 1.5 })));
   await untilShown('Krok 1 z 3');
   press('Składniki');
   expect(screen.getByRole('checkbox', { name: '750 g mąki' })).toBeTruthy();

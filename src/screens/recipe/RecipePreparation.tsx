@@ -4,12 +4,15 @@ import type { RecipeItem } from '../../api/items';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
+import { StepTimerButtons } from '../../components/StepTimerButtons';
+import { readText } from '../../api/read';
+import { stepTimers as timerTexts } from '../../catalogue/texts';
 import { numberedPreparation } from '../../kitchen/preparationGroups';
 
 type Props = { productRecipeData: RecipeItem; recipeId: number };
 
 export function RecipePreparation({ productRecipeData, recipeId }: Props) {
+  const recipeName = readText(productRecipeData.name) ?? '';
   return (
     <View>
       {numberedPreparation(productRecipeData.recipe).map((group, index) => (
@@ -28,8 +31,9 @@ export function RecipePreparation({ productRecipeData, recipeId }: Props) {
                 <TextRegular color={theme.colors.secondary}>{step.text}</TextRegular>
                 <StepTimerButtons
                   recipeId={recipeId}
+                  step={step.number - 1}
                   text={step.text}
-                  name={stepTimerName(group.header, step.number)}
+                  name={timerTexts.recipeStep(recipeName, step.number)}
                 />
               </View>
             </View>

@@ -16,7 +16,7 @@ import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { StartBakingButton } from './StartBakingButton';
-import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { bakingSteps } from '../../kitchen/bakingSteps';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
@@ -116,7 +116,6 @@ export function RecipeScreen({ route }: Props) {
           <NeedsConnectionNotice />
         ) : null}
       </ScrollView>
-      <StepTimersStrip />
       {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
     </SafeAreaView>
   );
@@ -164,7 +163,7 @@ function RecipeSections(props: SectionsProps) {
       </NeedsNetwork>
       <Section>
         <RecipePreparation productRecipeData={recipe} recipeId={id} />
-        <StartBakingButton recipeId={id} />
+        <StartBakingButton recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
       </Section>
       {tipsOf(recipe).length > 0 ? (
         <Section>
