@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../api/read';
 import type { RecipeItem } from '../../api/items';
 import { navigations, type ScreenProps } from '../../catalogue/routes';
-import { bakingModeTexts as texts } from '../../catalogue/texts';
+import { bakingModeTexts as texts, stepTimers as timerTexts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -23,7 +23,6 @@ import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
 import { StepTimerButtons } from '../../components/StepTimerButtons';
 import { scaleStepText } from '../../kitchen/ingredientQuantities';
-import { stepTimers as timerTexts } from '../../catalogue/texts';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = ScreenProps<'BakingModeScreen'>;

@@ -11,7 +11,10 @@ function BakingMode() {
 
 it('opens the baking mode of the recipe', () => {
   const { currentRoute } = renderDrawerRoutes(
-    { RecipeScreen: () => <StartBakingButton recipeId={7} stepCount={8} />, BakingModeScreen: BakingMode },
+    {
+      RecipeScreen: () => <StartBakingButton recipeId={7} stepCount={8} />,
+      BakingModeScreen: BakingMode,
+    },
     { initialRoute: 'RecipeScreen', initialParams: { id: 7 } },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Piecz krok po kroku' }));
