@@ -11,7 +11,7 @@ import {
 import type { StepTimer } from '../store/stepTimers';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
-import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
+import { rearmStepTimerAlarms, startStepTimer } from '../alarms/stepTimerAlarms';
 import { StepTimerButtons } from './StepTimerButtons';
 import { StepTimersStrip } from './StepTimersStrip';
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type Routes = { Recipe: undefined; Elsewhere: undefined };
+type Routes = { Recipe: undefined; Elsewhere: undefined; BakingModeScreen: { id: number } };
 const Drawer = createDrawerNavigator<Routes>();
 
 function Elsewhere() {
@@ -64,6 +64,7 @@ async function renderRecipe(step = '', timers: StepTimer[] = []) {
     <Drawer.Navigator initialRouteName="Recipe">
       <Drawer.Screen name="Recipe" component={Recipe} />
       <Drawer.Screen name="Elsewhere" component={Elsewhere} />
+      <Drawer.Screen name="BakingModeScreen" component={Elsewhere} />
     </Drawer.Navigator>,
     { store, navigationRef },
   );
@@ -196,4 +197,63 @@ it('logs and leaves the alarms when the notifications cannot be read', async () 
   await store.dispatch(rearmStepTimerAlarms());
   expect(schedule).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Error reading the scheduled notifications:', expect.any(Error));
+});
+
+it("shows a running timer on its step's button, and a second press starts no twin", async () => {
+  const { store } = await renderRecipe('Odstaw na 30 minut.');
+  press('Minutnik: 30 min');
+  // A second tap landing before the button has changed.
+  const [first] = store.getState().stepTimers;
+  await store.dispatch(startStepTimer({ ...first, seconds: 1800 }));
+  await advanceTimers(0);
+  expect(store.getState().stepTimers).toHaveLength(1);
+  await advanceTimers(61_000);
+  expect(screen.getByRole('button', { name: 'Minutnik: 30 min: 28:59' })).toBeTruthy();
+  press('Minutnik: 30 min: 28:59');
+  await advanceTimers(0);
+  expect(store.getState().stepTimers).toHaveLength(1);
+  expect(schedule).toHaveBeenCalledTimes(1);
+});
+
+it('sets the alarm for the time left once the notification questions are answered', async () => {
+  let answer: (access: 'granted') => void = () => {};
+  jest.mocked(notificationAccess).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await renderRecipe('Odstaw na 30 minut.');
+  press('Minutnik: 30 min');
+  await advanceTimers(120_000);
+  answer('granted');
+  await advanceTimers(0);
+  expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([1680]);
+});
+
+it('adds five minutes to a running timer and sets its alarm again for the new end', async () => {
+  const { store } = await renderRecipe('', [timer('a', 'Chleb – krok 3', 600)]);
+  await advanceTimers(100_000);
+  press('Dodaj 5 minut: Chleb – krok 3');
+  await advanceTimers(0);
+  expect(store.getState().stepTimers[0].endsAt).toBe(start + 900_000);
+  expect(cancel).toHaveBeenCalledWith(['alarm-a']);
+  expect(schedule.mock.calls.map(([n]) => [n.identifier, n.seconds])).toEqual([['alarm-a', 800]]);
+  expect(screen.getByText('Chleb – krok 3: 13:20')).toBeTruthy();
+});
+
+it('tells how long ago an ended timer ended until it is closed', async () => {
+  await renderRecipe('', [timer('a', 'Chleb – krok 3', 60)]);
+  await advanceTimers(60_000);
+  expect(screen.getByText('Chleb – krok 3: Czas minął!')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Dodaj 5 minut: Chleb – krok 3' })).toBeNull();
+  await advanceTimers(7 * 60_000);
+  expect(screen.getByText('Chleb – krok 3: Czas minął 7 min temu')).toBeTruthy();
+});
+
+it("opens the baking mode of its recipe at the timer's step", async () => {
+  const { store, navigationRef } = await renderRecipe('', [
+    { ...timer('a', 'Chleb – krok 3', 600), step: 2, at: 10 },
+  ]);
+  press('Otwórz Chleb – krok 3');
+  expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+    name: 'BakingModeScreen',
+    params: { id: 4 },
+  });
+  expect(store.getState().bakingSessions[4].step).toBe(2);
 });

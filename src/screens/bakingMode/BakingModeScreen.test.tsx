@@ -189,3 +189,41 @@ it('says so when the recipe has no preparation steps', async () => {
   await untilShown('Ten przepis nie ma opisanych kroków przygotowania.');
   expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
 });
+
+it('clears the whole bake on "Zakończ": ticks, scale and step', async () => {
+  const { store, open } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Składniki');
+  fireEvent.press(screen.getByRole('checkbox', { name: '1 kg mąki' }));
+  press('Dalej');
+  press('Dalej');
+  press('Zakończ');
+  expect(store.getState().bakingSessions[7]).toBeUndefined();
+  open(7);
+  await untilShown('Krok 1 z 3');
+  // The panel stays open as it was left; its lines are back at the recipe's own scale.
+  expect(screen.getByText('0 z 4')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: '500 g mąki' })).toBeTruthy();
+});
+
+it('leaves with "Zamknij" and keeps the bake where it was', async () => {
+  const { store, currentRoute } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  press('Dalej');
+  press('Zamknij tryb pieczenia');
+  expect(currentRoute()).toEqual({ name: 'RecipeScreen', params: { id: 7 } });
+  expect(store.getState().bakingSessions[7]).toMatchObject({ baking: true, step: 1 });
+});
+
+it('shows under the step the lines it uses, at the scale baked, and the step scaled', async () => {
+  const { store } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Dalej');
+  press('Dalej');
+  expect(screen.getByText('W tym kroku:')).toBeTruthy();
+  expect(screen.getByText('• 100 g masła')).toBeTruthy();
+  expect(screen.getByText('• 100 g cukru')).toBeTruthy();
+  expect(screen.queryByText('• 1 kg mąki')).toBeNull();
+});

@@ -21,6 +21,7 @@ import { useRecipeById } from '../nutritionalValues/useRecipeById';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
+import { StepIngredients } from './StepIngredients';
 import { StepTimerButtons } from '../../components/StepTimerButtons';
 import { scaleStepText } from '../../kitchen/ingredientQuantities';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
@@ -131,6 +132,7 @@ function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
           <TextRegular fontSize={24} lineHeight={36} color={theme.colors.primary} marginTop={12}>
             {scaleStepText(step.text, scale.factor)}
           </TextRegular>
+          <StepIngredients groups={groups} sources={shownGroups} step={step} />
           <StepTimerButtons
             recipeId={id}
             step={index}
