@@ -57,7 +57,7 @@ it('bakes a doubled recipe with dry yeast step by step, with the screen kept awa
   // Twelve pieces doubled.
   for (let count = 0; count < 12; count += 1) await buttonNamed(page, 'Więcej porcji').click();
   await textShown(page, '24').waitFor();
-  await textShown(page, '1000 g mąki pszennej typ 650').waitFor();
+  await textShown(page, '1 kg mąki pszennej typ 650').waitFor();
   await textShown(page, '50 g drożdży świeżych Pelmora').waitFor();
   await expectPressed(page, 'świeże', true);
 

@@ -34,21 +34,18 @@ export function BakingModeScreen({ route, navigation }: Props) {
   const { loading, recipe } = useRecipeById(id);
   // Only while shown: the drawer keeps a screen it has left mounted.
   useScreenAwake('bakingMode', useIsFocused());
-  const finish = useCallback(
+  const toRecipe = useCallback(
     () => navigation.navigate(navigations.recipeScreen, { id }),
     [navigation, id],
   );
-  // Leaves the mode with the bake kept, back where it was opened from.
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(navigations.recipeScreen, { id });
-  }, [navigation, id]);
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       {loading ? (
         <LoadingIndicator />
       ) : recipe ? (
-        <BakingSteps key={id} id={id} recipe={recipe} onFinish={finish} onClose={close} />
+        // "Zamknij" keeps the bake, the recipe then offers to continue it; "Zakończ" clears it.
+        <BakingSteps key={id} id={id} recipe={recipe} onFinish={toRecipe} onClose={toRecipe} />
       ) : (
         <Notice text={texts.notFound} />
       )}
