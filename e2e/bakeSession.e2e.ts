@@ -89,6 +89,7 @@ it('scales the recipe to "Mam tylko 350 g mąki", and by a tin of another size',
 
   await restartAtHome(page);
   await searchAndOpenRecipe(page, 'Drożdżowiec z rabarbarem');
+  await buttonNamed(page, 'Jak w przepisie').click();
   await textShown(page, 'Forma z przepisu: 25 × 35 cm').waitFor();
   await textShown(page, '500 g mąki pszennej typ 650').waitFor();
   await buttonNamed(page, 'Prostokątna').click();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { servingsTexts as texts } from '../../catalogue/texts';
@@ -17,28 +17,33 @@ type Props = {
   shown: string;
   /** What the tin adds to the scale, kept as it is. */
   tinPart: number;
+  /** The line as shown, beside which the control stands. */
+  children: ReactNode;
 };
 
 /** "Mam tylko…": the whole recipe scaled so that this line needs what the user has. */
-export function HaveOnly({ recipeId, source, shown, tinPart }: Props) {
+export function HaveOnly({ recipeId, source, shown, tinPart, children }: Props) {
   const dispatch = useAppDispatch();
   const [isOpen, setIsOpen] = useState(false);
   const [amount] = parseQuantities(source);
-  if (amount === undefined) return null;
+  if (amount === undefined) return children;
   const unit = /^\s*(\p{L}+)/u.exec(source.slice(amount.end))?.[1] ?? '';
   return (
     <View style={styles.haveOnly}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.haveOnlyOf(shown)}
-        aria-expanded={isOpen}
-        onPress={() => setIsOpen((open) => !open)}
-        style={(state) => [styles.toggle, dimWhilePressed(state)]}
-      >
-        <TextBold fontSize={13} color={theme.colors.blue}>
-          {texts.haveOnly}
-        </TextBold>
-      </Pressable>
+      <View style={styles.row}>
+        <View style={styles.line}>{children}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.haveOnlyOf(shown)}
+          aria-expanded={isOpen}
+          onPress={() => setIsOpen((open) => !open)}
+          style={(state) => [styles.toggle, dimWhilePressed(state)]}
+        >
+          <TextBold fontSize={13} color={theme.colors.blue}>
+            {texts.haveOnly}
+          </TextBold>
+        </Pressable>
+      </View>
       {isOpen ? (
         <NumberField
           label={texts.haveOnlyAmount(amount.unit === 'countable' ? 'szt.' : unit)}
@@ -54,5 +59,7 @@ export function HaveOnly({ recipeId, source, shown, tinPart }: Props) {
 
 const styles = StyleSheet.create({
   haveOnly: { gap: 6 },
-  toggle: { alignSelf: 'flex-start', minHeight: 32, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flex: 1 },
+  toggle: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 4 },
 });

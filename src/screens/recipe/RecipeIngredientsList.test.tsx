@@ -88,6 +88,7 @@ it('scales the whole recipe to the amount the user has of one line', () => {
 
 it('scales by the area of the tin the user bakes in', () => {
   renderList('8 porcji');
+  press('Jak w przepisie');
   fireEvent.changeText(screen.getByTestId('recipeTinDiameter'), '20');
   fireEvent(screen.getByTestId('recipeTinDiameter'), 'submitEditing');
   expect(screen.getByText('Forma z przepisu: ⌀ 20 cm')).toBeTruthy();
@@ -95,6 +96,8 @@ it('scales by the area of the tin the user bakes in', () => {
   fireEvent.changeText(screen.getByTestId('ownTinDiameter'), '28,2843');
   fireEvent(screen.getByTestId('ownTinDiameter'), 'submitEditing');
   expect(screen.getByText('1 kg mąki')).toBeTruthy();
+  press('Jak w przepisie');
+  expect(screen.getByText('500 g mąki')).toBeTruthy();
 });
 
 it('takes a custom factor', () => {

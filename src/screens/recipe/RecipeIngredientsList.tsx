@@ -65,16 +65,17 @@ export function RecipeIngredientsList({ productRecipeData, id }: Props) {
           <View style={styles.divider} />
           {group.lines.map((line, lineIndex) => (
             <View key={line.key}>
-              <TextBold color={theme.colors.secondary}>{line.text}</TextBold>
-              {line.yeast ? (
-                <YeastChoice recipeId={id} line={line.key} onHand={line.yeast.onHand} />
-              ) : null}
               <HaveOnly
                 recipeId={id}
                 source={shown[groupIndex].steps[lineIndex]}
                 shown={line.text}
                 tinPart={tinPart}
-              />
+              >
+                <TextBold color={theme.colors.secondary}>{line.text}</TextBold>
+              </HaveOnly>
+              {line.yeast ? (
+                <YeastChoice recipeId={id} line={line.key} onHand={line.yeast.onHand} />
+              ) : null}
               <View style={styles.divider} />
             </View>
           ))}

@@ -17,6 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { StartBakingButton } from './StartBakingButton';
 import { bakingSteps } from '../../kitchen/bakingSteps';
+import { selectBakingSession } from '../../store/bakingSessions';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
@@ -143,6 +144,7 @@ function RecipeSections(props: SectionsProps) {
         </Section>
       ) : null}
       <RecipeActions recipe={recipe} id={id} />
+      <ResumeSection recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
       <Section>
         <RecipeInformation productRecipeData={recipe} />
       </Section>
@@ -197,6 +199,17 @@ function RecipeSections(props: SectionsProps) {
         />
       </NeedsNetwork>
     </>
+  );
+}
+
+/** A bake in progress is offered near the top, before the recipe's details. */
+function ResumeSection({ recipeId, stepCount }: { recipeId: number; stepCount: number }) {
+  const session = useAppSelector((state) => selectBakingSession(state, recipeId));
+  if (session.baking !== true || stepCount === 0) return null;
+  return (
+    <Section>
+      <StartBakingButton recipeId={recipeId} stepCount={stepCount} />
+    </Section>
   );
 }
 

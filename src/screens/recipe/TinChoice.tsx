@@ -18,27 +18,41 @@ type Props = { recipeId: number; namedTin?: Tin; tin?: Tin; recipeTin?: Tin };
  */
 export function TinChoice({ recipeId, namedTin, tin, recipeTin }: Props) {
   const dispatch = useAppDispatch();
+  const [isOpen, setIsOpen] = useState(false);
   const own = namedTin ?? recipeTin;
   return (
     <View style={styles.choice}>
-      <TextRegular>{own ? texts.recipeTin(tinLabel(own)) : texts.recipeTinAsk}</TextRegular>
-      {own ? null : (
-        <TinFields
-          testID="recipeTin"
-          onTin={(entered) => dispatch(setTin({ recipeId, tin, recipeTin: entered }))}
-        />
-      )}
-      <TextRegular>{tin ? texts.ownTin(tinLabel(tin)) : texts.yourTin}</TextRegular>
-      <TinFields
-        testID="ownTin"
-        onTin={(entered) => dispatch(setTin({ recipeId, tin: entered }))}
-      />
-      {tin ? (
+      <View style={styles.row}>
+        <TextRegular>{texts.tin}</TextRegular>
         <ChoiceButton
-          label={texts.resetTin}
-          selected={false}
-          onPress={() => dispatch(setTin({ recipeId, tin: undefined }))}
+          label={tin ? tinLabel(tin) : texts.resetTin}
+          selected={tin !== undefined}
+          expanded={isOpen}
+          onPress={() => setIsOpen((open) => !open)}
         />
+      </View>
+      {isOpen ? (
+        <View style={styles.choice}>
+          <TextRegular>{own ? texts.recipeTin(tinLabel(own)) : texts.recipeTinAsk}</TextRegular>
+          {own ? null : (
+            <TinFields
+              testID="recipeTin"
+              onTin={(entered) => dispatch(setTin({ recipeId, tin, recipeTin: entered }))}
+            />
+          )}
+          <TextRegular>{tin ? texts.ownTin(tinLabel(tin)) : texts.yourTin}</TextRegular>
+          <TinFields
+            testID="ownTin"
+            onTin={(entered) => dispatch(setTin({ recipeId, tin: entered }))}
+          />
+          {tin ? (
+            <ChoiceButton
+              label={texts.resetTin}
+              selected={false}
+              onPress={() => dispatch(setTin({ recipeId, tin: undefined }))}
+            />
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
