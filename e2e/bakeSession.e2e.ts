@@ -86,6 +86,8 @@ it('scales the recipe to "Mam tylko 350 g mąki", and by a tin of another size',
   await textShown(page, '18 g drożdży świeżych Pelmora').waitFor();
   await textShown(page, '175 ml ciepłego mleka').waitFor();
   await textShown(page, '8 sztuk').waitFor();
+  // The steps follow: twelve parts become eight.
+  await textShown(page, /^Podziel ciasto na 8 części/).waitFor();
 
   await restartAtHome(page);
   await searchAndOpenRecipe(page, 'Drożdżowiec z rabarbarem');
@@ -166,6 +168,10 @@ it('opens the baking mode offline on a saved recipe, and "Zamknij" leaves it', a
   await visible(page, 'Dalej').click();
   await textShown(page, 'Krok 2 z 7').waitFor();
   await visible(page, 'Zamknij tryb pieczenia').click();
+  await visible(page, 'Kontynuuj pieczenie (krok 2 z 7)').first().click();
+  await textShown(page, 'Krok 2 z 7').waitFor();
+  // The system's back leaves the mode too.
+  await page.goBack();
   await visible(page, 'Kontynuuj pieczenie (krok 2 z 7)').first().waitFor();
   expect(app.errors).toEqual([]);
 });
