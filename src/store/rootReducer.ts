@@ -7,12 +7,12 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { contentApi } from './contentApi';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
-import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
-import { globalState } from './globalState';
+import { privacyConsent } from './privacyConsent';
 import { productData } from './productData';
 import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
@@ -30,11 +30,10 @@ export const rootReducer = combineReducers({
   adviceData: adviceData.reducer,
   productData: productData.reducer,
   filtersData: filtersData.reducer,
-  filteredRecipesData: filteredRecipesData.reducer,
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
-  globalState: globalState.reducer,
+  privacyConsent: privacyConsent.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
   contentSync: contentSyncStatus.reducer,
@@ -42,6 +41,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  [contentApi.reducerPath]: contentApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
