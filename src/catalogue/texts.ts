@@ -239,7 +239,6 @@ export const stepTimerCaptions = {
 
 /** The named timers started from the steps: their strip and their alarms. */
 export const stepTimers = {
-  stepName: (number: number) => `Krok ${number}`,
   stripLabel: 'Minutniki kroków',
   recipeStep: (recipe: string, step: number) => `${recipe} – krok ${step}`,
   remaining: (name: string, time: string) => `${name}: ${time}`,

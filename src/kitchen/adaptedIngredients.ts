@@ -16,7 +16,7 @@ export type Scale = {
   chosen: number;
   /** The servings the text names, or none. */
   base: number | null;
-  /** The servings at the chosen factor, whole, at least 1. */
+  /** The servings at the chosen factor, to the nearest half, at least ½. */
   count: number | null;
   /** The recipe's servings text in the words of the new count: "32 sztuki". */
   servingsText: string | undefined;
@@ -30,7 +30,7 @@ export function recipeScale(
   const base = servingsText === undefined ? null : servingsBase(servingsText);
   const chosen = session.factor ?? 1;
   const factor = chosen * tinFactor(session.tin, namedTin ?? session.recipeTin);
-  const count = base === null ? null : Math.max(1, Math.round(base * chosen));
+  const count = base === null ? null : Math.max(0.5, Math.round(base * chosen * 2 + 1e-9) / 2);
   return {
     factor,
     chosen,

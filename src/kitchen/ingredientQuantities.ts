@@ -94,7 +94,7 @@ function roundSpoons(value: number): number {
 }
 
 /** A scaled amount rounded for its unit: never zero. */
-export function roundForUnit(value: number, unit: UnitKind): number {
+function roundForUnit(value: number, unit: UnitKind): number {
   switch (unit) {
     case 'grams':
       return Math.max(1, roundTo(value, 1));
@@ -161,7 +161,7 @@ function inLargerUnit(value: number, after: string): { value: number; after: str
 const keepsAmount = /do\s+(?:smażenia|kąpieli|posmarowania|smarowania)/iu;
 
 /** Whether a group's lines keep their amounts at any scale: fat for frying, a water bath, a glaze. */
-export function keepsItsAmount(header: string, line: string): boolean {
+function keepsItsAmount(header: string, line: string): boolean {
   return keepsAmount.test(header) || keepsAmount.test(line);
 }
 
@@ -265,10 +265,17 @@ export function scaleStepText(text: string, factor: number): string {
   return scaleQuantities(text, quantities, factor, { wholePieces: true, accusative: true });
 }
 
-/** "16 sztuk" as "32 sztuki", "1 babka (ok. 14 kawałków)" as "2 babki (ok. 28 kawałków)". */
+/** "16 sztuk" as "32 sztuki", "1 babka (ok. 14 kawałków)" as "½ babki (ok. 7 kawałków)". */
 export function scaleServingsText(text: string, factor: number): string {
-  return scaleQuantities(text, parseQuantities(text), factor, {
-    wholePieces: true,
-    accusative: false,
-  });
+  // What the recipe gives may be half a cake; the pieces it is cut into are whole.
+  const [first, ...pieces] = parseQuantities(text);
+  if (first === undefined) return text;
+  const whole =
+    pieces.length === 0
+      ? text
+      : scaleQuantities(text, pieces, factor, {
+          wholePieces: true,
+          accusative: false,
+        });
+  return scaleQuantities(whole, [first], factor);
 }

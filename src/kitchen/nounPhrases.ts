@@ -122,7 +122,7 @@ function ending(declension: Declension, gender: Gender, index: number, accusativ
 }
 
 /** Which of the four forms an amount asks for; after "z" the phrase is in the genitive. */
-export function formIndex(value: number, genitive = false): 0 | 1 | 2 | 3 {
+function formIndex(value: number, genitive = false): 0 | 1 | 2 | 3 {
   if (!Number.isInteger(value)) return 3;
   if (value === 1) return genitive ? 3 : 0;
   const lastTwo = value % 100;

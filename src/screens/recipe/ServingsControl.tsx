@@ -9,6 +9,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { setFactor } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import type { Scale } from '../../kitchen/adaptedIngredients';
+import { formatFraction } from '../../kitchen/ingredientQuantities';
 import { factorLabel, offeredFactors } from '../../kitchen/servingsBase';
 import { ChoiceButton } from './ChoiceButton';
 import { NumberField } from './NumberField';
@@ -31,10 +32,10 @@ export function ServingsControl({ recipeId, scale }: Props) {
             label={texts.fewer}
             sign="−"
             disabled={count <= 1}
-            onPress={() => choose((count - 1) / base)}
+            onPress={() => choose(Math.max(1, count - 1) / base)}
           />
           <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.count}>
-            <TextBold fontSize={18}>{count}</TextBold>
+            <TextBold fontSize={18}>{formatFraction(count)}</TextBold>
           </View>
           <StepButton label={texts.more} sign="+" onPress={() => choose((count + 1) / base)} />
         </View>
