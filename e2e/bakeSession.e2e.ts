@@ -152,7 +152,6 @@ it('opens the baking mode offline on a saved recipe, and "Zamknij" leaves it', a
   await app.context.addInitScript({ content: cutConnectedFlag });
   await page.goto(harnessState.get().webUrl);
   await textShown(page, 'brak połączenia \n z internetem').waitFor();
-  await passPrivacyNotice(app);
   await page.waitForLoadState('networkidle');
   await app.context.setOffline(true);
   await openMenuEntry(page, 'Zapisane przepisy');

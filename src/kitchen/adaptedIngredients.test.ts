@@ -3,7 +3,9 @@ import { adaptedIngredients, recipeScale } from './adaptedIngredients';
 describe('the scale a recipe is baked at', () => {
   it.each([
     ['16 sztuk', { factor: 2 }, 2, 32, '32 sztuki'],
-    ['12 sztuk', { factor: 0.7 }, 0.7, 8.5, '8½ sztuki'],
+    ['12 sztuk', { factor: 0.7 }, 0.7, 8, '8 sztuk'],
+    ['4 porcje', { factor: 1.4 }, 1.4, 6, '6 porcji'],
+    ['2 pizze (ok. 30 cm)', { factor: 0.75 }, 0.75, 1.5, '1½ pizzy (ok. 30 cm)'],
     ['1 babka (ok. 14 kawałków)', { factor: 0.5 }, 0.5, 0.5, '½ babki (ok. 7 kawałków)'],
     ['1 babka (ok. 14 kawałków)', {}, 1, 1, '1 babka (ok. 14 kawałków)'],
     ['2 pizze (ok. 30 cm)', { factor: 1.5 }, 1.5, 3, '3 pizze (ok. 30 cm)'],

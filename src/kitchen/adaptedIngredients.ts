@@ -16,11 +16,17 @@ export type Scale = {
   chosen: number;
   /** The servings the text names, or none. */
   base: number | null;
-  /** The servings at the chosen factor, to the nearest half, at least ½. */
+  /** The servings at the chosen factor, as `servingsCount` rounds them. */
   count: number | null;
   /** The recipe's servings text in the words of the new count: "32 sztuki". */
   servingsText: string | undefined;
 };
+
+/** Half a cake reads right, half a bun among a dozen does not: halves below 4, whole from 4. */
+function servingsCount(value: number): number {
+  const step = value < 3.75 ? 0.5 : 1;
+  return Math.max(0.5, Math.round(value / step + 1e-9) * step);
+}
 
 export function recipeScale(
   servingsText: string | undefined,
@@ -30,7 +36,7 @@ export function recipeScale(
   const base = servingsText === undefined ? null : servingsBase(servingsText);
   const chosen = session.factor ?? 1;
   const factor = chosen * tinFactor(session.tin, namedTin ?? session.recipeTin);
-  const count = base === null ? null : Math.max(0.5, Math.round(base * chosen * 2 + 1e-9) / 2);
+  const count = base === null ? null : servingsCount(base * chosen);
   return {
     factor,
     chosen,
