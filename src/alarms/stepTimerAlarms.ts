@@ -8,6 +8,7 @@ import {
 } from '../platform/notifications';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
+import { isTimerLength } from '../kitchen/timerLength';
 import {
   isSameSource,
   stepTimerExtended,
@@ -54,6 +55,8 @@ export function startStepTimer(
   now = Date.now(),
 ): Thunk {
   return async (dispatch, getState) => {
+    // The store takes no longer timer either; nothing is asked or scheduled for one.
+    if (!isTimerLength(start.seconds)) return;
     // The same step's timer runs already: a second press starts no twin.
     if (getState().stepTimers.some((running) => isSameSource(running, start))) return;
     const id = createRandomId();

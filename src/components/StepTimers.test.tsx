@@ -257,3 +257,13 @@ it("opens the baking mode of its recipe at the timer's step", async () => {
   });
   expect(store.getState().bakingSessions[4].step).toBe(2);
 });
+
+it('starts no timer longer than a week, and asks and schedules nothing for one', async () => {
+  const { store } = await renderRecipe();
+  await act(() =>
+    store.dispatch(startStepTimer({ name: 'Wyrastanie', recipeId: 4, seconds: 7 * 86_400 + 1 })),
+  );
+  expect(store.getState().stepTimers).toEqual([]);
+  expect(schedule).not.toHaveBeenCalled();
+  expect(notificationAccess).not.toHaveBeenCalled();
+});

@@ -20,6 +20,7 @@ import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
 import { contentSyncStatus } from './contentSyncStatus';
+import { userEntrySave } from './userEntrySave';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -41,6 +42,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  userEntrySave: userEntrySave.reducer,
   [contentApi.reducerPath]: contentApi.reducer,
 });
 

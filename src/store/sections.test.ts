@@ -49,6 +49,7 @@ describe('initial state', () => {
       stepTimers: [],
       favourites: {},
       bakingSessions: {},
+      userEntrySave: { failing: false, unsaved: {} },
     };
     // The reads' cache is RTK Query's own, after the sections.
     const { contentReads, ...sections } = run();

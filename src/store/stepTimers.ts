@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
 
 import { fittingList } from '../api/schemas';
+import { isTimerLength, longestTimerSeconds } from '../kitchen/timerLength';
 
 /**
  * A timer started from a duration written in a preparation step. It keeps its end instant, not
@@ -31,6 +32,7 @@ export const stepTimers = createSlice({
   reducers: {
     /** A second press of the same step's duration, however quick, starts nothing new. */
     stepTimerStarted: (state, { payload }: PayloadAction<StepTimer>) => {
+      if (!isTimerLength(payload.seconds)) return;
       if (!state.some((timer) => timer.id === payload.id || isSameSource(timer, payload))) {
         state.push(payload);
       }
@@ -38,7 +40,7 @@ export const stepTimers = createSlice({
     /** More time on a running timer: its end moves, its alarm is set again by the caller. */
     stepTimerExtended: (state, { payload }: PayloadAction<{ id: string; seconds: number }>) => {
       const timer = state.find((running) => running.id === payload.id);
-      if (!timer) return;
+      if (!timer || !isTimerLength(timer.seconds + payload.seconds)) return;
       timer.endsAt += payload.seconds * 1000;
       timer.seconds += payload.seconds;
     },
@@ -63,16 +65,19 @@ export function isSameSource(a: Partial<StepTimer>, b: Partial<StepTimer>): bool
 
 const filled = z.string().check(z.minLength(1));
 
-const stepTimerSchema = z.object({
-  id: filled,
-  name: filled,
-  recipeId: z.int().check(z.gte(0)),
-  step: z.optional(z.int().check(z.gte(0))),
-  at: z.optional(z.int().check(z.gte(0))),
-  endsAt: z.number().check(z.positive()),
-  seconds: z.int().check(z.positive()),
-  notificationId: filled,
-});
+const stepTimerSchema = z
+  .object({
+    id: filled,
+    name: filled,
+    recipeId: z.int().check(z.gte(0)),
+    step: z.optional(z.int().check(z.gte(0))),
+    at: z.optional(z.int().check(z.gte(0))),
+    endsAt: z.number().check(z.positive()),
+    seconds: z.int().check(z.positive(), z.lte(longestTimerSeconds)),
+    notificationId: filled,
+  })
+  // An end further ahead than any timer may run is a damaged copy; measured from the reading.
+  .check(z.refine((timer) => timer.endsAt - Date.now() <= longestTimerSeconds * 1000));
 
 /** How saved timers read back: each alone, so a damaged one costs only itself. */
 export const savedStepTimersSchema = fittingList(stepTimerSchema);
