@@ -1,4 +1,5 @@
-// The seed recipes' lines scaled ×½, ×1½, ×2 and ×3, each row read and checked by hand.
+// The seed recipes' lines scaled ×½, ×1½, ×2 and ×3: the counted, spoon, yeast and kept lines and
+// every step read one by one; the plain gram and millilitre rows compared with the rounded products.
 // Ingredient rows: group header, line, then the four scaled lines; step rows: step, then four.
 export const ingredientRows: [string, string, string, string, string, string][] = [
   [
