@@ -21,6 +21,7 @@ import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 import { StartBakingButton } from './StartBakingButton';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { selectBakingSession } from '../../store/bakingSessions';
+import { useAppSelector } from '../../store/hooks';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
