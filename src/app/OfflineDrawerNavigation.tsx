@@ -6,6 +6,7 @@ import { screenTitles } from '../catalogue/texts';
 import { SavedCopyOnly } from '../content/savedCopyOnly';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
+import { StepTimersStrip } from '../components/StepTimersStrip';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -20,6 +21,7 @@ const GuardedOfflineTabs = withScreenBoundary(screens.OfflineTabs);
 const GuardedRecipeScreen = withScreenBoundary(screens.OfflineRecipeScreen);
 const GuardedNutritionalValues = withScreenBoundary(screens.NutritionalValuesScreen);
 const GuardedSavedRecipes = withScreenBoundary(screens.SavedRecipesScreen);
+const GuardedBakingMode = withScreenBoundary(screens.BakingModeScreen);
 
 /**
  * The reduced drawer of a start without a connection; its menu also opens by swiping. What it
@@ -33,7 +35,12 @@ export function OfflineDrawerNavigation() {
       <Drawer.Navigator
         initialRouteName="OfflineScreen"
         backBehavior="history"
-        screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+        screenLayout={({ children }) => (
+          <MainLandmark>
+            {children}
+            <StepTimersStrip />
+          </MainLandmark>
+        )}
         drawerContent={(props) => <DrawerContent {...props} offline />}
         screenOptions={({ route }) => ({
           ...sharedDrawerOptions,
@@ -46,6 +53,7 @@ export function OfflineDrawerNavigation() {
         <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />
         <Drawer.Screen name="NutritiolanValuesScreen" component={GuardedNutritionalValues} />
         <Drawer.Screen name="SavedRecipesScreen" component={GuardedSavedRecipes} />
+        <Drawer.Screen name="BakingModeScreen" component={GuardedBakingMode} />
         {sharedRoutes.map((route) => (
           <Drawer.Screen key={route.name} {...route} />
         ))}

@@ -5,6 +5,7 @@ import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { screenTitles } from '../catalogue/texts';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
+import { StepTimersStrip } from '../components/StepTimersStrip';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -40,7 +41,12 @@ export function OnlineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"
       backBehavior="history"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={({ children }) => (
+        <MainLandmark>
+          {children}
+          <StepTimersStrip />
+        </MainLandmark>
+      )}
       drawerContent={(props) => <DrawerContent {...props} offline={false} />}
       screenOptions={({ route }) => ({
         ...sharedDrawerOptions,

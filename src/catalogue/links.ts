@@ -51,6 +51,7 @@ export const offlineAddresses = {
   RecipeScreen: { path: `przepis/${recordId}`, ...readsId },
   NutritiolanValuesScreen: { path: `przepis/${recordId}/wartosci-odzywcze`, ...readsId },
   SavedRecipesScreen: { path: 'zapisane-przepisy' },
+  BakingModeScreen: { path: `przepis/${recordId}/pieczenie`, ...readsId },
   OfflineScreen: {
     path: '',
     screens: {

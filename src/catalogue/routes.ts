@@ -39,6 +39,8 @@ export type OfflineDrawerParamList = SharedParamList & {
   RecipeScreen: { id: number };
   NutritiolanValuesScreen: { id: number };
   SavedRecipesScreen: undefined;
+  /** The baking mode works from the saved recipe alone. */
+  BakingModeScreen: { id: number };
 };
 
 export type OfflineTabsParamList = {

@@ -31,6 +31,8 @@ const kinds: Record<UserSection, Kind> = {
   drafts: 'record',
   favourites: 'record',
   stepTimers: 'list',
+  // Each recipe's bake is one item: two windows baking two recipes keep both.
+  bakingSessions: 'record',
 };
 
 const wholeKey = '';

@@ -4,7 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setServings } from '../../store/bakingSessions';
+import { setFactor } from '../../store/bakingSessions';
 import type { RecipeItem } from '../../api/items';
 import { fakeRecipeItem } from '../../test/factories';
 import { fakeService } from '../../test/fakeService';
@@ -169,7 +169,7 @@ it('keeps the ticked ingredient lines per recipe until they are cleared', async 
 
 it('lists the ingredient lines at the servings chosen on the recipe screen', async () => {
   const { store } = renderBakingMode();
-  act(() => store.dispatch(setServings({ recipeId: 7, servings: 12 })));
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 1.5 })));
   await untilShown('Krok 1 z 3');
   press('Składniki');
   expect(screen.getByRole('checkbox', { name: '750 g mąki' })).toBeTruthy();
@@ -200,4 +200,42 @@ it('says so when the recipe has no preparation steps', async () => {
   );
   await untilShown('Ten przepis nie ma opisanych kroków przygotowania.');
   expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+});
+
+it('clears the whole bake on "Zakończ": ticks, scale and step', async () => {
+  const { store, open } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Składniki');
+  fireEvent.press(screen.getByRole('checkbox', { name: '1 kg mąki' }));
+  press('Dalej');
+  press('Dalej');
+  press('Zakończ');
+  expect(store.getState().bakingSessions[7]).toBeUndefined();
+  open(7);
+  await untilShown('Krok 1 z 3');
+  // The panel stays open as it was left; its lines are back at the recipe's own scale.
+  expect(screen.getByText('0 z 4')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: '500 g mąki' })).toBeTruthy();
+});
+
+it('leaves with "Zamknij" and keeps the bake where it was', async () => {
+  const { store, currentRoute } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  press('Dalej');
+  press('Zamknij tryb pieczenia');
+  expect(currentRoute()).toEqual({ name: 'RecipeScreen', params: { id: 7 } });
+  expect(store.getState().bakingSessions[7]).toMatchObject({ baking: true, step: 1 });
+});
+
+it('shows under the step the lines it uses, at the scale baked, and the step scaled', async () => {
+  const { store } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Dalej');
+  press('Dalej');
+  expect(screen.getByText('W tym kroku:')).toBeTruthy();
+  expect(screen.getByText('• 100 g masła')).toBeTruthy();
+  expect(screen.getByText('• 100 g cukru')).toBeTruthy();
+  expect(screen.queryByText('• 1 kg mąki')).toBeNull();
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../api/read';
 import type { RecipeItem } from '../../api/items';
 import { navigations, type ScreenProps } from '../../catalogue/routes';
-import { bakingModeTexts as texts } from '../../catalogue/texts';
+import { bakingModeTexts as texts, stepTimers as timerTexts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { ContentStatus } from '../../components/ContentStatus';
@@ -15,14 +15,15 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { SwipeArea } from '../../platform/SwipeArea';
-import { moveBakingStep, setBakingStep } from '../../store/bakingSessions';
+import { bakingFinished, bakingStarted, moveBakingStep } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import { useRecipe } from '../../content/contentHooks';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
-import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
-import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { StepIngredients } from './StepIngredients';
+import { StepTimerButtons } from '../../components/StepTimerButtons';
+import { scaleStepText } from '../../kitchen/ingredientQuantities';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = ScreenProps<'BakingModeScreen'>;
@@ -34,32 +35,44 @@ export function BakingModeScreen({ route, navigation }: Props) {
   const recipe = read.data;
   // Only while shown: the drawer keeps a screen it has left mounted.
   useScreenAwake('bakingMode', useIsFocused());
-  const finish = useCallback(
+  const toRecipe = useCallback(
     () => navigation.navigate(navigations.recipeScreen, { id }),
     [navigation, id],
   );
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       {recipe ? (
-        <BakingSteps key={id} id={id} recipe={recipe} onFinish={finish} />
+        // "Zamknij" keeps the bake, the recipe then offers to continue it; "Zakończ" clears it.
+        <BakingSteps key={id} id={id} recipe={recipe} onFinish={toRecipe} onClose={toRecipe} />
       ) : (
         <ContentStatus read={read} kind="recipe" />
       )}
-      <StepTimersStrip />
     </SafeAreaView>
   );
 }
 
-type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void };
+type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void; onClose: () => void };
 
-function BakingSteps({ id, recipe, onFinish }: StepsProps) {
+function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
   const dispatch = useAppDispatch();
   const steps = useMemo(() => bakingSteps(recipe.recipe), [recipe.recipe]);
   const shownGroups = useMemo(
     () => shownIngredientGroups(recipe.ingredients),
     [recipe.ingredients],
   );
-  const { groups, session } = useAdaptedIngredients(id, recipe.servingsNumber, shownGroups);
+  const stepTexts = useMemo(() => steps.map((step) => step.text), [steps]);
+  const { groups, session, scale } = useAdaptedIngredients(
+    id,
+    recipe.servingsNumber,
+    shownGroups,
+    stepTexts,
+  );
+  const recipeName = readText(recipe.name) ?? '';
+  // Opening the mode opens the bake; the recipe screen then offers to continue it.
+  useEffect(() => {
+    dispatch(bakingStarted({ recipeId: id }));
+  }, [dispatch, id]);
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const panelTop = useRef(0);
@@ -79,16 +92,28 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
   const isLast = index === steps.length - 1;
   const lineCount = groups.reduce((sum, group) => sum + group.lines.length, 0);
   const finish = () => {
-    // A finished bake starts from the first step next time.
-    dispatch(setBakingStep({ recipeId: id, step: 0 }));
+    // A finished bake leaves nothing behind: the next one starts afresh.
+    dispatch(bakingFinished({ recipeId: id }));
     onFinish();
   };
   return (
     <>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <TextBold fontSize={16} color={theme.colors.pmedium}>
-          {readText(recipe.name) ?? ''}
-        </TextBold>
+        <View style={styles.top}>
+          <View style={styles.title}>
+            <TextBold fontSize={16} color={theme.colors.pmedium}>
+              {recipeName}
+            </TextBold>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.closeLabel}
+            onPress={onClose}
+            style={(state) => [styles.close, dimWhilePressed(state)]}
+          >
+            <TextBold color={theme.colors.blue}>{texts.close}</TextBold>
+          </Pressable>
+        </View>
         <SwipeArea testID="stepSwipe" onSwipeLeft={forward} onSwipeRight={back} style={styles.step}>
           {step.header !== '' ? (
             <TextBold fontSize={18} color={theme.colors.pmedium}>
@@ -101,12 +126,14 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
             </TextBold>
           </View>
           <TextRegular fontSize={24} lineHeight={36} color={theme.colors.primary} marginTop={12}>
-            {step.text}
+            {scaleStepText(step.text, scale.factor)}
           </TextRegular>
+          <StepIngredients groups={groups} sources={shownGroups} step={step} />
           <StepTimerButtons
             recipeId={id}
+            step={index}
             text={step.text}
-            name={stepTimerName(step.header, step.number)}
+            name={timerTexts.recipeStep(recipeName, step.number)}
           />
         </SwipeArea>
         {lineCount > 0 ? (
@@ -192,6 +219,16 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutral },
   content: { flexGrow: 1, padding: 16, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  close: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: theme.colors.blue,
+  },
   panelToggle: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -20,7 +20,9 @@ import {
 } from '../../content/contentHooks';
 import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 import { StartBakingButton } from './StartBakingButton';
-import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { bakingSteps } from '../../kitchen/bakingSteps';
+import { selectBakingSession } from '../../store/bakingSessions';
+import { useAppSelector } from '../../store/hooks';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
@@ -92,7 +94,6 @@ export function RecipeScreen({ route }: Props) {
           <ContentStatus read={read} kind="recipe" />
         )}
       </ScrollView>
-      <StepTimersStrip />
       {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
     </SafeAreaView>
   );
@@ -119,6 +120,7 @@ function RecipeSections(props: SectionsProps) {
         </Section>
       ) : null}
       <RecipeActions recipe={recipe} id={id} />
+      <ResumeSection recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
       <Section>
         <RecipeInformation productRecipeData={recipe} />
       </Section>
@@ -139,7 +141,7 @@ function RecipeSections(props: SectionsProps) {
       </NeedsNetwork>
       <Section>
         <RecipePreparation productRecipeData={recipe} recipeId={id} />
-        <StartBakingButton recipeId={id} />
+        <StartBakingButton recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
       </Section>
       {tipsOf(recipe).length > 0 ? (
         <Section>
@@ -172,6 +174,17 @@ function RecipeSections(props: SectionsProps) {
         />
       </NeedsNetwork>
     </>
+  );
+}
+
+/** A bake in progress is offered near the top, before the recipe's details. */
+function ResumeSection({ recipeId, stepCount }: { recipeId: number; stepCount: number }) {
+  const session = useAppSelector((state) => selectBakingSession(state, recipeId));
+  if (session.baking !== true || stepCount === 0) return null;
+  return (
+    <Section>
+      <StartBakingButton recipeId={recipeId} stepCount={stepCount} />
+    </Section>
   );
 }
 
