@@ -53,5 +53,11 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       restoreMocks: true,
     },
+    {
+      displayName: 'web host',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/web'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };
