@@ -101,6 +101,10 @@ test('the page is asked for again by its ETag and answered 304 while unchanged',
 test.each([
   [scriptPath, 'public, max-age=31536000, immutable'],
   [fontPath, 'public, max-age=31536000, immutable'],
+  [
+    '/assets/icons/close.808e1b1b9b53114ec2838071a7e6daa7@3x.png',
+    'public, max-age=31536000, immutable',
+  ],
   ['/index.html', 'no-cache'],
   ['/favicon.ico', 'no-cache'],
   ['/assets/pelmora-logo.png', 'no-cache'],

@@ -14,7 +14,8 @@ const YEAR_SECONDS = 365 * 24 * 60 * 60;
  * for again each time, and its ETag makes that a 304 while it is the same.
  */
 export function cacheControlFor(path: string): string {
-  const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path) || path.includes('/_expo/static/');
+  const hashed =
+    /[.-][0-9a-f]{16,}(@\d+x)?\.[a-z0-9]+$/i.test(path) || path.includes('/_expo/static/');
   return hashed ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache';
 }
 

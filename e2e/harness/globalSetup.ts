@@ -1,13 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWebApp } from '../../web/exportWeb';
 import { startReferenceService } from './referenceService';
 import { serveDirectory } from './staticServer';
 import { harnessState } from './state';
-
-const repoRoot = join(__dirname, '..', '..');
 
 /** Starts a fresh reference service, builds the web app against it and serves it on loopback. */
 export default async function globalSetup() {
@@ -18,17 +16,10 @@ export default async function globalSetup() {
   const output = mkdtempSync(join(tmpdir(), 'pelmora-e2e-web-'));
   // Served before it is built, so the build knows its own address for the links it shares.
   const web = await serveDirectory(output);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: `${service.url}/api/`,
-      EXPO_PUBLIC_API_KEY: token,
-      EXPO_PUBLIC_WEB_URL: web.url,
-    },
+  exportWebApp(output, {
+    EXPO_PUBLIC_API_URL: `${service.url}/api/`,
+    EXPO_PUBLIC_API_KEY: token,
+    EXPO_PUBLIC_WEB_URL: web.url,
   });
   harnessState.set({ webUrl: web.url, serviceUrl: service.url, token, dataDirectory });
   Object.assign(globalThis, { pelmoraHarness: { web: web.server, service } });

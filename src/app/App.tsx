@@ -15,6 +15,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { readInitialLinkPath } from '../platform/initialLink';
 import { ConnectionRetry } from '../screens/offline/connectionRetry';
 import { rearmStepTimerAlarms } from '../screens/bakingMode/stepTimerAlarms';
+import { WelcomeFrame } from '../screens/welcome/WelcomeFrame';
 import { startWelcomeLoad } from '../screens/welcome/welcomeLoad';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
@@ -63,8 +64,9 @@ export default function App() {
   // Read by the container when it is first drawn only.
   const initialState = useMemo(() => startState(mode, linkPath), [mode, linkPath]);
 
+  // The greeting stands in (as the web page's pre-rendered frame does) until there is a screen.
   if (connectivity === 'undecided') {
-    return null;
+    return <WelcomeFrame />;
   }
   return (
     <GestureRoot style={styles.root}>
@@ -72,6 +74,7 @@ export default function App() {
         {/* Alarms of step timers still running are set again where the restart lost them. */}
         <PersistGate
           persistor={persistor}
+          loading={<WelcomeFrame />}
           onBeforeLift={() => void store.dispatch(rearmStepTimerAlarms())}
         >
           <NavigationContainer
@@ -80,7 +83,7 @@ export default function App() {
             initialState={initialState}
             documentTitle={titleOfEveryScreen}
           >
-            <FontLoader>
+            <FontLoader fallback={<WelcomeFrame />}>
               <PaperProvider settings={paperSettings}>
                 <SafeAreaProvider>
                   {/* The last resort: each drawer route has a boundary of its own. */}
