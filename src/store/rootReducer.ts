@@ -7,6 +7,7 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { collectionVersions } from './collectionVersions';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  collectionVersions: collectionVersions.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -14,6 +14,7 @@ import {
   listCardRecordSchema,
   productDetailSchema,
 } from './recordSchemas';
+import { savedCollectionVersionsSchema } from './collectionVersions';
 import { savedDraftsSchema } from './drafts';
 import { savedStepTimersSchema } from './stepTimers';
 import { savedFavouritesSchema } from './favourites';
@@ -92,6 +93,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   drafts: savedDraftsSchema,
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
+  collectionVersions: savedCollectionVersionsSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];

@@ -1,72 +1,94 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import {
-  getAdviceList,
-  getAmbassadorList,
-  getProductList,
-  getRecipeCategories,
-  getRecipeList,
-  getSettings,
-} from '../../api/content';
+import { getChangedList, type ListedCollection } from '../../api/content';
 import { endpoints, type RecipeCollection } from '../../api/endpoints';
-import type { RecipeItem } from '../../api/items';
+import type { Changed } from '../../api/fetchDataFromApi';
 import { createAmbassadorsDataArray, createResponseDataArray } from '../../api/mapping';
 import type { Outcome } from '../../api/outcome';
 import { setAdviceRecipes } from '../../store/adviceRecipes';
 import { setAllSingleRecipes } from '../../store/allSingleRecipes';
 import { setAmbassadors } from '../../store/ambassadorsData';
 import { setBrandProducts } from '../../store/brandProducts';
+import { setCollectionVersions } from '../../store/collectionVersions';
 import { setRecipeCategories } from '../../store/recipeCategories';
 import { whenRestored, type RestoringStore } from '../../store/restored';
 import type { RootState } from '../../store/rootReducer';
 import { setSocialMediaLinks } from '../../store/socialMediaLinks';
 import { setWelcomeLoadStatus } from '../../store/welcomeLoad';
 import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
+import { heldVersions, listedCollections, versionsAfterLoad, type Reading } from './heldVersions';
 import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
 
 /** What the load needs of the store: sending actions, and the saved recipes it may keep. */
 export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
 
-function listAnswer(
-  collection: RecipeCollection,
-  outcome: Outcome<RecipeItem[]>,
-): RecipeListAnswer {
-  return { collection, entries: outcome.ok ? outcome.value : undefined };
+const recipeCollections: RecipeCollection[] = [
+  endpoints.recipesAmbassadors,
+  endpoints.recipesRecent,
+  endpoints.recipesBest,
+];
+
+/** The new value of a changed collection; none when it is unchanged or its read failed. */
+function changedValue<T>(outcome: Outcome<Changed<T>>): T | undefined {
+  return outcome.ok && outcome.value.changed ? outcome.value.value : undefined;
 }
 
-async function readCollections() {
-  const answers = await Promise.all([
-    getProductList(),
-    getAmbassadorList(),
-    getRecipeList(endpoints.recipesAmbassadors),
-    getRecipeList(endpoints.recipesRecent),
-    getRecipeList(endpoints.recipesBest),
-    getAdviceList(),
-    getSettings(),
-    getRecipeCategories(),
-  ]);
-  const [
-    products,
-    ambassadors,
-    ambassadorRecipes,
-    recentRecipes,
-    bestRecipes,
-    tips,
-    settings,
-    categories,
-  ] = answers;
+function readingOf(outcome: Outcome<Changed<unknown>>): Reading {
+  if (!outcome.ok) return { kind: 'failed' };
+  return outcome.value.changed
+    ? { kind: 'changed', etag: outcome.value.etag }
+    : { kind: 'unchanged' };
+}
+
+/**
+ * The three recipe lists, each asked for with the version held. They fill one section
+ * together, and what a list no longer holds is found only against the other lists' full
+ * entries: so when one has changed, one that has not is read again in full.
+ */
+async function readRecipeLists(held: Partial<Record<ListedCollection, string>>) {
+  const first = await Promise.all(
+    recipeCollections.map((path) => getChangedList(path, held[path])),
+  );
+  const someChanged = first.some((outcome) => changedValue(outcome) !== undefined);
+  return Promise.all(
+    first.map((outcome, place) =>
+      someChanged && outcome.ok && !outcome.value.changed
+        ? getChangedList(recipeCollections[place])
+        : outcome,
+    ),
+  );
+}
+
+async function readCollections(held: Partial<Record<ListedCollection, string>>) {
+  const [recipeAnswers, ...others] = await Promise.all([
+    readRecipeLists(held),
+    getChangedList(endpoints.productViews, held[endpoints.productViews]),
+    getChangedList(endpoints.ambassadorsView, held[endpoints.ambassadorsView]),
+    getChangedList(endpoints.recipesAdvice, held[endpoints.recipesAdvice]),
+    getChangedList(endpoints.settingsView, held[endpoints.settingsView]),
+    getChangedList(endpoints.recipeCategoryView, held[endpoints.recipeCategoryView]),
+  ] as const);
+  const [products, ambassadors, tips, settings, categories] = others;
+  const readings = Object.fromEntries([
+    ...recipeCollections.map((path, place) => [path, readingOf(recipeAnswers[place])]),
+    [endpoints.productViews, readingOf(products)],
+    [endpoints.ambassadorsView, readingOf(ambassadors)],
+    [endpoints.recipesAdvice, readingOf(tips)],
+    [endpoints.settingsView, readingOf(settings)],
+    [endpoints.recipeCategoryView, readingOf(categories)],
+  ]) as Record<ListedCollection, Reading>;
   return {
-    products,
-    ambassadors,
-    tips,
-    settings,
-    categories,
-    recipeLists: [
-      listAnswer(endpoints.recipesAmbassadors, ambassadorRecipes),
-      listAnswer(endpoints.recipesRecent, recentRecipes),
-      listAnswer(endpoints.recipesBest, bestRecipes),
-    ],
-    anyFailed: answers.some(({ ok }) => !ok),
+    products: changedValue(products),
+    ambassadors: changedValue(ambassadors),
+    tips: changedValue(tips),
+    settings: changedValue(settings),
+    categories: changedValue(categories),
+    recipeLists: recipeCollections.map((collection, place): RecipeListAnswer => ({
+      collection,
+      entries: changedValue(recipeAnswers[place]),
+    })),
+    readings,
+    anyFailed: listedCollections.some((path) => readings[path].kind === 'failed'),
   };
 }
 
@@ -76,10 +98,10 @@ type Content = Awaited<ReturnType<typeof readCollections>>;
  * The collections, then the full recipes, asked for as soon as the lists are in. A recipe of an
  * unsupported type is a failure, and then no recipe is asked for.
  */
-async function readContent(): Promise<
-  { content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }
-> {
-  const content = await readCollections();
+async function readContent(
+  held: Partial<Record<ListedCollection, string>>,
+): Promise<{ content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }> {
+  const content = await readCollections(held);
   try {
     const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
     return { content, recipes: readFullRecipes(planned) };
@@ -90,11 +112,24 @@ async function readContent(): Promise<
 
 function storeCollections(dispatch: Dispatch, content: Content): void {
   const { products, ambassadors, tips, settings, categories } = content;
-  if (products.ok) dispatch(setBrandProducts(createResponseDataArray(products.value)));
-  if (ambassadors.ok) dispatch(setAmbassadors(createAmbassadorsDataArray(ambassadors.value)));
-  if (tips.ok) dispatch(setAdviceRecipes(createResponseDataArray(tips.value)));
-  if (settings.ok) dispatch(setSocialMediaLinks(settings.value));
-  if (categories.ok) dispatch(setRecipeCategories(categories.value));
+  if (products) dispatch(setBrandProducts(createResponseDataArray(products)));
+  if (ambassadors) dispatch(setAmbassadors(createAmbassadorsDataArray(ambassadors)));
+  if (tips) dispatch(setAdviceRecipes(createResponseDataArray(tips)));
+  if (settings) dispatch(setSocialMediaLinks(settings));
+  if (categories) dispatch(setRecipeCategories(categories));
+}
+
+/**
+ * The readings whose versions the sections now hold: with a recipe left unread, the lists'
+ * new versions are not held in full, and they are asked for again in full next time.
+ */
+function currentReadings(content: Content, unread: number[]): Record<ListedCollection, Reading> {
+  if (unread.length === 0) return content.readings;
+  const readings = { ...content.readings };
+  for (const path of recipeCollections) {
+    if (readings[path].kind === 'changed') readings[path] = { kind: 'changed' };
+  }
+  return readings;
 }
 
 /** Says how many recipes were not refreshed, so that none is left out unnoticed. */
@@ -115,17 +150,17 @@ function logUnread(unread: number[], saved: RootState['allSingleRecipes']['data'
  * replaces what changed, and deleting it first would lose the user's ratings if the app closed
  * before that write.
  *
- * The requests go out at once; nothing is stored before `restored` settles, since the restore
- * would overwrite it and the saved recipes are read from the store.
+ * Each collection is asked for with the version the restored copy holds of it, so the requests go
+ * out once `restored` settles: a collection the service answers unchanged (304) keeps its
+ * section as it is, neither parsed nor stored again.
  */
 export async function runWelcomeLoad(
   { dispatch, getState }: ContentStore,
   restored: Promise<void> = Promise.resolve(),
 ): Promise<void> {
-  const reading = readContent();
   await restored;
   dispatch(setWelcomeLoadStatus('running'));
-  const read = await reading;
+  const read = await readContent(heldVersions(getState()));
   if ('failure' in read) {
     console.warn(read.failure);
     dispatch(setWelcomeLoadStatus('failed'));
@@ -141,6 +176,9 @@ export async function runWelcomeLoad(
       dispatch(setAllSingleRecipes(keptRecipes(content.recipeLists, fresh, saved)));
     }
     logUnread(unread, saved);
+    dispatch(
+      setCollectionVersions(versionsAfterLoad(getState(), currentReadings(content, unread))),
+    );
     dispatch(setWelcomeLoadStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
   } catch (error) {
     console.error('Error fetching data:', error);
