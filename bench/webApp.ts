@@ -16,6 +16,20 @@ export const blankPage = '/bench-blank.html';
 /** A bare page that fetches the eight collections as the app does, with the token. */
 export const floorPage = '/bench-floor.html';
 
+/** A bare page that fetches the eight collections and keeps them parsed, for the heap's floor. */
+export const heldPage = '/bench-held.html';
+
+function heldPageHtml(apiUrl: string): string {
+  const script = `
+    const headers = { Authorization: 'Bearer ${token}' };
+    window.benchHeld = Promise.all(
+      ${JSON.stringify(COLLECTION_PATHS)}.map((path) =>
+        fetch('${apiUrl}' + path, { headers }).then((answer) => answer.json()),
+      ),
+    ).then((held) => { window.benchCollections = held; });`;
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body><script>${script}</script></body></html>`;
+}
+
 function floorPageHtml(apiUrl: string): string {
   const script = `
     const headers = { Authorization: 'Bearer ${token}' };
@@ -51,6 +65,7 @@ export async function buildWebApp(servicePort: number, webPort = 0): Promise<Web
   exportWebApp(output, { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_API_KEY: token }, 'ignore');
   writeFileSync(join(output, blankPage), '<!doctype html><title>bench</title>');
   writeFileSync(join(output, floorPage), floorPageHtml(apiUrl));
+  writeFileSync(join(output, heldPage), heldPageHtml(apiUrl));
   const web = await serveDirectory(output, webPort);
   return {
     url: web.url,
