@@ -17,6 +17,8 @@ export type LimitRow = {
   measure: string;
   value: number;
   limit: number;
+  /** The limit is the least the value may be, not the most. */
+  least?: boolean;
   unit: Unit;
   note?: string;
 };
@@ -36,7 +38,7 @@ export const ratioOf = (row: RatioRow) => row.value / row.floor;
 export function holds(row: Row): boolean {
   if ('error' in row) return false;
   if ('fact' in row) return true;
-  if ('limit' in row) return row.value <= row.limit;
+  if ('limit' in row) return row.least ? row.value >= row.limit : row.value <= row.limit;
   return ratioOf(row) <= row.bound;
 }
 
@@ -53,7 +55,8 @@ export function failureOf(row: Row): string | undefined {
   if ('error' in row) return row.error;
   if ('fact' in row) return undefined;
   if ('limit' in row) {
-    return `${amount(row.value, row.unit)} is over the limit of ${amount(row.limit, row.unit)}`;
+    const side = row.least ? 'under' : 'over';
+    return `${amount(row.value, row.unit)} is ${side} the limit of ${amount(row.limit, row.unit)}`;
   }
   return `${amount(row.value, row.unit)} is ${ratioOf(row).toFixed(2)}× the floor of ${amount(row.floor, row.unit)}, over the bound of ${row.bound}×`;
 }

@@ -53,3 +53,18 @@ export function versionsAfterLoad(
   }
   return versions;
 }
+
+/** Whether two sets of versions name the same ETags with the same entries. */
+export function sameVersions(
+  first: Record<string, CollectionVersion>,
+  second: Record<string, CollectionVersion>,
+): boolean {
+  const paths = Object.keys(first);
+  return (
+    paths.length === Object.keys(second).length &&
+    paths.every(
+      (path) =>
+        first[path].etag === second[path]?.etag && first[path].entries === second[path]?.entries,
+    )
+  );
+}

@@ -120,15 +120,12 @@ it('stores the collections in order, then the full recipes', async () => {
     'socialMediaLinks/setSocialMediaLinks',
     'recipeCategories/setRecipeCategories',
     'allSingleRecipesData/setAllSingleRecipes',
-    'collectionVersions/setCollectionVersions',
     'welcomeLoad/setWelcomeLoadStatus',
   ]);
   expect(actions[0]).toMatchObject({ payload: 'running' });
   expect(actions[4]).toMatchObject({ payload: collections.settings_views });
   expect(actions[2]).toMatchObject({ payload: [{ id: 2, title: 'Anna', name: 'Nowak' }] });
-  // Answers without an ETag leave no version to ask with.
-  expect(actions[7]).toEqual({ type: 'collectionVersions/setCollectionVersions', payload: {} });
-  expect(actions[8]).toMatchObject({ payload: 'done' });
+  expect(actions[7]).toMatchObject({ payload: 'done' });
   const stored = (actions[6] as unknown as { payload: RecipeItem[] }).payload;
   expect(stored.map((item) => item.name)).toEqual([
     'Pełny recipes_ambassadors/10',
@@ -458,15 +455,15 @@ describe('asking only for what changed', () => {
     expect(sentTags(again)).toEqual(
       Object.fromEntries(Object.keys(state.collectionVersions.data).map((p) => [p, tagOf(p)])),
     );
+    // Not even the versions: any change would have the whole saved copy compared again.
     expect(again.actions.map((action) => action.type)).toEqual([
       'welcomeLoad/setWelcomeLoadStatus',
-      'collectionVersions/setCollectionVersions',
       'welcomeLoad/setWelcomeLoadStatus',
     ]);
     // The very objects the first load stored: nothing was parsed or replaced.
     expect(again.state.allSingleRecipes).toBe(state.allSingleRecipes);
     expect(again.state.brandProducts).toBe(state.brandProducts);
-    expect(again.state.collectionVersions.data).toEqual(state.collectionVersions.data);
+    expect(again.state.collectionVersions).toBe(state.collectionVersions);
     expect(again.state.welcomeLoad.status).toBe('done');
   });
 

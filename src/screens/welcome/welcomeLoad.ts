@@ -16,7 +16,13 @@ import type { RootState } from '../../store/rootReducer';
 import { setSocialMediaLinks } from '../../store/socialMediaLinks';
 import { setWelcomeLoadStatus } from '../../store/welcomeLoad';
 import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
-import { heldVersions, listedCollections, versionsAfterLoad, type Reading } from './heldVersions';
+import {
+  heldVersions,
+  listedCollections,
+  sameVersions,
+  versionsAfterLoad,
+  type Reading,
+} from './heldVersions';
 import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
 
 /** What the load needs of the store: sending actions, and the saved recipes it may keep. */
@@ -176,9 +182,11 @@ export async function runWelcomeLoad(
       dispatch(setAllSingleRecipes(keptRecipes(content.recipeLists, fresh, saved)));
     }
     logUnread(unread, saved);
-    dispatch(
-      setCollectionVersions(versionsAfterLoad(getState(), currentReadings(content, unread))),
-    );
+    const versions = versionsAfterLoad(getState(), currentReadings(content, unread));
+    // Unchanged versions are not stored again: any change has the whole copy compared anew.
+    if (!sameVersions(versions, getState().collectionVersions.data)) {
+      dispatch(setCollectionVersions(versions));
+    }
     dispatch(setWelcomeLoadStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
   } catch (error) {
     console.error('Error fetching data:', error);
