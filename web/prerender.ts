@@ -92,14 +92,38 @@ async function renderFrame(outputDir: string): Promise<Frame> {
   }
 }
 
+/** The chunks of the screens a start shows first, which the page would fetch only later. */
+export function firstScreenChunks(outputDir: string): string[] {
+  const folder = join(outputDir, '_expo/static/js/web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => /^(WelcomeScreen|HomeScreen)-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/**
+ * Asks for the fonts and the first screens' chunks with the page itself: otherwise each waits
+ * for the script that names it.
+ */
+export function preloads(frame: Frame, chunks: string[]): string {
+  const fonts = frame.fonts.map(
+    ({ uri }) => `<link rel="preload" href="${uri}" as="font" type="font/ttf" crossorigin>`,
+  );
+  const scripts = chunks.map((src) => `<link rel="preload" href="${src}" as="script">`);
+  return [...fonts, ...scripts].join('');
+}
+
 /** The export's page with the frame in its root and the frame's styles in its head. */
-export function withFrame(page: string, frame: Frame): string {
+export function withFrame(page: string, frame: Frame, chunks: string[] = []): string {
   const root = '<div id="root"></div>';
   if (!page.includes(root) || !page.includes('</head>')) {
     throw new Error('The exported page has no empty root to put the first frame in');
   }
   return page
-    .replace('</head>', `${fontFaces(frame.fonts)}${frame.styles}\n  </head>`)
+    .replace(
+      '</head>',
+      `${preloads(frame, chunks)}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
+    )
     .replace(root, `<div id="root">${frame.markup}</div>`);
 }
 
@@ -107,7 +131,8 @@ export function withFrame(page: string, frame: Frame): string {
 export async function prerenderFirstFrame(outputDir: string): Promise<void> {
   const pagePath = join(outputDir, 'index.html');
   const frame = await renderFrame(outputDir);
-  writeFileSync(pagePath, withFrame(readFileSync(pagePath, 'utf8'), frame));
+  const page = readFileSync(pagePath, 'utf8');
+  writeFileSync(pagePath, withFrame(page, frame, firstScreenChunks(outputDir)));
 }
 
 if (require.main === module) {
