@@ -54,7 +54,7 @@ module.exports = {
       restoreMocks: true,
     },
     {
-      displayName: 'web host',
+      displayName: 'web',
       testEnvironment: 'node',
       roots: ['<rootDir>/web'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
