@@ -3,9 +3,13 @@
 const layers = [
   ['app'],
   ['screens'],
+  // Services the root starts that screens call too.
+  ['sync'],
   ['components'],
-  ['icons'],
-  ['store', 'catalogue'],
+  ['icons', 'alarms'],
+  ['store'],
+  ['kitchen'],
+  ['catalogue'],
   ['platform'],
   ['api'],
   ['config'],
@@ -27,10 +31,39 @@ const directionRules = layers.flatMap((row, level) => {
   }));
 });
 
+// What the kitchen core may not reach: it is plain functions of the baking domain, so it runs
+// and is tested without a renderer, a store or a device.
+const notForKitchen = [
+  folderPath(['store', 'platform', 'components', 'screens', 'app']),
+  'node_modules/(react|react-dom|react-native|react-native-[^/]+|react-redux|redux[^/]*|@reduxjs|@react-native[^/]*|expo|expo-[^/]+|@expo)/',
+];
+
+// The recipe read that the baking mode borrows from the nutritional values, and that borrows
+// from the recipe screen in turn: the one crossing left until it moves to a layer of its own.
+const recipeReadHook = '^src/screens/nutritionalValues/useRecipeById\\.ts$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     ...directionRules,
+    {
+      name: 'screen-imports-no-other-screen',
+      comment:
+        'A screen folder holds its own parts; what two screens share lives in components/ ' +
+        '(elements) or kitchen/ (plain functions).',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: [...testCode, recipeReadHook] },
+      to: { path: '^src/screens/', pathNot: ['^src/screens/$1/', recipeReadHook] },
+    },
+    {
+      name: 'kitchen-is-plain-functions',
+      comment:
+        'kitchen/ imports no React, React Native, Redux or Expo, and nothing from store/, ' +
+        'platform/, components/, screens/ or app/.',
+      severity: 'error',
+      from: { path: '^src/kitchen/', pathNot: testCode },
+      to: { path: notForKitchen },
+    },
     {
       name: 'not-to-test-code',
       comment: 'The app never ships test helpers: only tests import them.',

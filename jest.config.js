@@ -47,6 +47,13 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      displayName: 'import rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/importRules.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],

@@ -1,5 +1,5 @@
 import type { RecipeItem } from '../src/api/items';
-import { createSearchEntries, findRecipes } from '../src/components/searchRecipes';
+import { createSearchEntries, findRecipes } from '../src/kitchen/searchRecipes';
 import {
   selectHomeAmbassadorsRecipes,
   selectHomeBestRecipes,

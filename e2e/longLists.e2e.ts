@@ -9,7 +9,7 @@ import {
   type AppPage,
 } from './harness/browser';
 import type { RecipeItem } from '../src/api/items';
-import { createSearchEntries, findRecipes } from '../src/components/searchRecipes';
+import { createSearchEntries, findRecipes } from '../src/kitchen/searchRecipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 

@@ -1,6 +1,6 @@
 import type { RecipeItem } from '../../src/api/items';
-import { createSearchEntries, findRecipes } from '../../src/components/searchRecipes';
-import { findSimilarRecipes } from '../../src/components/similarRecipes';
+import { createSearchEntries, findRecipes } from '../../src/kitchen/searchRecipes';
+import { findSimilarRecipes } from '../../src/kitchen/similarRecipes';
 
 // Bundled for a blank page: times the app's search against a plain loop over the same texts.
 

@@ -14,9 +14,9 @@ import { fetchIsConnected } from '../platform/connectivity';
 import { GestureRoot } from '../platform/GestureRoot';
 import { readInitialLinkPath } from '../platform/initialLink';
 import { ConnectionRetry } from '../screens/offline/connectionRetry';
-import { rearmStepTimerAlarms } from '../screens/bakingMode/stepTimerAlarms';
+import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
 import { WelcomeFrame } from '../screens/welcome/WelcomeFrame';
-import { startWelcomeLoad } from '../screens/welcome/welcomeLoad';
+import { startContentSync } from '../sync/contentSync';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
 import { appLinking, startState } from './linking';
@@ -38,7 +38,7 @@ export default function App() {
     // effect (strict mode) must not read it twice.
     if (decided === 'online' && !loadStarted.current) {
       loadStarted.current = true;
-      void startWelcomeLoad(store);
+      void startContentSync(store);
     }
     setConnectivity(decided);
     return decided;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeRecipeItem, pictures } from '../test/factories';
 import { FoundRecipeCard, FoundRecipesHeading } from './FoundRecipeCard';
-import { createSearchEntries, type SearchEntry } from './searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../kitchen/searchRecipes';
 import { renderInNavigator } from '../test/renderInNavigator';
 
 /** The found entries one under the other, as the lists draw them. */

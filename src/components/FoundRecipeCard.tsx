@@ -5,7 +5,7 @@ import { endpoints } from '../api/endpoints';
 import { navigations, useAppNavigation } from '../catalogue/routes';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
-import type { SearchEntry } from './searchRecipes';
+import type { SearchEntry } from '../kitchen/searchRecipes';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { searchTexts } from '../catalogue/texts';
 import { FoundRecipeCard } from './FoundRecipeCard';
-import { type FoundRow, isSimilarRecipesHeading } from './foundRecipes';
-import type { SearchEntry } from './searchRecipes';
+import { type FoundRow, isSimilarRecipesHeading } from '../kitchen/foundRecipes';
+import type { SearchEntry } from '../kitchen/searchRecipes';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
 

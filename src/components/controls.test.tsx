@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OnlineDrawerParamList, ReturnRoute } from '../catalogue/routes';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
-import { createRandomId } from './createRandomId';
 import { GoBackButton } from './GoBackButton';
 import { ModalButton } from './ModalButton';
 import { SubmitButton } from './SubmitButton';
@@ -89,15 +88,5 @@ describe('SubmitButton and ModalButton', () => {
       fireEvent.press(screen.getByText('Wyślij'));
     }
     expect(submit).toHaveBeenCalledTimes(4);
-  });
-});
-
-describe('createRandomId', () => {
-  it('gives distinct version-4 identifiers in the canonical form', () => {
-    const ids = Array.from({ length: 50 }, createRandomId);
-    expect(new Set(ids).size).toBe(50);
-    for (const id of ids) {
-      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    }
   });
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type YeastKind = 'fresh' | 'dry';
+import type { YeastKind } from '../kitchen/yeastLine';
 
 /**
  * Where the user is with one recipe in this run of the app. Ingredient lines are named by their

@@ -1,4 +1,4 @@
-import { runWelcomeLoad } from '../screens/welcome/welcomeLoad';
+import { runContentSync } from '../sync/contentSync';
 import { fakeService, jsonResponse } from '../test/fakeService';
 import { contentCopy, memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
@@ -124,10 +124,10 @@ describe('favourites are kept', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeService({}, { otherwise: () => jsonResponse({ error: 'awaria' }, 500) });
     const { store, entries } = await startWith(saved, contentCopy({ allSingleRecipes: recipes }));
-    const loading = runWelcomeLoad(store);
+    const loading = runContentSync(store);
     await advanceTimers(1000);
     await loading;
-    expect(store.getState().welcomeLoad.status).toBe('failed');
+    expect(store.getState().contentSync.status).toBe('failed');
     expect(store.getState().favourites).toEqual(saved);
     expect(readSavedCopy(entries.get(userKey)).favourites).toEqual(saved);
   });

@@ -15,7 +15,7 @@ import { clearContent, resetMisfitSections } from './recovery';
 import { whenRestored } from './restored';
 import { rootReducer } from './rootReducer';
 import { userSections } from './savedState';
-import { setWelcomeLoadStatus } from './welcomeLoad';
+import { setContentSyncStatus } from './contentSyncStatus';
 
 const olderKey = 'persist:root';
 const userKey = 'persist:user';
@@ -94,14 +94,14 @@ describe('restoring the saved copy', () => {
 
   it('never saves or restores the status of a welcome load', async () => {
     const { store, contentEntries } = await startWith(
-      savedDevice({ welcomeLoad: { status: 'running' } }),
+      savedDevice({ contentSync: { status: 'running' } }),
     );
-    expect(store.getState().welcomeLoad.status).toBe('idle');
-    store.dispatch(setWelcomeLoadStatus('failed'));
+    expect(store.getState().contentSync.status).toBe('idle');
+    store.dispatch(setContentSyncStatus('failed'));
     store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
     expect(readContentEntries(contentEntries)).toHaveProperty('brandProducts');
-    expect(readContentEntries(contentEntries)).not.toHaveProperty('welcomeLoad');
+    expect(readContentEntries(contentEntries)).not.toHaveProperty('contentSync');
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { recipeCategories } from './recipeCategories';
 import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
-import { welcomeLoad } from './welcomeLoad';
+import { contentSyncStatus } from './contentSyncStatus';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -38,7 +38,7 @@ export const rootReducer = combineReducers({
   globalState: globalState.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
-  welcomeLoad: welcomeLoad.reducer,
+  contentSync: contentSyncStatus.reducer,
   drafts: drafts.reducer,
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,

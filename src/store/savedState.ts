@@ -22,10 +22,10 @@ import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the welcome load's status belongs to the run that started it, and so does a bake in progress.
+// the start-up sync's status belongs to the run that started it, and so does a bake in progress.
 export const unsavedSections = [
   'filtersData',
-  'welcomeLoad',
+  'contentSync',
   'bakingSessions',
 ] as const satisfies SectionName[];
 

@@ -49,7 +49,7 @@ describe('initial state', () => {
       globalState: { isPolicyModalViewed: false },
       timerModalData: { isTimerModalVisible: true },
       recipeCategories: { data: [] },
-      welcomeLoad: { status: 'idle' },
+      contentSync: { status: 'idle' },
       drafts: {},
       stepTimers: [],
       favourites: {},

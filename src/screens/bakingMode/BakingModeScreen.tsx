@@ -18,12 +18,12 @@ import { SwipeArea } from '../../platform/SwipeArea';
 import { moveBakingStep, setBakingStep } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import { useRecipeById } from '../nutritionalValues/useRecipeById';
-import { shownIngredientGroups } from '../recipe/RecipeIngredientsList';
-import { bakingSteps } from './bakingSteps';
+import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
+import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
-import { StepTimerButtons, stepTimerName } from './StepTimerButtons';
-import { StepTimersStrip } from './StepTimersStrip';
-import { useAdaptedIngredients } from './useAdaptedIngredients';
+import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
+import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = ScreenProps<'BakingModeScreen'>;
 

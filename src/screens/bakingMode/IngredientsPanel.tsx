@@ -8,7 +8,7 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { clearTicks, toggleTick } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
-import type { AdaptedGroup } from './adaptedIngredients';
+import type { AdaptedGroup } from '../../kitchen/adaptedIngredients';
 
 type Props = { recipeId: number; groups: AdaptedGroup[]; ticked: readonly string[] };
 

@@ -6,7 +6,7 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { maxFontScale, textLength } from '../../platform/fontScale';
-import { isYeastSelection, parseAmount } from './conversion';
+import { isYeastSelection, parseAmount } from '../../kitchen/conversion';
 
 type Props = {
   title: typeof screens.converter;

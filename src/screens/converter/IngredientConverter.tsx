@@ -5,12 +5,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
-import { defaultSelection } from './conversion';
+import { defaultSelection } from '../../kitchen/conversion';
 import { converterReducer, initialConverterState } from './converterState';
 import { IngredientConversionCalc } from './IngredientConversionCalc';
 import { IngredientConverterButtonList } from './IngredientConverterButtonList';
 import { IngredientConverterTitle } from './IngredientConverterTitle';
-import { IngriedientConversionResult } from './IngriedientConversionResult';
+import { IngredientConversionResult } from './IngredientConversionResult';
 
 const title = screens.converter;
 
@@ -53,7 +53,7 @@ export function IngredientConverter() {
           setInput={(text) => dispatch({ kind: 'type', text })}
           onCalculate={() => dispatch({ kind: 'calculate' })}
         />
-        <IngriedientConversionResult
+        <IngredientConversionResult
           ingredientWeightInput={conversion.ingredientWeightInput}
           conversionResult={conversion.conversionResult}
           selectedButtonName={selectedButtonName}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { screens } from '../../catalogue/texts';
 import { TextRegular } from '../../components/text/TextRegular';
 import { ConverterButton } from './ConverterButton';
-import { flourChoices, yeastChoices } from './conversion';
+import { flourChoices, yeastChoices } from '../../kitchen/conversion';
 
 type Props = {
   title: typeof screens.converter;

@@ -1,4 +1,4 @@
-import { calculate, noConversion, type Conversion } from './conversion';
+import { calculate, noConversion, type Conversion } from '../../kitchen/conversion';
 
 export type ConverterState = {
   selectedButtonName: string;

@@ -6,7 +6,7 @@ import { favouriteTexts } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { SearchBar } from '../../components/SearchBar';
-import { findRecipes, isSearchQuery } from '../../components/searchRecipes';
+import { findRecipes, isSearchQuery } from '../../kitchen/searchRecipes';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { selectFavouriteIds } from '../../store/favouriteRecipes';

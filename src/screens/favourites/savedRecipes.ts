@@ -1,7 +1,7 @@
 import type { ListPlace, RecipeItem } from '../../api/items';
 import { createResponseDataArray } from '../../api/mapping';
 import type { ListCard } from '../../components/RecipeListCard';
-import { createSearchEntry, type SearchEntry } from '../../components/searchRecipes';
+import { createSearchEntry, type SearchEntry } from '../../kitchen/searchRecipes';
 
 /** A saved recipe as the offline list searches it, with the card that shows it. */
 export type SavedRecipeEntry = SearchEntry & { id: number; card: ListCard };

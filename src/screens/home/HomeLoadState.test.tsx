@@ -6,7 +6,7 @@ import { deferred, fakeService, jsonResponse } from '../../test/fakeService';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
-import { runWelcomeLoad } from '../welcome/welcomeLoad';
+import { runContentSync } from '../../sync/contentSync';
 import { HomeScreen } from './HomeScreen';
 
 // Neither duty of the home screen is looked at here.
@@ -58,7 +58,7 @@ function renderHome(saved: Partial<RootState>) {
 
 async function startLoad(store: ReturnType<typeof createTestStore>) {
   act(() => {
-    void runWelcomeLoad(store);
+    void runContentSync(store);
   });
   await advanceTimers(0);
 }

@@ -8,12 +8,12 @@ import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import { runWelcomeLoad } from '../welcome/welcomeLoad';
+import { runContentSync } from '../../sync/contentSync';
 import { selectHomeLoadView } from './homeLoadView';
 
 function useRetry() {
   const store = useAppStore();
-  return () => void runWelcomeLoad(store);
+  return () => void runContentSync(store);
 }
 
 /** A slim notice over content that could not be refreshed, with a way to load it again. */

@@ -11,15 +11,15 @@ import {
   isNothingFound,
   nothingSearched,
   searchRecipes,
-} from '../../components/foundRecipes';
+} from '../../kitchen/foundRecipes';
 import { keyOfPlace, listWindow } from '../../components/listWindow';
 import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
-import { createSearchEntries, type SearchEntry } from '../../components/searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../../kitchen/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
-import { BrandProducts } from '../products/BrandProducts';
+import { BrandProducts } from './BrandProducts';
 import { HomeLoadState, RefreshFailedBanner } from './HomeLoadState';
 import {
   selectHomeAmbassadorsRecipes,

@@ -9,7 +9,7 @@ export type HomeLoadView = 'content' | 'staleContent' | 'loading' | 'unavailable
 const isFilled = (list: readonly unknown[] | null | undefined) => (list?.length ?? 0) > 0;
 
 export function selectHomeLoadView(state: RootState): HomeLoadView {
-  const { status } = state.welcomeLoad;
+  const { status } = state.contentSync;
   // The recipes come last and make up most of the screen: without them a running load shows.
   const hasRecipes = isFilled(state.allSingleRecipes.data);
   if (status === 'running') return hasRecipes ? 'content' : 'loading';

@@ -4,7 +4,7 @@ import type { ListCardRecord } from '../../api/records';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
-import { useOpenProduct } from './useOpenProduct';
+import { useOpenProduct } from '../../components/useOpenProduct';
 
 type Props = {
   item: ListCardRecord;

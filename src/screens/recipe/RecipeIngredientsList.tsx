@@ -1,32 +1,19 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecipeItem, StepGroup } from '../../api/items';
-import { readList } from '../../api/read';
+import type { RecipeItem } from '../../api/items';
 import { recipeIngredients } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { HumanIcon } from '../../icons';
-import { ServingsControl } from '../bakingMode/ServingsControl';
-import { useAdaptedIngredients } from '../bakingMode/useAdaptedIngredients';
-import { YeastChoice } from '../bakingMode/YeastChoice';
+import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
+import { ServingsControl } from './ServingsControl';
+import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
+import { YeastChoice } from './YeastChoice';
 import { isPresent } from './present';
 
 type Props = { productRecipeData: RecipeItem; id: number };
-
-type ShownGroup = { header: string; steps: string[] };
-
-/** Only headed groups with at least one ingredient are shown. */
-export function shownIngredientGroups(ingredients: unknown): ShownGroup[] {
-  return readList(ingredients).flatMap((group) => {
-    const { header, steps } = (group ?? {}) as StepGroup;
-    const texts = readList(steps).filter((step): step is string => typeof step === 'string');
-    return typeof header === 'string' && header !== '' && texts.length > 0
-      ? [{ header, steps: texts }]
-      : [];
-  });
-}
 
 /** The ingredient lines at the servings chosen, each yeast line with the kind the user has. */
 export function RecipeIngredientsList({ productRecipeData, id }: Props) {

@@ -4,8 +4,8 @@ import type { RecipeItem } from '../../api/items';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { StepTimerButtons, stepTimerName } from '../bakingMode/StepTimerButtons';
-import { numberedPreparation } from './preparationGroups';
+import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
+import { numberedPreparation } from '../../kitchen/preparationGroups';
 
 type Props = { productRecipeData: RecipeItem; recipeId: number };
 

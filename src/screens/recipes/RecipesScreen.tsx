@@ -12,7 +12,7 @@ import {
   isNothingFound,
   nothingSearched,
   searchRecipes,
-} from '../../components/foundRecipes';
+} from '../../kitchen/foundRecipes';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { RecipeCardList } from '../../components/RecipeCardList';

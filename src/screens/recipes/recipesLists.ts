@@ -1,6 +1,6 @@
 import type { RecipeItem } from '../../api/items';
 import { readNonEmptyList } from '../../api/read';
-import { createSearchEntries, type SearchEntry } from '../../components/searchRecipes';
+import { createSearchEntries, type SearchEntry } from '../../kitchen/searchRecipes';
 
 export type RecipeSearchEntry = SearchEntry & { recipeCategory?: number[] };
 

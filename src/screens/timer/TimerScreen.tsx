@@ -7,12 +7,12 @@ import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { TextBold } from '../../components/text/TextBold';
 import { SmallTimerIcon } from '../../icons/SmallTimerIcon';
-import { createRandomId } from '../../components/createRandomId';
+import { createRandomId } from '../../platform/createRandomId';
 import { addNotificationTapListener, cancelNotifications } from '../../platform/notifications';
 import { useSection } from '../../store/hooks';
-import { isStepTimerAlarm } from '../bakingMode/stepTimerAlarms';
-import { askForExactAlarms } from './askForExactAlarms';
-import { askForNotificationPermission } from './askForNotificationPermission';
+import { isStepTimerAlarm } from '../../alarms/stepTimerAlarms';
+import { askForExactAlarms } from '../../alarms/askForExactAlarms';
+import { askForNotificationPermission } from '../../alarms/askForNotificationPermission';
 import { NotificationModal } from './NotificationModal';
 import { alarmNotificationIds, schedulePushNotification } from './schedulePushNotification';
 import { SilentAlarmNotice } from './SilentAlarmNotice';
@@ -26,7 +26,7 @@ import {
   wheelTimeOf,
   zeroTime,
   type WheelTime,
-} from './timerArithmetic';
+} from '../../kitchen/timerArithmetic';
 import { TimerRoundButton } from './TimerRoundButton';
 import { TimerWheel } from './TimerWheel';
 

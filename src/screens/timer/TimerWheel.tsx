@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { countedNoun, type NounForms } from '../../catalogue/countedNoun';
+import { countedNoun, type NounForms } from '../../kitchen/countedNoun';
 import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../../components/adjustable';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { twoDigits, wrap } from './timerArithmetic';
+import { twoDigits, wrap } from '../../kitchen/timerArithmetic';
 
 /** A wheel's name for screen readers, the unit beside its number, and its value read out. */
 export type WheelTexts = { label: string; unit: string; counted: NounForms };

@@ -1,4 +1,4 @@
-import { createRandomId } from '../../components/createRandomId';
+import { createRandomId } from '../../platform/createRandomId';
 import { ensureAlarmChannel, scheduleAlarmNotification } from '../../platform/notifications';
 
 export const alarmCount = 10;

@@ -10,7 +10,7 @@ import { memoryStorage, readSavedCopy, savedCopy } from '../../test/memoryStorag
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createAppStore } from '../../store/createAppStore';
 import { advanceTimers } from '../../test/timers';
-import { runWelcomeLoad, startWelcomeLoad } from './welcomeLoad';
+import { runContentSync, startContentSync } from '../../sync/contentSync';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
@@ -58,9 +58,9 @@ function renderWelcome(store?: ReturnType<typeof createAppStore>['store']) {
 }
 
 /** The load the app starts once it knows it is online; the screen only follows it. */
-function startLoad(store: Parameters<typeof runWelcomeLoad>[0]) {
+function startLoad(store: Parameters<typeof runContentSync>[0]) {
   act(() => {
-    void runWelcomeLoad(store);
+    void runContentSync(store);
   });
 }
 
@@ -92,7 +92,7 @@ it('starts no load of its own', async () => {
   const { store } = renderWelcome();
   await advanceTimers(0);
   expect(service.requested).toEqual([]);
-  expect(store.getState().welcomeLoad.status).toBe('idle');
+  expect(store.getState().contentSync.status).toBe('idle');
 });
 
 it('opens the home route again once the load is stored, if the user is back on the welcome screen', async () => {
@@ -142,7 +142,7 @@ it('keeps the saved copy, so ratings survive a start that ends before fresh cont
   await advanceTimers(0);
   renderWelcome(store);
   act(() => {
-    void startWelcomeLoad(store);
+    void startContentSync(store);
   });
   await advanceTimers(1000);
   // The user's values are kept in their own entry, which the start writes from the saved copy.

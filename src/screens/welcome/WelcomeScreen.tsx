@@ -7,8 +7,8 @@ import type { RootState } from '../../store/rootReducer';
 import { WelcomeFrame } from './WelcomeFrame';
 
 /** Whether the welcome load has stored what it got: it has ended, well or not. */
-const isLoadStored = ({ welcomeLoad }: RootState) =>
-  welcomeLoad.status === 'done' || welcomeLoad.status === 'failed';
+const isLoadStored = ({ contentSync }: RootState) =>
+  contentSync.status === 'done' || contentSync.status === 'failed';
 
 /** Greets while the start's content load runs, and moves on to the home screen straight away. */
 export function WelcomeScreen() {

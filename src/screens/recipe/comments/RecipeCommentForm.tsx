@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { postComment } from '../../../api/postComment';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
-import { createRandomId } from '../../../components/createRandomId';
+import { createRandomId } from '../../../platform/createRandomId';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { TextBold } from '../../../components/text/TextBold';
 import { TextRegular } from '../../../components/text/TextRegular';

@@ -1,0 +1,126 @@
+import { Big } from 'big.js';
+
+import { screens } from '../catalogue/texts';
+
+const { converter } = screens;
+
+export type YeastSelection = typeof converter.dryToFresh | typeof converter.freshToDry;
+export type FlourSelection =
+  | typeof converter.traditional
+  | typeof converter.sweet
+  | typeof converter.dry
+  | typeof converter.lux;
+
+type Choice<Name extends string> = {
+  buttonName: Name;
+  title: string;
+  // Exact decimal arithmetic: a binary product such as 4.6 × 3.125 = 14.374999… rounds the wrong way.
+  convert: (amount: Big) => Big;
+  thirdLine: string;
+};
+
+export const yeastChoices: readonly Choice<YeastSelection>[] = [
+  {
+    buttonName: converter.dryToFresh,
+    title: converter.calculateDryToFresh,
+    convert: (amount) => amount.times('3.125'),
+    thirdLine: 'drożdży świeżych',
+  },
+  {
+    buttonName: converter.freshToDry,
+    title: converter.calculateFreshToDry,
+    convert: (amount) => amount.div('3.125'),
+    thirdLine: 'drożdży suszonych',
+  },
+];
+
+export const flourChoices: readonly Choice<FlourSelection>[] = [
+  {
+    buttonName: converter.traditional,
+    title: 'Tradycyjne',
+    convert: (amount) => amount.times('0.066'),
+    thirdLine: 'drożdży Tradycyjnych',
+  },
+  {
+    buttonName: converter.sweet,
+    title: 'Do słodkich wypieków',
+    convert: (amount) => amount.times('0.05'),
+    thirdLine: 'drożdży Do słodkich wypieków',
+  },
+  {
+    buttonName: converter.dry,
+    title: 'Suszone',
+    convert: (amount) => amount.times('0.016'),
+    thirdLine: 'drożdży Suszonych',
+  },
+  {
+    buttonName: converter.lux,
+    title: 'Lux',
+    convert: (amount) => amount.times('0.042'),
+    thirdLine: 'drożdży Lux',
+  },
+];
+
+export function defaultSelection(isIngredientYeast: boolean): string {
+  return isIngredientYeast ? converter.dryToFresh : converter.traditional;
+}
+
+export function isYeastSelection(selection: string): selection is YeastSelection {
+  return yeastChoices.some((choice) => choice.buttonName === selection);
+}
+
+// A selection without a row of its own counts as the traditional yeast.
+function choiceFor(selection: string) {
+  return (
+    [...yeastChoices, ...flourChoices].find((choice) => choice.buttonName === selection) ??
+    flourChoices[0]
+  );
+}
+
+// Digits with at most one separator; Polish keyboards give a comma where a point is meant.
+const plainNumber = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/** The typed amount as an exact decimal (empty counts as 0), or null when the text is not a plain number. */
+export function parseAmount(text: string): Big | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return new Big(0);
+  if (!plainNumber.test(trimmed)) return null;
+  return new Big(trimmed.replace(',', '.'));
+}
+
+/** Rounds an exact decimal to the given number of decimals, halves upwards. */
+export function roundHalfUp(value: Big, decimals: number): number {
+  return value.round(decimals, Big.roundHalfUp).toNumber();
+}
+
+export type Conversion = { ingredientWeightInput: number; conversionResult: number };
+
+export const noConversion: Conversion = { ingredientWeightInput: 0, conversionResult: 0 };
+
+/** The converted amount in grams, rounded as the result box shows it. */
+export function convertedAmount(selection: string, amount: Big): number {
+  return roundHalfUp(choiceFor(selection).convert(amount), 2);
+}
+
+/** What a press of "Oblicz" shows; text that is not a plain number shows zeros. */
+export function calculate(selection: string, text: string): Conversion {
+  const amount = parseAmount(text);
+  if (amount === null) return noConversion;
+  return {
+    ingredientWeightInput: roundHalfUp(amount, 0),
+    conversionResult: convertedAmount(selection, amount),
+  };
+}
+
+/** The three lines of the result box. */
+export function resultLines(selection: string, conversion: Conversion): [string, string, string] {
+  const { ingredientWeightInput: amount, conversionResult: result } = conversion;
+  const second = `${String(result)} g`;
+  if (selection === converter.dryToFresh) {
+    return [`${amount} g drożdży suszonych to:`, second, 'drożdży świeżych'];
+  }
+  if (selection === converter.freshToDry) {
+    return [`${amount} g drożdży świeżych to:`, second, 'drożdży suszonych'];
+  }
+  return [`Na ${amount} g mąki potrzebujesz:`, second, choiceFor(selection).thirdLine];
+}

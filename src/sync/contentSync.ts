@@ -1,0 +1,200 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { getChangedList, type ListedCollection } from '../api/content';
+import { endpoints, type RecipeCollection } from '../api/endpoints';
+import type { Changed } from '../api/fetchDataFromApi';
+import { createAmbassadorsDataArray, createResponseDataArray } from '../api/mapping';
+import type { Outcome } from '../api/outcome';
+import { setAdviceRecipes } from '../store/adviceRecipes';
+import { setAllSingleRecipes } from '../store/allSingleRecipes';
+import { setAmbassadors } from '../store/ambassadorsData';
+import { setBrandProducts } from '../store/brandProducts';
+import { setCollectionVersions } from '../store/collectionVersions';
+import { setRecipeCategories } from '../store/recipeCategories';
+import { whenRestored, type RestoringStore } from '../store/restored';
+import type { RootState } from '../store/rootReducer';
+import { setSocialMediaLinks } from '../store/socialMediaLinks';
+import { setContentSyncStatus } from '../store/contentSyncStatus';
+import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
+import {
+  heldVersions,
+  listedCollections,
+  sameVersions,
+  versionsAfterLoad,
+  type Reading,
+} from './heldVersions';
+import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
+
+/** What the load needs of the store: sending actions, and the saved recipes it may keep. */
+export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
+
+const recipeCollections: RecipeCollection[] = [
+  endpoints.recipesAmbassadors,
+  endpoints.recipesRecent,
+  endpoints.recipesBest,
+];
+
+/** The new value of a changed collection; none when it is unchanged or its read failed. */
+function changedValue<T>(outcome: Outcome<Changed<T>>): T | undefined {
+  return outcome.ok && outcome.value.changed ? outcome.value.value : undefined;
+}
+
+function readingOf(outcome: Outcome<Changed<unknown>>): Reading {
+  if (!outcome.ok) return { kind: 'failed' };
+  return outcome.value.changed
+    ? { kind: 'changed', etag: outcome.value.etag }
+    : { kind: 'unchanged' };
+}
+
+/**
+ * The three recipe lists, each asked for with the version held. They fill one section
+ * together, and what a list no longer holds is found only against the other lists' full
+ * entries: so when one has changed, one that has not is read again in full.
+ */
+async function readRecipeLists(held: Partial<Record<ListedCollection, string>>) {
+  const first = await Promise.all(
+    recipeCollections.map((path) => getChangedList(path, held[path])),
+  );
+  const someChanged = first.some((outcome) => changedValue(outcome) !== undefined);
+  return Promise.all(
+    first.map((outcome, place) =>
+      someChanged && outcome.ok && !outcome.value.changed
+        ? getChangedList(recipeCollections[place])
+        : outcome,
+    ),
+  );
+}
+
+async function readCollections(held: Partial<Record<ListedCollection, string>>) {
+  const [recipeAnswers, ...others] = await Promise.all([
+    readRecipeLists(held),
+    getChangedList(endpoints.productViews, held[endpoints.productViews]),
+    getChangedList(endpoints.ambassadorsView, held[endpoints.ambassadorsView]),
+    getChangedList(endpoints.recipesAdvice, held[endpoints.recipesAdvice]),
+    getChangedList(endpoints.settingsView, held[endpoints.settingsView]),
+    getChangedList(endpoints.recipeCategoryView, held[endpoints.recipeCategoryView]),
+  ] as const);
+  const [products, ambassadors, tips, settings, categories] = others;
+  const readings = Object.fromEntries([
+    ...recipeCollections.map((path, place) => [path, readingOf(recipeAnswers[place])]),
+    [endpoints.productViews, readingOf(products)],
+    [endpoints.ambassadorsView, readingOf(ambassadors)],
+    [endpoints.recipesAdvice, readingOf(tips)],
+    [endpoints.settingsView, readingOf(settings)],
+    [endpoints.recipeCategoryView, readingOf(categories)],
+  ]) as Record<ListedCollection, Reading>;
+  return {
+    products: changedValue(products),
+    ambassadors: changedValue(ambassadors),
+    tips: changedValue(tips),
+    settings: changedValue(settings),
+    categories: changedValue(categories),
+    recipeLists: recipeCollections.map((collection, place): RecipeListAnswer => ({
+      collection,
+      entries: changedValue(recipeAnswers[place]),
+    })),
+    readings,
+    anyFailed: listedCollections.some((path) => readings[path].kind === 'failed'),
+  };
+}
+
+type Content = Awaited<ReturnType<typeof readCollections>>;
+
+/**
+ * The collections, then the full recipes, asked for as soon as the lists are in. A recipe of an
+ * unsupported type is a failure, and then no recipe is asked for.
+ */
+async function readContent(
+  held: Partial<Record<ListedCollection, string>>,
+): Promise<{ content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }> {
+  const content = await readCollections(held);
+  try {
+    const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
+    return { content, recipes: readFullRecipes(planned) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+function storeCollections(dispatch: Dispatch, content: Content): void {
+  const { products, ambassadors, tips, settings, categories } = content;
+  if (products) dispatch(setBrandProducts(createResponseDataArray(products)));
+  if (ambassadors) dispatch(setAmbassadors(createAmbassadorsDataArray(ambassadors)));
+  if (tips) dispatch(setAdviceRecipes(createResponseDataArray(tips)));
+  if (settings) dispatch(setSocialMediaLinks(settings));
+  if (categories) dispatch(setRecipeCategories(categories));
+}
+
+/**
+ * The readings whose versions the sections now hold: with a recipe left unread, the lists'
+ * new versions are not held in full, and they are asked for again in full next time.
+ */
+function currentReadings(content: Content, unread: number[]): Record<ListedCollection, Reading> {
+  if (unread.length === 0) return content.readings;
+  const readings = { ...content.readings };
+  for (const path of recipeCollections) {
+    if (readings[path].kind === 'changed') readings[path] = { kind: 'changed' };
+  }
+  return readings;
+}
+
+/** Says how many recipes were not refreshed, so that none is left out unnoticed. */
+function logUnread(unread: number[], saved: RootState['allSingleRecipes']['data']): void {
+  if (unread.length === 0) return;
+  const savedIds = new Set(saved.map((item) => item?.id));
+  const keptSaved = unread.filter((id) => savedIds.has(id)).length;
+  console.warn(
+    `Recipes not refreshed: ${unread.length} (${keptSaved} kept as saved, ` +
+      `${unread.length - keptSaved} as listed)`,
+  );
+}
+
+/**
+ * Refreshes all shared content. Only what the service answered replaces saved content: a
+ * collection whose request failed keeps its section, and a recipe whose own reads failed keeps
+ * its saved version, or else its list entry. The saved copy itself is kept too: the next write
+ * replaces what changed, and deleting it first would lose the user's ratings if the app closed
+ * before that write.
+ *
+ * Each collection is asked for with the version the restored copy holds of it, so the requests go
+ * out once `restored` settles: a collection the service answers unchanged (304) keeps its
+ * section as it is, neither parsed nor stored again.
+ */
+export async function runContentSync(
+  { dispatch, getState }: ContentStore,
+  restored: Promise<void> = Promise.resolve(),
+): Promise<void> {
+  await restored;
+  dispatch(setContentSyncStatus('running'));
+  const read = await readContent(heldVersions(getState()));
+  if ('failure' in read) {
+    console.warn(read.failure);
+    dispatch(setContentSyncStatus('failed'));
+    return;
+  }
+  const { content, recipes } = read;
+  storeCollections(dispatch, content);
+  try {
+    const { fresh, unread } = await recipes;
+    const saved = getState().allSingleRecipes.data;
+    // With no recipe list at all there is nothing fresh, and the saved recipes stay as they are.
+    if (content.recipeLists.some(({ entries }) => entries)) {
+      dispatch(setAllSingleRecipes(keptRecipes(content.recipeLists, fresh, saved)));
+    }
+    logUnread(unread, saved);
+    const versions = versionsAfterLoad(getState(), currentReadings(content, unread));
+    // Unchanged versions are not stored again: any change has the whole copy compared anew.
+    if (!sameVersions(versions, getState().collectionVersions.data)) {
+      dispatch(setCollectionVersions(versions));
+    }
+    dispatch(setContentSyncStatus(content.anyFailed || unread.length > 0 ? 'failed' : 'done'));
+  } catch (error) {
+    console.error('Error fetching data:', error);
+    dispatch(setContentSyncStatus('failed'));
+  }
+}
+
+/** The load of an online start: it runs while the saved copy is being restored. */
+export function startContentSync(store: ContentStore & RestoringStore): Promise<void> {
+  return runContentSync(store, whenRestored(store));
+}

@@ -1,0 +1,41 @@
+import { endpoints, type RecipeCollection } from '../api/endpoints';
+import type { RecipeItem } from '../api/items';
+import { readText } from '../api/read';
+import { fullRecipeItemSchema } from '../api/schemas';
+
+export const collectionByRecipeType: Record<string, RecipeCollection> = {
+  RecipesAmbassador: endpoints.recipesAmbassadors,
+  RecipesNew: endpoints.recipesRecent,
+  RecipesBest: endpoints.recipesBest,
+};
+
+/** The collection of a recipe's type, or none for a type of no known collection. */
+export function collectionOf(item: RecipeItem): RecipeCollection | undefined {
+  return collectionByRecipeType[readText(item['@type']) ?? ''];
+}
+
+/** Each recipe once, keeping the entry (and so the collection) where it occurs first. */
+export function distinctRecipes(entries: RecipeItem[]): RecipeItem[] {
+  const seen = new Set<number>();
+  return entries.filter((entry) => {
+    if (entry.id === undefined || seen.has(entry.id)) {
+      return false;
+    }
+    seen.add(entry.id);
+    return true;
+  });
+}
+
+/** Where a recipe of the lists is read in full: its collection and its id. */
+export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] {
+  const collection = collectionOf(entry);
+  if (!collection || entry.id === undefined) {
+    throw new Error(`Unsupported endpoint: ${String(entry['@type'])}`);
+  }
+  return [collection, entry.id];
+}
+
+/** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */
+export function isFullRecipe(entry: RecipeItem): boolean {
+  return fullRecipeItemSchema.safeParse(entry).success;
+}
