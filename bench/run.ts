@@ -20,6 +20,7 @@ import {
   type StartPair,
 } from './browserMeasures';
 import { bundleTargets, measureBundles } from './bundleSize';
+import { auditedPages, lighthouseRows } from './lighthouse';
 import { median } from './measure';
 import { failureList, formatTable, type Row } from './report';
 import { chosenSlowdown, slowdowns, type Slowdown } from './slowdowns';
@@ -255,6 +256,13 @@ async function main() {
           },
         ];
       });
+    });
+
+    await withService(servicePort, 26, async () => {
+      progress('Lighthouse');
+      await guarded(rows, 'Lighthouse', async () =>
+        lighthouseRows(await auditedPages(web.url, web.apiUrl, token)),
+      );
     });
 
     await withService(servicePort, 2000, async (service) => {

@@ -10,15 +10,6 @@ import { failed, succeeded, type Outcome } from './outcome';
 const identified = { id: z.number() };
 
 export const recipeItemSchema = z.looseObject(identified);
-/**
- * A recipe that holds what its screen reads beyond a card: the ingredient groups and the
- * preparation groups, each as a list. A collection entry of this shape needs no read of its own.
- */
-export const fullRecipeItemSchema = z.looseObject({
-  ...identified,
-  ingredients: z.array(z.unknown()),
-  recipe: z.array(z.unknown()),
-});
 export const productItemSchema = z.looseObject(identified);
 export const adviceItemSchema = z.looseObject(identified);
 export const ambassadorItemSchema = z.looseObject(identified);

@@ -1,7 +1,6 @@
 import { endpoints, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 import { readText } from '../api/read';
-import { fullRecipeItemSchema } from '../api/schemas';
 
 export const collectionByRecipeType: Record<string, RecipeCollection> = {
   RecipesAmbassador: endpoints.recipesAmbassadors,
@@ -35,7 +34,11 @@ export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number
   return [collection, entry.id];
 }
 
-/** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */
+/**
+ * Whether a collection entry already is the whole recipe, so that reading it alone adds nothing:
+ * it holds the ingredient groups and the preparation groups, each as a list. The entry was
+ * checked as a recipe when its collection was read; each is checked once.
+ */
 export function isFullRecipe(entry: RecipeItem): boolean {
-  return fullRecipeItemSchema.safeParse(entry).success;
+  return Array.isArray(entry.ingredients) && Array.isArray(entry.recipe);
 }
