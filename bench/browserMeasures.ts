@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openMenuEntry } from '../e2e/harness/browser';
 import type { RecipeItem } from '../src/api/items';
+import { contentEntryKeys } from '../src/store/savedEntries';
 import {
   drawnWatchScript,
   firstPaintOf,
@@ -328,62 +329,77 @@ export async function measureSearch(
   }
 }
 
-export type SavedCopy = { entries: number; characters: number; usage: number };
+export type SavedCopy = {
+  entries: number;
+  characters: number;
+  usage: number;
+  /** Whether the entry written last of a copy is there. */
+  complete: boolean;
+};
 
 /** What the app has saved in the page's IndexedDB and localStorage. */
 export function readSavedCopy(page: Page, database: { name: string; table: string }) {
-  return page.evaluate(async ({ name, table }): Promise<SavedCopy> => {
-    let entries = 0;
-    let characters = 0;
-    const count = (key: unknown, value: unknown) => {
-      entries += 1;
-      characters +=
-        String(key).length +
-        (typeof value === 'string' ? value.length : JSON.stringify(value).length);
-    };
-    for (let place = 0; place < localStorage.length; place += 1) {
-      const key = localStorage.key(place) ?? '';
-      count(key, localStorage.getItem(key));
-    }
-    const known = await indexedDB.databases();
-    if (known.some((held) => held.name === name)) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      if (db.objectStoreNames.contains(table)) {
-        await new Promise<void>((resolve, reject) => {
-          const cursor = db.transaction(table).objectStore(table).openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve();
-            count(at.key, at.value);
-            at.continue();
-          };
-          cursor.onerror = () => reject(cursor.error);
-        });
+  return page.evaluate(
+    async ({ name, table, lastKey }): Promise<SavedCopy> => {
+      let entries = 0;
+      let characters = 0;
+      let complete = false;
+      const count = (key: unknown, value: unknown) => {
+        entries += 1;
+        if (key === lastKey) complete = true;
+        characters +=
+          String(key).length +
+          (typeof value === 'string' ? value.length : JSON.stringify(value).length);
+      };
+      for (let place = 0; place < localStorage.length; place += 1) {
+        const key = localStorage.key(place) ?? '';
+        count(key, localStorage.getItem(key));
       }
-      db.close();
-    }
-    const { usage = 0 } = await navigator.storage.estimate();
-    return { entries, characters, usage };
-  }, database);
+      const known = await indexedDB.databases();
+      if (known.some((held) => held.name === name)) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        if (db.objectStoreNames.contains(table)) {
+          await new Promise<void>((resolve, reject) => {
+            const cursor = db.transaction(table).objectStore(table).openCursor();
+            cursor.onsuccess = () => {
+              const at = cursor.result;
+              if (!at) return resolve();
+              count(at.key, at.value);
+              at.continue();
+            };
+            cursor.onerror = () => reject(cursor.error);
+          });
+        }
+        db.close();
+      }
+      const { usage = 0 } = await navigator.storage.estimate();
+      return { entries, characters, usage, complete };
+    },
+    { ...database, lastKey: contentEntryKeys.writtenLast },
+  );
 }
 
-/** The saved copy once it has stopped growing: writes may go on after the requests end. */
+/**
+ * The saved copy once the app has written it whole and it has stopped changing: the versions
+ * of the collections are written last, and serializing a large copy may take seconds before
+ * its first write.
+ */
 export async function settledSavedCopy(
   page: Page,
   database: { name: string; table: string },
-  timeoutMs = 120_000,
+  timeoutMs = 180_000,
 ) {
   const deadline = Date.now() + timeoutMs;
   let last = await readSavedCopy(page, database);
   for (;;) {
     await pause(2000);
     const now = await readSavedCopy(page, database);
-    if (now.characters === last.characters && now.entries === last.entries) return now;
-    if (Date.now() > deadline) return now;
+    const same = now.characters === last.characters && now.entries === last.entries;
+    if ((same && now.complete) || Date.now() > deadline) return now;
     last = now;
   }
 }

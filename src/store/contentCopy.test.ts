@@ -235,3 +235,53 @@ describe('a large copy', () => {
     expect((back.allSingleRecipes as { data: unknown[] }).data).toHaveLength(64);
   });
 });
+
+describe('a copy read back', () => {
+  const heldObjects = (stringify: jest.SpyInstance) =>
+    stringify.mock.calls.filter(
+      ([value]) => Array.isArray(value) && value.some((entry) => typeof entry === 'object'),
+    );
+
+  /** Writes `sections` with one copy, and reads them back with a second over the same storage. */
+  async function readBack(damage?: (entries: Map<string, string>) => void) {
+    const first = copyOver();
+    await first.write(sections);
+    damage?.(first.contentEntries);
+    const again = copyOver(first.contentEntries);
+    const read = await again.copy.read();
+    return { ...again, read: read! };
+  }
+
+  it('is not serialized again, nor written, when handed back as read', async () => {
+    const { read, write, contentWrites } = await readBack();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    await write(read);
+    expect(heldObjects(stringify)).toEqual([]);
+    expect(contentWrites).toEqual([]);
+  });
+
+  it('with a recipe changed after it, rewrites only that recipe’s bucket', async () => {
+    const { read, write, contentWrites } = await readBack();
+    const recipes = (read.allSingleRecipes as { data: { id: number }[] }).data;
+    await write({
+      ...read,
+      allSingleRecipes: {
+        data: recipes.map((item) => (item.id === 2 ? recipe(2, 'Chałka') : item)),
+      },
+    });
+    expect(contentWrites).toEqual([['recipes:2']]);
+  });
+
+  it('that lost a bucket is encoded again, and written as it now is', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { read, write, contentWrites } = await readBack((entries) =>
+      entries.set('recipes:1', 'not json'),
+    );
+    const stringify = jest.spyOn(JSON, 'stringify');
+    await write(read);
+    expect(heldObjects(stringify).length).toBeGreaterThan(0);
+    expect(console.warn).toHaveBeenCalledWith('Saved entry dropped:', 'recipes:1');
+    // Recipes 1 and 65 went with their bucket: the order is written without them.
+    expect(contentWrites[0].sort()).toEqual(['-recipes:1', 'recipes:order']);
+  });
+});

@@ -67,7 +67,10 @@ export function createContentCopy(storage: SavedCopyStorage) {
       return undefined;
     }
     held = new Map(entries);
-    return entries.size > 0 ? readContentEntries(entries) : undefined;
+    if (entries.size === 0) return undefined;
+    const sections = readContentEntries(entries);
+    encode.adopt(entries, sections);
+    return sections;
   }
 
   async function writeWanted(): Promise<void> {

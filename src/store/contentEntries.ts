@@ -105,8 +105,50 @@ export function contentEncoder() {
     return entries;
   }
 
+  /** The recipes read back whole from `entries` are what those entries say: nothing to serialize. */
+  function adoptRecipes(entries: ReadonlyMap<string, string>, section: unknown) {
+    if (!isRecord(section) || !Array.isArray(section.data)) return;
+    const list = section.data.filter(isIdentified);
+    const orderText = JSON.stringify(list.map(({ id }) => id));
+    // A recipe lost with its bucket, or an order that did not read, leaves the copy to encode.
+    if (
+      list.length !== section.data.length ||
+      orderText !== entries.get(contentEntryKeys.recipeOrder)
+    ) {
+      return;
+    }
+    const byBucket = new Map<number, IdentifiedRecipe[]>();
+    for (const recipe of list) append(byBucket, bucketOf(recipe.id), recipe);
+    const adopted: Entry[] = [[contentEntryKeys.recipeOrder, orderText]];
+    const held: [number, { recipes: IdentifiedRecipe[]; text: string }][] = [];
+    for (const [bucket, recipes] of byBucket) {
+      const text = entries.get(contentEntryKeys.recipeBucket(bucket));
+      if (text === undefined) return;
+      held.push([bucket, { recipes: recipes.sort((first, second) => first.id - second.id), text }]);
+      adopted.push([contentEntryKeys.recipeBucket(bucket), text]);
+    }
+    for (const [bucket, texts] of held) buckets.set(bucket, texts);
+    recipeEntries.set(section, adopted);
+  }
+
   const encode = (sections: Record<string, unknown>): Map<string, string> =>
     runAtOnce(steps(sections));
+  /**
+   * Takes the sections read back from `entries` as encoded by them, so that handing the same
+   * objects back (as the store does right after the restore) serializes nothing again.
+   */
+  encode.adopt = (entries: ReadonlyMap<string, string>, sections: Record<string, unknown>) => {
+    for (const [name, section] of Object.entries(sections)) {
+      if (name === recipesSection) {
+        adoptRecipes(entries, section);
+        continue;
+      }
+      const text = entries.get(contentEntryKeys.section(name));
+      if (text !== undefined && (isRecord(section) || Array.isArray(section))) {
+        texts.set(section, text);
+      }
+    }
+  };
   /** The same entries, serialized in slices of at most about `budgetMs` each. */
   encode.inSlices = (sections: Record<string, unknown>, budgetMs: number) =>
     runInSlices(steps(sections), budgetMs);

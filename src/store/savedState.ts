@@ -99,6 +99,17 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
 
 /**
+ * Whether a section is taken as the very objects read back: the recipes, when every one of them
+ * fits. Their schema passes every member, so the checked copy would hold the same; the objects
+ * read let the content copy know their text, and a start serializes tens of MB less.
+ */
+function keptAsRead(name: SavedSection, saved: unknown, checked: unknown): boolean {
+  const entries = (section: unknown) =>
+    isRecord(section) && Array.isArray(section.data) ? section.data.length : -1;
+  return name === 'allSingleRecipes' && entries(saved) >= 0 && entries(saved) === entries(checked);
+}
+
+/**
  * Lays a saved copy over the state in memory, section by section: each is checked first, and
  * one that does not fit is logged and left at its value in memory, so a damaged copy costs its
  * own section but never the app. A record section takes the saved fields over its own; a list
@@ -117,7 +128,11 @@ export function mergeSavedState<State extends RootState>(saved: unknown, current
       continue;
     }
     const own = current[name];
-    merged[name] = Array.isArray(own) ? checked.data : { ...own, ...checked.data };
+    merged[name] = keptAsRead(name, saved[name], checked.data)
+      ? saved[name]
+      : Array.isArray(own)
+        ? checked.data
+        : { ...own, ...checked.data };
   }
   return merged as State;
 }
