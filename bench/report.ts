@@ -68,14 +68,8 @@ function cells(row: Row): string[] {
   const verdict = failure ? `FAIL: ${failure}` : 'pass';
   const result = row.note ? `${verdict} (${row.note})` : verdict;
   if ('limit' in row) {
-    return [
-      row.measure,
-      amount(row.value, row.unit),
-      '—',
-      '—',
-      `≤ ${amount(row.limit, row.unit)}`,
-      result,
-    ];
+    const limit = `${row.least ? '≥' : '≤'} ${amount(row.limit, row.unit)}`;
+    return [row.measure, amount(row.value, row.unit), '—', '—', limit, result];
   }
   return [
     row.measure,
