@@ -16,11 +16,12 @@ test.each(['/', '/przepis/1'])(
     const blocked: string[] = [];
     app = await openApp({
       path,
-      prepare: (context) =>
-        context.route(/\/_expo\/static\/js\//, (route) => {
+      prepare: async (context) => {
+        await context.route(/\/_expo\/static\/js\//, (route) => {
           blocked.push(route.request().url());
           return route.abort();
-        }),
+        });
+      },
     });
     const { page } = app;
     await textShown(page, greeting).waitFor();
