@@ -22,7 +22,7 @@ export interface Config {
   drawMediaFirst: boolean;
 }
 
-/** How much one client address may ask for, and how many uploads are received at once. */
+/** How much one client address may ask for, and how uploads are received. */
 export interface Limits {
   /** GET and HEAD requests of the API and the media, per address and minute. */
   readsPerMinute: number;
@@ -30,6 +30,12 @@ export interface Limits {
   commentsPerMinute: number;
   /** Comment posts whose photos are being received at the same time, from all addresses. */
   uploadsAtOnce: number;
+  /** Of those, how many one address may hold. */
+  uploadsPerAddress: number;
+  /** Longest a posted form's body may go without a byte arriving. */
+  uploadIdleTimeoutMs: number;
+  /** Longest the whole body of a posted form may take to arrive. */
+  uploadTimeoutMs: number;
 }
 
 /** Enough for any load test; seeding 100,000 recipes still takes only seconds. */
@@ -51,6 +57,11 @@ export const DEFAULTS = {
     votesPerMinute: 10,
     commentsPerMinute: 5,
     uploadsAtOnce: 8,
+    uploadsPerAddress: 2,
+    // Above the app's own 20 s without progress, so the app gives up first and says why.
+    uploadIdleTimeoutMs: 30_000,
+    // Four photos of the app's size over a slow mobile link.
+    uploadTimeoutMs: 120_000,
   } satisfies Limits,
 };
 
@@ -115,11 +126,22 @@ function limitSettings(env: Env): Limits {
   const { limits } = DEFAULTS;
   const perMinute = (name: string, fallback: number) =>
     intSetting(env, name, fallback, 1, 1_000_000);
+  const timeout = (name: string, fallback: number) =>
+    intSetting(env, name, fallback, 100, 3_600_000);
   return {
     readsPerMinute: perMinute('PELMORA_READS_PER_MINUTE', limits.readsPerMinute),
     votesPerMinute: perMinute('PELMORA_VOTES_PER_MINUTE', limits.votesPerMinute),
     commentsPerMinute: perMinute('PELMORA_COMMENTS_PER_MINUTE', limits.commentsPerMinute),
     uploadsAtOnce: intSetting(env, 'PELMORA_UPLOADS_AT_ONCE', limits.uploadsAtOnce, 1, 1000),
+    uploadsPerAddress: intSetting(
+      env,
+      'PELMORA_UPLOADS_PER_ADDRESS',
+      limits.uploadsPerAddress,
+      1,
+      1000,
+    ),
+    uploadIdleTimeoutMs: timeout('PELMORA_UPLOAD_IDLE_TIMEOUT_MS', limits.uploadIdleTimeoutMs),
+    uploadTimeoutMs: timeout('PELMORA_UPLOAD_TIMEOUT_MS', limits.uploadTimeoutMs),
   };
 }
 

@@ -47,22 +47,36 @@ export async function registerRateLimits(
   };
 }
 
+/** Gives back a taken upload slot; only its first call counts. */
+export type ReleaseSlot = () => void;
+
 /**
- * Bounds the comment posts being received at once, from all addresses together. A post that
- * finds every slot taken is turned away at once rather than queued.
+ * Bounds the comment posts being received at once: from all addresses together, and from any
+ * one address, so that one sender cannot take every slot. A post that finds no slot is turned
+ * away at once rather than queued.
  */
 export class UploadSlots {
   private taken = 0;
+  private readonly byAddress = new Map<string, number>();
 
-  constructor(private readonly size: number) {}
+  constructor(
+    private readonly size: number,
+    private readonly perAddress: number,
+  ) {}
 
-  tryTake(): boolean {
-    if (this.taken >= this.size) return false;
+  tryTake(address: string): ReleaseSlot | undefined {
+    const held = this.byAddress.get(address) ?? 0;
+    if (this.taken >= this.size || held >= this.perAddress) return undefined;
     this.taken++;
-    return true;
-  }
-
-  release(): void {
-    this.taken--;
+    this.byAddress.set(address, held + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.taken--;
+      const left = this.byAddress.get(address)! - 1;
+      if (left === 0) this.byAddress.delete(address);
+      else this.byAddress.set(address, left);
+    };
   }
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CommentStore, type ModerationResult } from './content/comments';
-import { DATABASE_FILE, openDatabase } from './db/schema';
+import { addMissingTables, DATABASE_FILE, openDatabase } from './db/schema';
 import { mediaPath } from './media/store';
 import { parseId } from './routes/read';
 import { printable } from './terminalText';
@@ -49,6 +49,8 @@ export function runModeration(args: string[], dataDir: string, io: Output): numb
 
   const db = openDatabase(dataDir);
   try {
+    // A data directory the service has not opened since an update may lack newer tables.
+    addMissingTables(db);
     const store = new CommentStore(db, dataDir);
     if (command === 'list') {
       if (rawId !== undefined) {

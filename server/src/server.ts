@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -21,7 +23,8 @@ import { answerClientError, BadRequest, refusalFor, sendError, SERVER_ERROR } fr
 import { FaultSwitch, type Faults } from './faults';
 import { registerRateLimits, UploadSlots } from './limits';
 import { prerenderMedia } from './media/prerender';
-import { sweepMedia } from './media/sweep';
+import { mediaRoot } from './media/store';
+import { sweepMedia, type SweepResult } from './media/sweep';
 import { registerMediaRoutes, MEDIA_PREFIX } from './routes/media';
 import { registerReadRoutes } from './routes/read';
 import { registerIndexRoute } from './routes/root';
@@ -40,11 +43,13 @@ export interface StartOptions {
   publicUrl?: string;
   /** Largest accepted photo in bytes. Default 5 MiB. */
   maxFileBytes?: number;
-  /** Requests per address and minute, and uploads at once; defaults as in the settings. */
+  /** Requests per address and minute, uploads at once and their time-outs; defaults as in the settings. */
   limits?: Partial<Limits>;
   faults?: Partial<Faults>;
   /** A pino level such as "info", or false for no logging. Default false. */
   logLevel?: string | false;
+  /** Where log lines go; default standard output. */
+  logStream?: { write(line: string): void };
   /**
    * Draw all generated pictures: in the background after start (true), or all of them before
    * listening ('before-listen'), so that no request meets an event loop busy drawing. Default
@@ -73,14 +78,20 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function prepareDatabase(dataDir: string, recipeCount?: number): Db {
+export interface PreparedDatabase {
+  db: Db;
+  /** True when the database was created and seeded just now. */
+  seeded: boolean;
+}
+
+export function prepareDatabase(dataDir: string, recipeCount?: number): PreparedDatabase {
   const db = openDatabase(dataDir);
   if (!hasSchema(db)) {
     db.transaction(() => {
       createSchema(db);
       seedDatabase(db, recipeCount);
     })();
-    return db;
+    return { db, seeded: true };
   }
   const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
     { value: string } | undefined;
@@ -91,7 +102,32 @@ export function prepareDatabase(dataDir: string, recipeCount?: number): Db {
     );
   }
   addMissingTables(db);
-  return db;
+  return { db, seeded: false };
+}
+
+/**
+ * The token travels in the Authorization header; whoever logs the headers (the request log, the
+ * multipart reader at trace) gets it blanked, at every level.
+ */
+const SECRET_LOG_FIELDS = [
+  'req.headers.authorization',
+  'headers.authorization',
+  '*.headers.authorization',
+];
+
+/** Files removed are routine; photos kept without a record need someone to decide. */
+function reportSweep(app: FastifyInstance, sweep: SweepResult, dataDir: string): void {
+  if (sweep.removed.length > 0) {
+    app.log.info({ files: sweep.removed }, 'removed files left by unfinished writes');
+  }
+  if (sweep.unknown.length === 0) return;
+  const folder = path.join(mediaRoot(dataDir), COMMENT_PHOTO_FOLDER);
+  app.log.warn(
+    { count: sweep.unknown.length, folder },
+    sweep.refused
+      ? `the database was created afresh next to ${sweep.unknown.length} comment photos it has no record of; nothing was removed. Restore the database from a backup, or clear ${folder} to start without them`
+      : `${sweep.unknown.length} comment photos in ${folder} have no record in the database; they were kept`,
+  );
 }
 
 function originHost(host: string): string {
@@ -104,8 +140,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const host = options.host ?? DEFAULTS.host;
   const maxFileBytes = options.maxFileBytes ?? DEFAULTS.maxFileBytes;
   const limits = { ...DEFAULTS.limits, ...options.limits };
-  const db = prepareDatabase(options.dataDir, options.recipeCount);
-  const leftovers = sweepMedia(db, options.dataDir, [COMMENT_PHOTO_FOLDER]);
+  const { db, seeded } = prepareDatabase(options.dataDir, options.recipeCount);
+  const sweep = sweepMedia(db, options.dataDir, [COMMENT_PHOTO_FOLDER], seeded);
   const faults = new FaultSwitch(options.faults);
 
   let publicUrl = options.publicUrl?.replace(/\/$/, '');
@@ -115,7 +151,13 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const comments = new CommentStore(db, options.dataDir);
 
   const app = Fastify({
-    logger: options.logLevel ? { level: options.logLevel } : false,
+    logger: options.logLevel
+      ? {
+          level: options.logLevel,
+          stream: options.logStream,
+          redact: { paths: SECRET_LOG_FIELDS, censor: '[redacted]' },
+        }
+      : false,
     // Photos arrive as multipart streams with their own limits; this bounds other bodies.
     bodyLimit: 64 * 1024,
     // Addresses that cannot be decoded are refused before routing, in the service's own words.
@@ -125,9 +167,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     },
     clientErrorHandler: answerClientError,
   });
-  if (leftovers.length > 0) {
-    app.log.info({ files: leftovers }, 'removed files left by unfinished writes');
-  }
+  reportSweep(app, sweep, options.dataDir);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof BadRequest) {
@@ -156,7 +196,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   });
   await app.register(multipart);
   const limiters = await registerRateLimits(app, limits);
-  const uploads = new UploadSlots(limits.uploadsAtOnce);
+  const uploads = new UploadSlots(limits.uploadsAtOnce, limits.uploadsPerAddress);
+  const timeouts = { idleMs: limits.uploadIdleTimeoutMs, totalMs: limits.uploadTimeoutMs };
 
   await app.register(
     async (api) => {
@@ -174,6 +215,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
         maxFileBytes,
         limiters,
         uploads,
+        timeouts,
       });
     },
     { prefix: '/api' },

@@ -67,9 +67,31 @@ test('an accepted post is stored as pending, listed only after moderation, with 
   );
   expect(served[0].equals(photos[0])).toBe(true);
   expect(served[1].equals(photos[1])).toBe(true);
-  // Each photo has a name of its own and is never written again.
-  const photo = await fetch(shown.media[0].url);
-  expect(photo.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+});
+
+test('a published photo is kept only briefly, revalidated by its ETag, and gone once taken down', async () => {
+  await t.post('comment/add', form(valid, [makeJpeg()]));
+  const id = Math.max(...pendingIds());
+  moderate('accept', String(id));
+  const [file] = uploads();
+  const url = `${t.server.url}/media/comments/${file}`;
+
+  const first = await fetch(url);
+  expect(first.status).toBe(200);
+  expect(first.headers.get('cache-control')).toBe('public, max-age=60, must-revalidate');
+  const tag = first.headers.get('etag')!;
+  expect(tag).toMatch(/^"[^"]+"$/);
+  const unchanged = await fetch(url, { headers: { 'If-None-Match': tag } });
+  expect(unchanged.status).toBe(304);
+  expect(unchanged.headers.get('cache-control')).toBe('public, max-age=60, must-revalidate');
+
+  expect(moderate('remove', String(id)).code).toBe(0);
+  const revalidated = await fetch(url, { headers: { 'If-None-Match': tag } });
+  expect(revalidated.status).toBe(404);
+  expect(revalidated.headers.get('cache-control')).toBeNull();
+  // The seeded pictures keep their month.
+  const seeded = await fetch(`${t.server.url}/media/products/p2-1.jpg`);
+  expect(seeded.headers.get('cache-control')).toBe('public, max-age=2592000');
 });
 
 test('photos of a pending comment are not served, and are deleted when it is rejected', async () => {

@@ -29,7 +29,15 @@ test('defaults: port 8787, data in server/data, token from the app .env, no faul
     publicUrl: undefined,
     logLevel: 'warn',
     mediaCacheDir: path.join(REPO_ROOT, 'server', 'data', 'media-cache'),
-    limits: { readsPerMinute: 1200, votesPerMinute: 10, commentsPerMinute: 5, uploadsAtOnce: 8 },
+    limits: {
+      readsPerMinute: 1200,
+      votesPerMinute: 10,
+      commentsPerMinute: 5,
+      uploadsAtOnce: 8,
+      uploadsPerAddress: 2,
+      uploadIdleTimeoutMs: 30_000,
+      uploadTimeoutMs: 120_000,
+    },
     faults: { delayMs: 0, errorShare: 0, malformedShare: 0, pathIncludes: '' },
   });
   expect(DEFAULTS.dataDir).toBe(path.join(REPO_ROOT, 'server', 'data'));
@@ -54,6 +62,9 @@ test('environment settings win over the defaults', () => {
       PELMORA_VOTES_PER_MINUTE: '500',
       PELMORA_COMMENTS_PER_MINUTE: '50',
       PELMORA_UPLOADS_AT_ONCE: '2',
+      PELMORA_UPLOADS_PER_ADDRESS: '1',
+      PELMORA_UPLOAD_IDLE_TIMEOUT_MS: '5000',
+      PELMORA_UPLOAD_TIMEOUT_MS: '60000',
     },
     root,
   );
@@ -71,6 +82,9 @@ test('environment settings win over the defaults', () => {
       votesPerMinute: 500,
       commentsPerMinute: 50,
       uploadsAtOnce: 2,
+      uploadsPerAddress: 1,
+      uploadIdleTimeoutMs: 5000,
+      uploadTimeoutMs: 60_000,
     },
     faults: { delayMs: 250, errorShare: 0.25, malformedShare: 1, pathIncludes: 'comment/' },
   });
@@ -112,6 +126,9 @@ test.each([
   [{ PELMORA_COMMENTS_PER_MINUTE: 'many' }, /PELMORA_COMMENTS_PER_MINUTE/],
   [{ PELMORA_READS_PER_MINUTE: '-1' }, /PELMORA_READS_PER_MINUTE/],
   [{ PELMORA_UPLOADS_AT_ONCE: '0' }, /PELMORA_UPLOADS_AT_ONCE/],
+  [{ PELMORA_UPLOADS_PER_ADDRESS: '0' }, /PELMORA_UPLOADS_PER_ADDRESS/],
+  [{ PELMORA_UPLOAD_IDLE_TIMEOUT_MS: '0' }, /PELMORA_UPLOAD_IDLE_TIMEOUT_MS/],
+  [{ PELMORA_UPLOAD_TIMEOUT_MS: '30s' }, /PELMORA_UPLOAD_TIMEOUT_MS/],
   [{ PELMORA_RECIPE_COUNT: '0' }, /PELMORA_RECIPE_COUNT must be between 1 and 100000/],
   [{ PELMORA_RECIPE_COUNT: '100001' }, /PELMORA_RECIPE_COUNT/],
   [{ PELMORA_RECIPE_COUNT: '2e3' }, /PELMORA_RECIPE_COUNT must be a whole number/],

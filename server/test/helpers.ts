@@ -124,3 +124,19 @@ export async function stopChild(child: ChildProcess | undefined): Promise<void> 
     await exited;
   }
 }
+
+/** A log destination for a service under test: its lines, parsed. */
+export function logCapture(): {
+  stream: { write(line: string): void };
+  lines: Member[];
+  text(): string;
+} {
+  const raw: string[] = [];
+  return {
+    stream: { write: (line: string) => void raw.push(line) },
+    get lines() {
+      return raw.map((line) => JSON.parse(line) as Member);
+    },
+    text: () => raw.join(''),
+  };
+}

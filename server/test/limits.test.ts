@@ -92,6 +92,21 @@ test('reads of the API and of media share one budget, apart from the writes', as
   expect((await vote()).status).toBe(200);
 });
 
+test('HEAD requests of the API and of media count against the same read budget', async () => {
+  await start({ readsPerMinute: 3 });
+  const picture = `${t.server.url}/media/products/p2-1.jpg`;
+  const head = (url: string, headers: Record<string, string> = {}) =>
+    fetch(url, { method: 'HEAD', headers });
+  const api = `${t.server.apiUrl}recipes_news/1`;
+  const auth = { Authorization: `Bearer ${TEST_TOKEN}` };
+  expect((await head(api, auth)).status).toBe(200);
+  expect((await head(picture)).status).toBe(200);
+  expect((await t.get('recipes_news/1')).status).toBe(200);
+  const over = [await head(api, auth), await head(picture), await head(`${t.server.url}/`)];
+  expect(over.map((r) => r.status)).toEqual([429, 429, 429]);
+  expect(Number(over[1].headers.get('retry-after'))).toBeGreaterThan(0);
+});
+
 /** Starts a comment post and sends only the start of its body, holding its upload open. */
 function openUpload(): { finish: () => Promise<number> } {
   const boundary = 'slowBOUNDARY';

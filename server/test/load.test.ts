@@ -67,7 +67,11 @@ const MiB = 1024 * 1024;
   'a burst of large comment posts is streamed to disk: the service does not grow with the uploads',
   async () => {
     const posts = 16;
-    const api = await serve({ commentsPerMinute: 100, uploadsAtOnce: posts });
+    const api = await serve({
+      commentsPerMinute: 100,
+      uploadsAtOnce: posts,
+      uploadsPerAddress: posts,
+    });
     const photo = makeJpeg(700, 700, true);
     expect(photo.length).toBeGreaterThan(1.5 * MiB);
     const post = () =>

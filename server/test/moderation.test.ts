@@ -17,7 +17,7 @@ let dataDir: string;
 
 beforeEach(() => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelmora-moderation-'));
-  prepareDatabase(dataDir).close();
+  prepareDatabase(dataDir).db.close();
 });
 
 afterEach(() => {
@@ -38,7 +38,7 @@ function addPending(
   photos: Buffer[] = [],
   texts = { name: 'Jurek', comment: 'Dodałem więcej sera.' },
 ) {
-  const db = prepareDatabase(dataDir);
+  const { db } = prepareDatabase(dataDir);
   try {
     return new CommentStore(db, dataDir).createPending({
       recipeId: 3,
@@ -51,7 +51,7 @@ function addPending(
 }
 
 function publishedIds(): number[] {
-  const db = prepareDatabase(dataDir);
+  const { db } = prepareDatabase(dataDir);
   try {
     return new ContentRepository(db).acceptedComments(3).map((row) => row.id);
   } finally {
@@ -123,7 +123,7 @@ test('remove takes a published comment down with its photos; nothing else is rem
 });
 
 test('an id beyond exact numbers is refused, not rounded to another comment', () => {
-  const db = prepareDatabase(dataDir);
+  const { db } = prepareDatabase(dataDir);
   db.prepare(
     "INSERT INTO comments (id, recipe_id, name, comment, status) VALUES (?, 3, 'Ola', 'Smaczne.', 'pending')",
   ).run(2n ** 53n);
@@ -164,7 +164,7 @@ test('without a database the tool says how to create one', () => {
 });
 
 test('a comment whose rows cannot be written leaves none of its photos behind', () => {
-  const db = prepareDatabase(dataDir);
+  const { db } = prepareDatabase(dataDir);
   try {
     const store = new CommentStore(db, dataDir);
     expect(() =>

@@ -143,7 +143,7 @@ describe('write-ahead log', () => {
   });
 
   test('stays bounded over 20,000 votes', () => {
-    const db = prepareDatabase(dataDir);
+    const { db } = prepareDatabase(dataDir);
     try {
       for (let i = 0; i < 20_000; i++) addRating(db, 1, 1 + (i % 5));
       expect(logSize()).toBeGreaterThan(0);
@@ -155,7 +155,7 @@ describe('write-ahead log', () => {
   });
 
   test('is emptied on a clean stop, also while the moderation tool has the database open', () => {
-    const db = prepareDatabase(dataDir);
+    const { db } = prepareDatabase(dataDir);
     const moderation = openDatabase(dataDir);
     try {
       for (let i = 0; i < 50; i++) addRating(db, 1, 5);

@@ -30,6 +30,28 @@ export type ModerationResult = 'done' | 'not_found' | 'not_pending' | 'not_accep
 
 type CommentStatus = 'pending' | 'accepted' | 'rejected';
 
+function noteLoose(db: Db, files: string[]): void {
+  if (files.length === 0) return;
+  const insert = db.prepare('INSERT OR IGNORE INTO loose_files (file) VALUES (?)');
+  db.transaction(() => {
+    for (const file of files) insert.run(file);
+  })();
+}
+
+function forgetLoose(db: Db, files: string[]): void {
+  const remove = db.prepare('DELETE FROM loose_files WHERE file = ?');
+  for (const file of files) remove.run(file);
+}
+
+/** The files are gone; a note that cannot be cleared now is cleared by the next start's sweep. */
+function forgetLooseAfterRemoval(db: Db, files: string[]): void {
+  try {
+    db.transaction(() => forgetLoose(db, files))();
+  } catch {
+    // The note only makes the sweep look for a file that is no longer there.
+  }
+}
+
 /** Comments and their photos: written as pending, published or dropped by a moderator. */
 export class CommentStore {
   constructor(
@@ -38,11 +60,11 @@ export class CommentStore {
   ) {}
 
   /**
-   * The staged photos take their names first, then the rows go in one transaction; if anything
-   * fails, every photo file is removed again, so a failed post leaves nothing behind. A crash in
-   * between leaves photos no row names, which the start-up sweep removes. A comment whose client
-   * key is already stored is the same comment sent again: its photos are dropped and the stored
-   * comment's id is returned.
+   * The staged photos are noted as loose files, then take their names, then the rows go in one
+   * transaction that also clears the note; if anything fails, every photo file is removed again,
+   * so a failed post leaves nothing behind. A crash in between leaves noted photos that no row
+   * names, which the start-up sweep removes. A comment whose client key is already stored is the
+   * same comment sent again: its photos are dropped and the stored comment's id is returned.
    */
   createPending(input: NewComment): number {
     const stored = input.clientId === undefined ? undefined : this.withClientId(input.clientId);
@@ -51,7 +73,9 @@ export class CommentStore {
       return stored;
     }
     const placed: string[] = [];
+    const files = input.photos.map((photo) => photo.file);
     try {
+      noteLoose(this.db, files);
       for (const photo of input.photos) {
         fs.renameSync(photo.temporary, mediaPath(this.dataDir, photo.file));
         placed.push(photo.file);
@@ -72,6 +96,7 @@ export class CommentStore {
           const media = insertMedia.get(file) as { id: number };
           insertLink.run(id, position === 0 ? 'main' : 'gallery', position, media.id);
         });
+        forgetLoose(this.db, placed);
         if (input.clientId !== undefined) {
           this.db
             .prepare('INSERT INTO comment_client_ids (client_id, comment_id) VALUES (?, ?)')
@@ -82,6 +107,7 @@ export class CommentStore {
     } catch (error) {
       for (const photo of input.photos) fs.rmSync(photo.temporary, { force: true });
       for (const file of placed) removeMediaFile(this.dataDir, file);
+      forgetLooseAfterRemoval(this.db, files);
       throw error;
     }
   }
@@ -168,10 +194,12 @@ export class CommentStore {
         .run(id);
       const deleteMedia = this.db.prepare('DELETE FROM media WHERE file = ?');
       for (const file of photos) deleteMedia.run(file);
+      noteLoose(this.db, photos);
       return photos;
     })();
     if (files === undefined) return this.refusal(id, from);
     for (const file of files) removeMediaFile(this.dataDir, file);
+    forgetLooseAfterRemoval(this.db, files);
     return 'done';
   }
 

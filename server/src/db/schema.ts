@@ -129,6 +129,13 @@ CREATE TABLE IF NOT EXISTS comment_client_ids (
   client_id TEXT PRIMARY KEY,
   comment_id INTEGER NOT NULL REFERENCES comments(id)
 );
+
+-- Uploaded media files that may be on disk with no row naming them: a photo put in place just
+-- before its comment's transaction, or one whose comment was taken down before its file went.
+-- The start-up sweep removes these files, and no others, so a lost database deletes nothing.
+CREATE TABLE IF NOT EXISTS loose_files (
+  file TEXT PRIMARY KEY
+);
 `;
 
 /** After a checkpoint the write-ahead log is cut back to this size, whatever a burst made it. */

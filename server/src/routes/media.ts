@@ -10,16 +10,18 @@ import { contentTypeOf, ensureMediaFile, isMediaFileName, type Drawing } from '.
 export const MEDIA_PREFIX = '/media/';
 
 const DAY_SECONDS = 24 * 60 * 60;
+const COMMENT_PHOTO_FRESH_SECONDS = 60;
 
 /**
- * How long a browser may show a file without asking again: long, so that pictures once seen
- * show offline. A comment's photo has a fresh random name and is never written again, so it
- * never changes; the seeded files keep their names, so after a month the browser asks again
- * and the ETag answers 304 while the file is the same.
+ * How long a browser may show a file without asking again. The seeded pictures: a month, so
+ * that pictures once seen show offline; after that the browser asks again and the ETag answers
+ * 304 while the file is the same. A comment's photo can be taken down by a moderator at any
+ * time, so it is fresh for a minute only and then asked for again by its ETag: 304 while the
+ * comment stands, 404 once it is gone.
  */
 export function mediaCacheControl(ownerKind: string | null | undefined): string {
   return ownerKind === 'comment'
-    ? `public, max-age=${365 * DAY_SECONDS}, immutable`
+    ? `public, max-age=${COMMENT_PHOTO_FRESH_SECONDS}, must-revalidate`
     : `public, max-age=${30 * DAY_SECONDS}`;
 }
 

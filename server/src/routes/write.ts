@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { COMMENT_PHOTO_FOLDER, type CommentStore } from '../content/comments';
 import { addRating } from '../content/ratings';
@@ -7,8 +7,9 @@ import type { Db } from '../db/schema';
 import { BadRequest, sendError } from '../errors';
 import type { UploadSlots, WriteLimiters } from '../limits';
 import { discardStaged, type StagedPhoto } from '../media/upload';
-import { readForm } from './form';
+import { readForm, type Form, type FormLimits } from './form';
 import { parseId } from './read';
+import { watchUpload, type UploadTimeouts } from './uploadWatch';
 
 export const NAME_MAX = 255;
 export const COMMENT_MAX = 1000;
@@ -81,12 +82,49 @@ export interface WriteDeps {
   maxFileBytes: number;
   limiters: WriteLimiters;
   uploads: UploadSlots;
+  timeouts: UploadTimeouts;
+}
+
+/**
+ * Reads a posted form under the upload time-outs. Undefined when they ran out: the client has
+ * had its 408 by then, and nothing the form held is kept.
+ */
+async function readInTime(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  limits: FormLimits,
+  timeouts: UploadTimeouts,
+  onExpire?: () => void,
+): Promise<Form | undefined> {
+  const watch = watchUpload(request, reply, timeouts, onExpire);
+  let form: Form;
+  try {
+    form = await readForm(request, limits);
+  } catch (error) {
+    if (reply.sent) return undefined;
+    throw error;
+  } finally {
+    watch.stop();
+  }
+  // The body may have ended in the very moment the time-out answered.
+  if (reply.sent) {
+    await discardStaged(form.files);
+    return undefined;
+  }
+  return form;
 }
 
 export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void {
   app.post('/rating/add', { onRequest: deps.limiters.votes }, async (request, reply) => {
     try {
-      const { fields } = await readForm(request, { maxFiles: 0, maxFileBytes: 1 });
+      const form = await readInTime(
+        request,
+        reply,
+        { maxFiles: 0, maxFileBytes: 1 },
+        deps.timeouts,
+      );
+      if (!form) return reply;
+      const { fields } = form;
       const recipeId = requireRecipe(fields, deps.content);
       const raw = fields.get('rating');
       if (raw === undefined || !/^[1-5]$/.test(raw)) {
@@ -104,7 +142,8 @@ export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void
   });
 
   app.post('/comment/add', { onRequest: deps.limiters.comments }, async (request, reply) => {
-    if (!deps.uploads.tryTake()) {
+    const release = deps.uploads.tryTake(request.ip);
+    if (!release) {
       reply.header('Retry-After', String(BUSY_RETRY_SECONDS));
       return sendError(
         reply,
@@ -115,12 +154,19 @@ export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void
     }
     let photos: StagedPhoto[] = [];
     try {
-      const form = await readForm(request, {
-        fileField: 'files[]',
-        maxFiles: MAX_PHOTOS,
-        maxFileBytes: deps.maxFileBytes,
-        uploads: { dataDir: deps.dataDir, folder: COMMENT_PHOTO_FOLDER },
-      });
+      const form = await readInTime(
+        request,
+        reply,
+        {
+          fileField: 'files[]',
+          maxFiles: MAX_PHOTOS,
+          maxFileBytes: deps.maxFileBytes,
+          uploads: { dataDir: deps.dataDir, folder: COMMENT_PHOTO_FOLDER },
+        },
+        deps.timeouts,
+        release,
+      );
+      if (!form) return reply;
       photos = form.files;
       const name = requireText(form.fields, 'name', 'imię', NAME_MAX, NAME_CONTROL_CHARACTER);
       const comment = requireText(
@@ -141,7 +187,7 @@ export function registerWriteRoutes(app: FastifyInstance, deps: WriteDeps): void
       }
       throw error;
     } finally {
-      deps.uploads.release();
+      release();
     }
   });
 }
