@@ -24,6 +24,7 @@ import { FontLoader } from './FontLoader';
 import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
 import { RecoveringBoundary } from './RecoveringBoundary';
+import { SaveFailureNotice } from './SaveFailureNotice';
 import { decideConnectivity, type Connectivity } from './startSequence';
 
 // Before anything is drawn: the drawer hides the splash screen once it is shown.
@@ -96,6 +97,7 @@ export default function App() {
                     <ConnectionRetry.Provider value={askProbeAgain}>
                       <MainStack isUserOnline={connectivity === 'online'} />
                     </ConnectionRetry.Provider>
+                    <SaveFailureNotice />
                   </RecoveringBoundary>
                 </SafeAreaProvider>
               </PaperProvider>

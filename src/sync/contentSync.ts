@@ -23,7 +23,7 @@ import {
   versionsAfterLoad,
   type Reading,
 } from './heldVersions';
-import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
+import { keptRecipes, readableLists, type RecipeListAnswer } from './keptRecipes';
 
 /** What the load needs of the store: sending actions, and the saved recipes it may keep. */
 export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
@@ -83,16 +83,20 @@ async function readCollections(held: Partial<Record<ListedCollection, string>>) 
     [endpoints.settingsView, readingOf(settings)],
     [endpoints.recipeCategoryView, readingOf(categories)],
   ]) as Record<ListedCollection, Reading>;
+  const { lists, skipped } = readableLists(
+    recipeCollections.map((collection, place): RecipeListAnswer => ({
+      collection,
+      entries: changedValue(recipeAnswers[place]),
+    })),
+  );
+  if (skipped > 0) console.warn(`Recipe entries skipped as unreadable: ${skipped}`);
   return {
     products: changedValue(products),
     ambassadors: changedValue(ambassadors),
     tips: changedValue(tips),
     settings: changedValue(settings),
     categories: changedValue(categories),
-    recipeLists: recipeCollections.map((collection, place): RecipeListAnswer => ({
-      collection,
-      entries: changedValue(recipeAnswers[place]),
-    })),
+    recipeLists: lists,
     readings,
     anyFailed: listedCollections.some((path) => readings[path].kind === 'failed'),
   };
@@ -100,20 +104,13 @@ async function readCollections(held: Partial<Record<ListedCollection, string>>) 
 
 type Content = Awaited<ReturnType<typeof readCollections>>;
 
-/**
- * The collections, then the full recipes, asked for as soon as the lists are in. A recipe of an
- * unsupported type is a failure, and then no recipe is asked for.
- */
+/** The collections, then the full recipes, asked for as soon as the lists are in. */
 async function readContent(
   held: Partial<Record<ListedCollection, string>>,
-): Promise<{ content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }> {
+): Promise<{ content: Content; recipes: Promise<FullRecipes> }> {
   const content = await readCollections(held);
-  try {
-    const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
-    return { content, recipes: readFullRecipes(planned) };
-  } catch (failure) {
-    return { failure };
-  }
+  const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
+  return { content, recipes: readFullRecipes(planned) };
 }
 
 function storeCollections(dispatch: Dispatch, content: Content): void {
@@ -166,13 +163,7 @@ export async function runContentSync(
 ): Promise<void> {
   await restored;
   dispatch(setContentSyncStatus('running'));
-  const read = await readContent(heldVersions(getState()));
-  if ('failure' in read) {
-    console.warn(read.failure);
-    dispatch(setContentSyncStatus('failed'));
-    return;
-  }
-  const { content, recipes } = read;
+  const { content, recipes } = await readContent(heldVersions(getState()));
   storeCollections(dispatch, content);
   try {
     const { fresh, unread } = await recipes;
