@@ -66,5 +66,11 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       restoreMocks: true,
     },
+    {
+      displayName: 'web',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/web'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -2,23 +2,33 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openMenuEntry } from '../e2e/harness/browser';
 import type { RecipeItem } from '../src/api/items';
+import { contentEntryKeys } from '../src/store/savedEntries';
 import {
   drawnWatchScript,
+  firstPaintOf,
+  heapInUse,
+  longestTaskSince,
+  longTaskWatchScript,
   markOf,
   openThrottledPage,
+  throttledPageIn,
   timeInteraction,
   untilNetworkQuiet,
   type ThrottledPage,
 } from './throttledPage';
-import { blankPage, floorPage, type WebApp } from './webApp';
+import { blankPage, floorPage, heldPage, token, type WebApp } from './webApp';
 
 // What the screens draw, by the testIDs they give it.
 const homeRowsDrawn = '[data-testid="image-slider-row"]:has([data-testid="slider-picture"])';
-/** The home shows four rows: ambassadors', recent and best recipes, and tips. */
-const homeRowCount = 4;
 const foundCard = '[data-testid="found-picture"]';
 const listCard = '[data-testid="list-picture"]';
 const searchField = 'input[placeholder="Wyszukaj przepis lub składnik"]';
+/** Home's first screenful: the search, the categories and the first row of recipes. */
+const homeScreenful: [string, number][] = [
+  [searchField, 1],
+  ['[data-testid^="category-chip-"]', 1],
+  [homeRowsDrawn, 1],
+];
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -35,45 +45,182 @@ async function floorOnce(browser: Browser, web: WebApp): Promise<number> {
   }
 }
 
-/** A cold start (no cache, no saved copy): milliseconds from the page's start to the home rows. */
-async function coldStartOnce(browser: Browser, web: WebApp) {
+/** Milliseconds from the page's start until the navigation shell stand-in drew its text. */
+async function shellOnce(browser: Browser, web: WebApp, shellUrl: string): Promise<number> {
   const tab = await openThrottledPage(browser, web.apiUrl);
-  await tab.page.addInitScript({ content: drawnWatchScript('home', homeRowsDrawn, homeRowCount) });
+  try {
+    await tab.page.addInitScript({ content: drawnWatchScript('drawn', '[data-testid="drawn"]') });
+    await tab.page.goto(shellUrl + '/');
+    return await markOf(tab.page, 'drawn');
+  } finally {
+    await tab.close();
+  }
+}
+
+/** A start in `tab`: milliseconds from the page's start to home's first screenful. */
+async function startIn(tab: ThrottledPage, web: WebApp, extraScript?: string) {
+  await tab.page.addInitScript({ content: drawnWatchScript('home', homeScreenful) });
+  await tab.page.addInitScript({ content: longTaskWatchScript });
+  if (extraScript) await tab.page.addInitScript({ content: extraScript });
   await tab.page.goto(web.url + '/');
-  const home = await markOf(tab.page, 'home');
-  return { tab, home };
+  return markOf(tab.page, 'home');
+}
+
+/** A cold start (no cache, no saved copy), with its page. */
+async function coldStartOnce(browser: Browser, web: WebApp, extraScript?: string) {
+  const tab = await openThrottledPage(browser, web.apiUrl);
+  const home = await startIn(tab, web, extraScript);
+  return { tab, home, firstPaint: await firstPaintOf(tab.page) };
 }
 
 export type ColdStarts = {
   home: number[];
+  firstPaint: number[];
   floor: number[];
+  shell: number[];
   /** The last start's page, once its requests have ended. */
   settled: ThrottledPage;
 };
 
-/** Cold starts and floor pages in turn, so a slow stretch of the machine hits both. */
+/** Cold starts, stand-ins and floor pages in turn, so a slow stretch of the machine hits all. */
 export async function measureColdStarts(
   browser: Browser,
   web: WebApp,
+  shellUrl: string,
   runs: number,
+  extraScript?: string,
 ): Promise<ColdStarts> {
-  const home: number[] = [];
-  const floor: number[] = [];
+  const times: Omit<ColdStarts, 'settled'> = { home: [], firstPaint: [], floor: [], shell: [] };
   for (let run = 0; ; run += 1) {
-    floor.push(await floorOnce(browser, web));
-    const start = await coldStartOnce(browser, web);
-    home.push(start.home);
+    times.floor.push(await floorOnce(browser, web));
+    times.shell.push(await shellOnce(browser, web, shellUrl));
+    const start = await coldStartOnce(browser, web, extraScript);
+    times.home.push(start.home);
+    times.firstPaint.push(start.firstPaint);
     if (run === runs - 1) {
       await untilNetworkQuiet(start.tab);
-      return { home, floor, settled: start.tab };
+      return { ...times, settled: start.tab };
     }
     await start.tab.close();
   }
 }
 
+export type StartFigures = {
+  home: number;
+  /** The longest task that began after home's first screenful was drawn. */
+  longestAfterHome: number;
+  /** Bytes received over the network, the browser's cache and 304 answers aside. */
+  bytes: number;
+  /** The collection answers' statuses, by how many of each. */
+  statuses: Record<number, number>;
+};
+
+export type StartPair = {
+  first: StartFigures;
+  returning: StartFigures;
+  /** Milliseconds JSON.parse takes over the largest collection's text, in the same page. */
+  parseFloor: number;
+  /** Heap in use after the first start's load, garbage collected. */
+  heap: number;
+  saved: SavedCopy;
+};
+
+async function settledStart(
+  tab: ThrottledPage,
+  web: WebApp,
+  database: { name: string; table: string },
+) {
+  const statuses: Record<number, number> = {};
+  tab.page.on('response', (response) => {
+    if (response.url().startsWith(web.apiUrl) && response.request().method() === 'GET') {
+      statuses[response.status()] = (statuses[response.status()] ?? 0) + 1;
+    }
+  });
+  const home = await startIn(tab, web);
+  await untilNetworkQuiet(tab);
+  const saved = await settledSavedCopy(tab.page, database);
+  // Work the app leaves for later (writes in slices among them) has its time to run.
+  await pause(3000);
+  const figures: StartFigures = {
+    home,
+    longestAfterHome: await longestTaskSince(tab.page, home),
+    bytes: tab.networkBytes(),
+    statuses,
+  };
+  return { figures, saved };
+}
+
+/** Milliseconds of JSON.parse over the largest collection's text (median of five), in the page. */
+function parseTime(page: Page, apiUrl: string): Promise<number> {
+  return page.evaluate(
+    async ({ apiUrl, token, paths }) => {
+      const headers = { Authorization: `Bearer ${token}` };
+      const texts = await Promise.all(
+        paths.map((path) =>
+          fetch(apiUrl + path, { headers, cache: 'no-store' }).then((a) => a.text()),
+        ),
+      );
+      const largest = texts.sort((a, b) => b.length - a.length)[0];
+      const times: number[] = [];
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        JSON.parse(largest);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2];
+    },
+    { apiUrl, token, paths: ['recipes_ambassadors', 'recipes_news', 'recipes_bests'] },
+  );
+}
+
+/**
+ * A first start, and then a returning one in the same browser (its cache and the saved copy
+ * kept), each measured from the page's start until its work has ended.
+ */
+export async function measureStartPair(
+  browser: Browser,
+  web: WebApp,
+  database: { name: string; table: string },
+): Promise<StartPair> {
+  const tab = await openThrottledPage(browser, web.apiUrl);
+  try {
+    const first = await settledStart(tab, web, database);
+    const heap = await heapInUse(tab.cdp);
+    const parseFloor = await parseTime(tab.page, web.apiUrl);
+    await tab.page.close();
+    const again = await throttledPageIn(tab.context, web.apiUrl);
+    const returning = await settledStart(again, web, database);
+    return {
+      first: first.figures,
+      returning: returning.figures,
+      parseFloor,
+      heap,
+      saved: first.saved,
+    };
+  } finally {
+    await tab.context.close();
+  }
+}
+
+/** Heap in use on a bare page that holds the eight collections parsed, garbage collected. */
+export async function heldCollectionsHeap(browser: Browser, web: WebApp): Promise<number> {
+  const tab = await openThrottledPage(browser, web.apiUrl);
+  try {
+    await tab.page.goto(web.url + heldPage);
+    await tab.page.evaluate(() => (window as unknown as { benchHeld: Promise<unknown> }).benchHeld);
+    return await heapInUse(tab.cdp);
+  } finally {
+    await tab.close();
+  }
+}
+
 /** A started app, loaded and quiet, on the recipe list with the privacy notice closed. */
-export async function startedOnRecipeList(browser: Browser, web: WebApp): Promise<ThrottledPage> {
-  const { tab } = await coldStartOnce(browser, web);
+export async function startedOnRecipeList(
+  browser: Browser,
+  web: WebApp,
+  extraScript?: string,
+): Promise<ThrottledPage> {
+  const { tab } = await coldStartOnce(browser, web, extraScript);
   await untilNetworkQuiet(tab);
   await toRecipeList(tab.page);
   return tab;
@@ -182,62 +329,77 @@ export async function measureSearch(
   }
 }
 
-export type SavedCopy = { entries: number; characters: number; usage: number };
+export type SavedCopy = {
+  entries: number;
+  characters: number;
+  usage: number;
+  /** Whether the entry written last of a copy is there. */
+  complete: boolean;
+};
 
 /** What the app has saved in the page's IndexedDB and localStorage. */
 export function readSavedCopy(page: Page, database: { name: string; table: string }) {
-  return page.evaluate(async ({ name, table }): Promise<SavedCopy> => {
-    let entries = 0;
-    let characters = 0;
-    const count = (key: unknown, value: unknown) => {
-      entries += 1;
-      characters +=
-        String(key).length +
-        (typeof value === 'string' ? value.length : JSON.stringify(value).length);
-    };
-    for (let place = 0; place < localStorage.length; place += 1) {
-      const key = localStorage.key(place) ?? '';
-      count(key, localStorage.getItem(key));
-    }
-    const known = await indexedDB.databases();
-    if (known.some((held) => held.name === name)) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      if (db.objectStoreNames.contains(table)) {
-        await new Promise<void>((resolve, reject) => {
-          const cursor = db.transaction(table).objectStore(table).openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve();
-            count(at.key, at.value);
-            at.continue();
-          };
-          cursor.onerror = () => reject(cursor.error);
-        });
+  return page.evaluate(
+    async ({ name, table, lastKey }): Promise<SavedCopy> => {
+      let entries = 0;
+      let characters = 0;
+      let complete = false;
+      const count = (key: unknown, value: unknown) => {
+        entries += 1;
+        if (key === lastKey) complete = true;
+        characters +=
+          String(key).length +
+          (typeof value === 'string' ? value.length : JSON.stringify(value).length);
+      };
+      for (let place = 0; place < localStorage.length; place += 1) {
+        const key = localStorage.key(place) ?? '';
+        count(key, localStorage.getItem(key));
       }
-      db.close();
-    }
-    const { usage = 0 } = await navigator.storage.estimate();
-    return { entries, characters, usage };
-  }, database);
+      const known = await indexedDB.databases();
+      if (known.some((held) => held.name === name)) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        if (db.objectStoreNames.contains(table)) {
+          await new Promise<void>((resolve, reject) => {
+            const cursor = db.transaction(table).objectStore(table).openCursor();
+            cursor.onsuccess = () => {
+              const at = cursor.result;
+              if (!at) return resolve();
+              count(at.key, at.value);
+              at.continue();
+            };
+            cursor.onerror = () => reject(cursor.error);
+          });
+        }
+        db.close();
+      }
+      const { usage = 0 } = await navigator.storage.estimate();
+      return { entries, characters, usage, complete };
+    },
+    { ...database, lastKey: contentEntryKeys.writtenLast },
+  );
 }
 
-/** The saved copy once it has stopped growing: writes may go on after the requests end. */
+/**
+ * The saved copy once the app has written it whole and it has stopped changing: the versions
+ * of the collections are written last, and serializing a large copy may take seconds before
+ * its first write.
+ */
 export async function settledSavedCopy(
   page: Page,
   database: { name: string; table: string },
-  timeoutMs = 120_000,
+  timeoutMs = 180_000,
 ) {
   const deadline = Date.now() + timeoutMs;
   let last = await readSavedCopy(page, database);
   for (;;) {
     await pause(2000);
     const now = await readSavedCopy(page, database);
-    if (now.characters === last.characters && now.entries === last.entries) return now;
-    if (Date.now() > deadline) return now;
+    const same = now.characters === last.characters && now.entries === last.entries;
+    if ((same && now.complete) || Date.now() > deadline) return now;
     last = now;
   }
 }

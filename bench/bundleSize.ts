@@ -111,7 +111,13 @@ export async function writeBlankProject(dir: string, entry = blankEntry) {
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', ...settings } }),
   );
   // The Metro config resolves Paper's icon set to the app's glyph set, by its path.
-  for (const file of ['metro.config.js', 'babel.config.js', 'src/icons/materialGlyphs.ts']) {
+  for (const file of [
+    'metro.config.js',
+    'babel.config.js',
+    'src/icons/materialGlyphs.ts',
+    'src/icons/materialGlyphMap.ts',
+    'assets/fonts/MaterialGlyphs.ttf',
+  ]) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(repoRoot, file), join(dir, file));
   }

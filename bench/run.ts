@@ -1,22 +1,30 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
 import type { RecipeItem } from '../src/api/items';
+import { serveDirectory } from '../e2e/harness/staticServer';
 import { savedCopyDatabase } from '../src/platform/savedCopyDatabase';
 import {
+  heldCollectionsHeap,
   measureCategory,
   measureColdStarts,
   measureKeystrokes,
   measureSearch,
-  settledSavedCopy,
+  measureStartPair,
   startedOnRecipeList,
   toRecipeList,
+  type StartPair,
 } from './browserMeasures';
 import { bundleTargets, measureBundles } from './bundleSize';
+import { auditedPages, lighthouseRows } from './lighthouse';
 import { median } from './measure';
-import { formatTable, holds, type Row } from './report';
+import { failureList, formatTable, type Row } from './report';
+import { chosenSlowdown, slowdowns, type Slowdown } from './slowdowns';
+import { exportStandIn } from './standIns';
 import { cpuSlowdown, launchBrowser } from './throttledPage';
 import {
   buildWebApp,
@@ -36,8 +44,19 @@ const bounds = {
   similarSearch: 1,
   foundList: 1.5,
   categoryList: 1.3,
-  homeColdStart: 5,
+  /** Home's first screenful against the navigation shell stand-in. */
+  homeColdStart: 2,
+  /** The pre-rendered frame against the bare page's collections. */
+  firstPaint: 1.5,
+  /** A first start's longest task after home against JSON.parse of the largest collection. */
+  firstStartTask: 1.2,
+  /** A warm start fetches the page's 304s, not the scripts, fonts or collections again. */
+  warmStartBytes: 0.05,
+  heapAfterLoad: 3,
 } as const;
+
+/** The longest a task after home may take on a returning start: 50 ms is what makes it long. */
+const limits = { longTaskAt10000: 50, longTaskAt50000: 100 } as const;
 
 const keystrokes = {
   // "mąk" is in nearly every recipe; "zqx" in none, so the search reads every line.
@@ -132,13 +151,62 @@ function jestChecks(): Row {
   return { measure: 'Jest bench checks', error: summary };
 }
 
+/** The navigation shell stand-in, built against the service's address and served. */
+async function servedShell(apiUrl: string) {
+  const workDir = mkdtempSync(join(tmpdir(), 'pelmora-bench-shell-'));
+  const served = await serveDirectory(await exportStandIn(workDir, 'shell', apiUrl));
+  return {
+    url: served.url,
+    close: () => {
+      served.server.closeAllConnections();
+      served.server.close();
+      rmSync(workDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const statusText = (statuses: Record<number, number>) =>
+  Object.entries(statuses)
+    .map(([status, count]) => `${count}× ${status}`)
+    .join(', ');
+
+/** The rows of a first and a returning start at one recipe count. */
+function startPairRows(count: number, pair: StartPair, longestLimit: number): Row[] {
+  const at = thousands(count);
+  return [
+    {
+      measure: `longest task after home, first start, ${at} recipes`,
+      value: pair.first.longestAfterHome,
+      floor: pair.parseFloor,
+      bound: bounds.firstStartTask,
+      unit: 'ms',
+      note: 'floor: JSON.parse of the largest collection in the same page',
+    },
+    {
+      measure: `longest task after home, returning start, ${at} recipes`,
+      value: pair.returning.longestAfterHome,
+      limit: longestLimit,
+      unit: 'ms',
+      note: `collections: ${statusText(pair.returning.statuses)}`,
+    },
+    {
+      measure: `saved copy, ${at} recipes`,
+      fact: `${megabytes(pair.saved.characters)} chars in ${thousands(pair.saved.entries)} entries; storage in use ${megabytes(pair.saved.usage)}`,
+    },
+  ];
+}
+
 async function main() {
   const started = Date.now();
+  const slowdown = chosenSlowdown();
+  const slowed = (name: Slowdown) => (slowdown === name ? slowdowns[name] : undefined);
   const basePort = Number(process.env.PELMORA_BENCH_PORT);
   const servicePort = basePort || (await freePort());
   const rows: Row[] = [];
   progress('web export');
   const web: WebApp = await buildWebApp(servicePort, basePort ? basePort + 1 : 0);
+  progress('navigation shell stand-in');
+  const shell = await servedShell(web.apiUrl);
   const browser = await launchBrowser();
   const script = await searchBundle();
   let category = { id: 0, size: 0 };
@@ -147,7 +215,7 @@ async function main() {
     await withService(servicePort, 26, async (service) => {
       category = largestCategory(await serviceRecipes(web.apiUrl));
       await guarded(rows, 'home content, cold start', async () => {
-        const starts = await measureColdStarts(browser, web, runs);
+        const starts = await measureColdStarts(browser, web, shell.url, runs, slowed('home'));
         const { sent, failed } = starts.settled.requests();
         await guarded(rows, 'category list, first card at 26', async () => {
           await toRecipeList(starts.settled.page);
@@ -157,16 +225,44 @@ async function main() {
         await starts.settled.close();
         return [
           {
-            measure: `home content, cold start (${service.recipeCount} recipes)`,
-            value: median(starts.home),
+            measure: `first paint, cold start (${service.recipeCount} recipes)`,
+            value: median(starts.firstPaint),
             floor: median(starts.floor),
-            bound: bounds.homeColdStart,
+            bound: bounds.firstPaint,
             unit: 'ms',
             note: 'floor: a bare page fetching the 8 collections',
+          },
+          {
+            measure: `home's first screenful, cold start (${service.recipeCount} recipes)`,
+            value: median(starts.home),
+            floor: median(starts.shell),
+            bound: bounds.homeColdStart,
+            unit: 'ms',
+            note: `floor: the navigation shell stand-in drawing one text; bare page ${median(starts.floor).toFixed(0)} ms`,
           },
           { measure: 'requests at start, 26 recipes', fact: `${sent} (${failed} failed)` },
         ];
       });
+      await guarded(rows, 'bytes at a warm start', async () => {
+        const pair = await measureStartPair(browser, web, savedCopyDatabase);
+        return [
+          {
+            measure: `bytes fetched at a warm start (${service.recipeCount} recipes)`,
+            value: pair.returning.bytes,
+            floor: pair.first.bytes,
+            bound: bounds.warmStartBytes,
+            unit: 'KB',
+            note: `floor: the bytes of the cold start before it; collections: ${statusText(pair.returning.statuses)}`,
+          },
+        ];
+      });
+    });
+
+    await withService(servicePort, 26, async () => {
+      progress('Lighthouse');
+      await guarded(rows, 'Lighthouse', async () =>
+        lighthouseRows(await auditedPages(web.url, web.apiUrl, token)),
+      );
     });
 
     await withService(servicePort, 2000, async (service) => {
@@ -188,7 +284,7 @@ async function main() {
         ];
       });
       await guarded(rows, 'keystroke showing the found list', async () => {
-        const tab = await startedOnRecipeList(browser, web);
+        const tab = await startedOnRecipeList(browser, web, slowed('keystroke'));
         try {
           const { sent, failed } = tab.requests();
           const times = await measureKeystrokes(tab.page, keystrokes, runs);
@@ -239,7 +335,6 @@ async function main() {
         const tab = await startedOnRecipeList(browser, web);
         try {
           const { sent, failed } = tab.requests();
-          const saved = await settledSavedCopy(tab.page, savedCopyDatabase);
           const atMany = await measureCategory(tab.page, category.id, runs);
           if (categoryAtFew.length === 0)
             throw new Error('no figure at 26 recipes to compare with');
@@ -259,18 +354,40 @@ async function main() {
               measure: `requests at start, ${thousands(service.recipeCount)} recipes`,
               fact: `${thousands(sent)} (${thousands(failed)} failed)`,
             },
-            {
-              measure: `saved copy, ${thousands(service.recipeCount)} recipes`,
-              fact: `${megabytes(saved.characters)} chars in ${thousands(saved.entries)} entries; storage in use ${megabytes(saved.usage)}`,
-            },
           ];
         } finally {
           await tab.close();
         }
       });
+      await guarded(rows, 'first and returning start, 10,000 recipes', async () =>
+        startPairRows(
+          service.recipeCount,
+          await measureStartPair(browser, web, savedCopyDatabase),
+          limits.longTaskAt10000,
+        ),
+      );
+    });
+
+    await withService(servicePort, 50000, async (service) => {
+      await guarded(rows, 'first and returning start, 50,000 recipes', async () => {
+        const pair = await measureStartPair(browser, web, savedCopyDatabase);
+        const heldHeap = await heldCollectionsHeap(browser, web);
+        return [
+          ...startPairRows(service.recipeCount, pair, limits.longTaskAt50000),
+          {
+            measure: `heap after the load, ${thousands(service.recipeCount)} recipes`,
+            value: pair.heap,
+            floor: heldHeap,
+            bound: bounds.heapAfterLoad,
+            unit: 'MB',
+            note: 'floor: a bare page holding the 8 collections parsed',
+          },
+        ];
+      });
     });
   } finally {
     await browser.close();
+    shell.close();
     web.close();
   }
 
@@ -290,11 +407,16 @@ async function main() {
   rows.push(jestChecks());
 
   const minutes = ((Date.now() - started) / 60000).toFixed(1);
-  const title = `Benchmark: Chromium at ${cpuSlowdown}× CPU slowdown, medians of ${runs}; ${minutes} min in all`;
+  const slowedText = slowdown ? `; deliberate 30 ms slowdown: ${slowdown}` : '';
+  const title = `Benchmark: Chromium at ${cpuSlowdown}× CPU slowdown, medians of ${runs}${slowedText}; ${minutes} min in all`;
   process.stdout.write(`\n${formatTable(title, rows)}\n\n`);
-  const failed = rows.filter((row) => !holds(row)).length;
-  if (failed > 0) process.stdout.write(`${failed} of ${rows.length} rows failed.\n`);
-  process.exitCode = failed > 0 ? 1 : 0;
+  const failures = failureList(rows);
+  if (failures.length > 0) {
+    process.stdout.write(
+      `${failures.length} of ${rows.length} rows failed:\n${failures.join('\n')}\n`,
+    );
+  }
+  process.exitCode = failures.length > 0 ? 1 : 0;
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -8,43 +14,116 @@ export const cpuSlowdown = 4;
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Outside hosts do not resolve. Routing requests instead would turn off the HTTP cache,
+      // and a warm start is measured with the cache a browser keeps.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
   });
 }
 
 export type ThrottledPage = {
   context: BrowserContext;
   page: Page;
+  cdp: CDPSession;
   /** Requests to the service so far, and those that failed. */
   requests: () => { sent: number; failed: number; inFlight: number };
+  /** Bytes received over the network (not from the cache) by this page so far. */
+  networkBytes: () => number;
   close: () => Promise<void>;
 };
 
 /** A new context (no cache, no storage) with one page whose CPU is slowed; loopback only. */
 export async function openThrottledPage(browser: Browser, apiUrl: string): Promise<ThrottledPage> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   // tsx names the functions the bench hands to page.evaluate through a helper of its own.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const tab = await throttledPageIn(context, apiUrl);
+  return { ...tab, close: () => context.close() };
+}
+
+/**
+ * Another page of the same context, as a start that finds the browser's cache and the saved
+ * copy of an earlier one; closing it leaves the context.
+ */
+export async function throttledPageIn(
+  context: BrowserContext,
+  apiUrl: string,
+): Promise<ThrottledPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  let bytes = 0;
+  await cdp.send('Network.enable');
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+    bytes += encodedDataLength;
+  });
   const counts = { sent: 0, failed: 0, inFlight: 0 };
   const isService = (url: string) => url.startsWith(apiUrl);
-  context.on('request', (request) => {
+  page.on('request', (request) => {
     if (!isService(request.url())) return;
     counts.sent += 1;
     counts.inFlight += 1;
   });
-  context.on('requestfinished', (request) => {
+  page.on('requestfinished', (request) => {
     if (isService(request.url())) counts.inFlight -= 1;
   });
-  context.on('requestfailed', (request) => {
+  page.on('requestfailed', (request) => {
     if (!isService(request.url())) return;
     counts.inFlight -= 1;
     counts.failed += 1;
   });
-  return { context, page, requests: () => ({ ...counts }), close: () => context.close() };
+  return {
+    context,
+    page,
+    cdp,
+    requests: () => ({ ...counts }),
+    networkBytes: () => bytes,
+    close: () => page.close(),
+  };
+}
+
+/** Bytes of the JavaScript heap in use once garbage has been collected. */
+export async function heapInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Records every long task of the page (over 50 ms), from before its scripts run. */
+export const longTaskWatchScript = `
+  (() => {
+    const tasks = (window.benchLongTasks = []);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  })();`;
+
+/** The longest task that began at or after `since` (page time), 0 when there was none. */
+export async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(
+    () =>
+      (window as unknown as { benchLongTasks?: { start: number; duration: number }[] })
+        .benchLongTasks ?? [],
+  );
+  return Math.max(
+    0,
+    ...tasks.filter(({ start }) => start >= since).map(({ duration }) => duration),
+  );
+}
+
+/** The page's first contentful paint, waiting for it. */
+export async function firstPaintOf(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -64,17 +143,23 @@ export async function untilNetworkQuiet(
 }
 
 /**
- * Installs a watch in the page: once `selector` matches an element that is drawn (has a box),
- * the time after the next frame is recorded, counted from the page's start. The watch is set
- * before the page's scripts run when given to addInitScript.
+ * Installs a watch in the page: once every selector matches an element that is drawn (has a
+ * box), as many as its count, the time after the next frame is recorded, counted from the
+ * page's start. The watch is set before the page's scripts run when given to addInitScript.
  */
-export const drawnWatchScript = (name: string, selector: string, count = 1) => `
+export const drawnWatchScript = (
+  name: string,
+  selector: string | [string, number][],
+  count = 1,
+) => `
   (() => {
     const marks = (window.benchMarks ??= {});
+    const wanted = ${JSON.stringify(typeof selector === 'string' ? [[selector, count]] : selector)};
     const drawn = () =>
-      [...document.querySelectorAll(${JSON.stringify(selector)})].filter(
-        (node) => node.getClientRects().length > 0,
-      ).length >= ${count};
+      wanted.every(([selector, count]) =>
+        [...document.querySelectorAll(selector)].filter((node) => node.getClientRects().length > 0)
+          .length >= count,
+      );
     const check = () => {
       if (drawn()) requestAnimationFrame(() => setTimeout(() => { marks[${JSON.stringify(name)}] = performance.now(); }));
       else requestAnimationFrame(check);

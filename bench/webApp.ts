@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -6,9 +5,8 @@ import { join } from 'node:path';
 
 import { startReferenceService, type RunningService } from '../e2e/harness/referenceService';
 import { serveDirectory } from '../e2e/harness/staticServer';
+import { exportWebApp } from '../web/exportWeb';
 import { COLLECTION_PATHS } from '../server/src/routes/read';
-
-const repoRoot = join(__dirname, '..');
 
 export const token = 'bench'.padEnd(56, '0');
 
@@ -17,6 +15,20 @@ export const blankPage = '/bench-blank.html';
 
 /** A bare page that fetches the eight collections as the app does, with the token. */
 export const floorPage = '/bench-floor.html';
+
+/** A bare page that fetches the eight collections and keeps them parsed, for the heap's floor. */
+export const heldPage = '/bench-held.html';
+
+function heldPageHtml(apiUrl: string): string {
+  const script = `
+    const headers = { Authorization: 'Bearer ${token}' };
+    window.benchHeld = Promise.all(
+      ${JSON.stringify(COLLECTION_PATHS)}.map((path) =>
+        fetch('${apiUrl}' + path, { headers }).then((answer) => answer.json()),
+      ),
+    ).then((held) => { window.benchCollections = held; });`;
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body><script>${script}</script></body></html>`;
+}
 
 function floorPageHtml(apiUrl: string): string {
   const script = `
@@ -50,19 +62,10 @@ export type WebApp = { url: string; apiUrl: string; close: () => void };
 export async function buildWebApp(servicePort: number, webPort = 0): Promise<WebApp> {
   const apiUrl = `http://127.0.0.1:${servicePort}/api/`;
   const output = mkdtempSync(join(tmpdir(), 'pelmora-bench-web-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_API_KEY: token,
-    },
-  });
+  exportWebApp(output, { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_API_KEY: token }, 'ignore');
   writeFileSync(join(output, blankPage), '<!doctype html><title>bench</title>');
   writeFileSync(join(output, floorPage), floorPageHtml(apiUrl));
+  writeFileSync(join(output, heldPage), heldPageHtml(apiUrl));
   const web = await serveDirectory(output, webPort);
   return {
     url: web.url,
@@ -83,7 +86,13 @@ export async function startService(port: number, recipeCount: number): Promise<B
   const service = await startReferenceService({
     dataDirectory,
     token,
-    environment: { PELMORA_PORT: String(port), PELMORA_RECIPE_COUNT: String(recipeCount) },
+    environment: {
+      PELMORA_PORT: String(port),
+      PELMORA_RECIPE_COUNT: String(recipeCount),
+      // Drawing pictures blocks the service's event loop: done before it listens, it cannot
+      // inflate a floor timed just after the start.
+      PELMORA_DRAW_MEDIA_FIRST: '1',
+    },
   });
   return {
     url: service.url,

@@ -45,7 +45,9 @@ it('welcome screen', async () => {
         : route.fallback(),
     );
     await copy.goto(app.page.url());
-    await expectAccessible(copy, 'the welcome screen');
+    // The greeting shows first as the page's own frame, before the drawer is drawn: a header
+    // and a main part, and no menu yet to navigate by.
+    await expectAccessible(copy, 'the welcome screen', ['banner', 'main']);
   } finally {
     await app.browser.close();
   }

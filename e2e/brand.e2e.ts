@@ -196,12 +196,16 @@ it('offers in the invitation only the buttons whose settings exist', async () =>
   // The same start with the campaign video removed from the settings.
   await eventually(noticeSaved);
   await app.context.route('**/api/settings_views', async (route) => {
-    const answer = await route.fetch();
+    // The whole collection, not a 304 to the version the app holds; and the changed body goes
+    // out without that version's ETag.
+    const { 'if-none-match': _held, ...asked } = route.request().headers();
+    const answer = await route.fetch({ headers: asked });
     const body = (await answer.json()) as { 'hydra:member': Setting[] };
     body['hydra:member'] = body['hydra:member'].filter(
       (entry) => entry.key !== 'ambasador_action_link',
     );
-    await route.fulfill({ response: answer, json: body });
+    const { etag: _etag, ...headers } = answer.headers();
+    await route.fulfill({ response: answer, headers, json: body });
   });
   await restartAtHome(app.page);
   await openInvitation();

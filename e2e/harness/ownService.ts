@@ -71,7 +71,12 @@ export async function startOwnService({
     routeApp: async (context) => {
       await context.route(
         (address) => address.href.startsWith(`${serviceUrl}/api/`),
-        (route) => route.continue({ url: route.request().url().replace(serviceUrl, url) }),
+        (route) => {
+          // Chromium drops a 304 to a request rerouted this way (net::ERR_ABORTED), so rerouted
+          // reads ask unconditionally; unchangedStart.e2e.ts covers the conditional start.
+          const { 'if-none-match': _held, ...headers } = route.request().headers();
+          return route.continue({ url: route.request().url().replace(serviceUrl, url), headers });
+        },
       );
     },
     read: async <T>(path: string) => {

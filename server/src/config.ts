@@ -18,6 +18,8 @@ export interface Config {
   faults: Faults;
   /** Recipes seeded into a new data directory; undefined seeds the sample recipes as they are. */
   recipeCount: number | undefined;
+  /** Draw every picture before listening instead of in the background after. */
+  drawMediaFirst: boolean;
 }
 
 /** How much one client address may ask for, and how uploads are received. */
@@ -175,6 +177,7 @@ export function loadConfig(env: Env = process.env, repoRoot = REPO_ROOT): Config
     mediaCacheDir: mediaCacheSetting(env.PELMORA_MEDIA_CACHE, dataDir),
     limits: limitSettings(env),
     recipeCount: optionalIntSetting(env, 'PELMORA_RECIPE_COUNT', 1, MAX_RECIPE_COUNT),
+    drawMediaFirst: intSetting(env, 'PELMORA_DRAW_MEDIA_FIRST', 0, 0, 1) === 1,
     faults: {
       delayMs: intSetting(env, 'PELMORA_FAULT_DELAY_MS', 0, 0, 600_000),
       errorShare: shareSetting(env, 'PELMORA_FAULT_ERROR_SHARE'),

@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     limits: config.limits,
     faults: config.faults,
     logLevel: config.logLevel === 'silent' ? false : config.logLevel,
-    prerenderMedia: true,
+    prerenderMedia: config.drawMediaFirst ? 'before-listen' : true,
     mediaCacheDir: config.mediaCacheDir,
     recipeCount: config.recipeCount,
   });

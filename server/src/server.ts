@@ -50,8 +50,12 @@ export interface StartOptions {
   logLevel?: string | false;
   /** Where log lines go; default standard output. */
   logStream?: { write(line: string): void };
-  /** Draw all generated pictures in the background after start. Default false. */
-  prerenderMedia?: boolean;
+  /**
+   * Draw all generated pictures: in the background after start (true), or all of them before
+   * listening ('before-listen'), so that no request meets an event loop busy drawing. Default
+   * false.
+   */
+  prerenderMedia?: boolean | 'before-listen';
   /** Directory where drawn pictures are kept for reuse by other data directories. Default none. */
   mediaCacheDir?: string;
   /** Recipes seeded into a new data directory (see recipesForCount); unused for an existing one. */
@@ -185,7 +189,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'If-None-Match'],
+    // The app keeps a collection's ETag to ask for it again only when it has changed.
+    exposedHeaders: ['ETag', 'Last-Modified'],
     maxAge: 600,
   });
   await app.register(multipart);
@@ -223,6 +229,9 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     closeDatabase(db);
   });
 
+  if (options.prerenderMedia === 'before-listen') {
+    await prerenderMedia(db, options.dataDir, () => closed, options.mediaCacheDir);
+  }
   try {
     await app.listen({ port: options.port ?? 8787, host });
   } catch (error) {
@@ -234,7 +243,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const url = `http://${originHost(host)}:${port}`;
   publicUrl ??= url;
 
-  if (options.prerenderMedia) {
+  if (options.prerenderMedia === true) {
     prerenderMedia(db, options.dataDir, () => closed, options.mediaCacheDir).catch((error) =>
       app.log.error({ err: error }, 'drawing media failed'),
     );

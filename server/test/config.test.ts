@@ -103,6 +103,14 @@ test.each([
   expect(loadConfig(env, root).recipeCount).toBe(count);
 });
 
+test.each([
+  [{}, false],
+  [{ PELMORA_DRAW_MEDIA_FIRST: '1' }, true],
+  [{ PELMORA_DRAW_MEDIA_FIRST: '0' }, false],
+])('the setting %p draws the pictures before listening: %p', (env, first) => {
+  expect(loadConfig(env, root).drawMediaFirst).toBe(first);
+});
+
 test('the drawing cache can be turned off', () => {
   expect(loadConfig({ PELMORA_MEDIA_CACHE: 'off' }, root).mediaCacheDir).toBeUndefined();
 });

@@ -3,12 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { openDatabase } from '../src/db/schema';
 import { renderEbook } from '../src/media/ebook';
 import { inspectJpeg, isJpeg, JpegScanner } from '../src/media/jpeg-check';
 import { encodeJpeg } from '../src/media/jpeg-encoder';
 import { renderPicture } from '../src/media/pictures';
 import { cachedPath, ensureMediaFile, isMediaFileName, mediaPath } from '../src/media/store';
-import { makeJpeg, PNG_BYTES } from './helpers';
+import { makeJpeg, PNG_BYTES, startTestServer } from './helpers';
 
 describe('JPEG check', () => {
   const good = makeJpeg(20, 10);
@@ -222,3 +223,21 @@ describe('drawing cache', () => {
     }
   });
 });
+
+test('drawing before listening leaves every generated picture on disk once the service answers', async () => {
+  const running = await startTestServer({
+    prerenderMedia: 'before-listen',
+    mediaCacheDir: undefined,
+  });
+  try {
+    const db = openDatabase(running.dataDir);
+    const files = (
+      db.prepare('SELECT file FROM media WHERE generator IS NOT NULL').all() as { file: string }[]
+    ).map(({ file }) => file);
+    db.close();
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((file) => !fs.existsSync(mediaPath(running.dataDir, file)))).toEqual([]);
+  } finally {
+    await running.close();
+  }
+}, 120_000);

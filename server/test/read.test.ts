@@ -1,3 +1,4 @@
+import { openDatabase } from '../src/db/schema';
 import { RECIPES } from '../src/db/seed-recipes';
 import { inspectJpeg } from '../src/media/jpeg-check';
 import { COLLECTION_PATHS } from '../src/routes/read';
@@ -397,5 +398,76 @@ describe('unknown paths and ids', () => {
     const response = await t.get(path);
     expect(response.status).toBe(404);
     expect(await json(response)).toMatchObject({ status: 'error', code: 'not_found' });
+  });
+});
+
+describe('asking again for a collection', () => {
+  const getWith = (path: string, headers: Record<string, string>) =>
+    fetch(`${t.server.apiUrl}${path}`, {
+      headers: { Authorization: `Bearer ${TEST_TOKEN}`, ...headers },
+    });
+
+  test.each(COLLECTION_PATHS)('%s answers 304 with no body for the ETag it gave', async (path) => {
+    const first = await t.get(path);
+    const etag = first.headers.get('etag');
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    expect(first.headers.get('last-modified')).toBe(
+      new Date(first.headers.get('last-modified')!).toUTCString(),
+    );
+    expect(first.headers.get('cache-control')).toBe('no-cache');
+    const again = await getWith(path, { 'If-None-Match': etag! });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    expect(again.headers.get('etag')).toBe(etag);
+  });
+
+  test.each([
+    ['another tag', '"other"'],
+    ['a list without it', '"a", "b"'],
+  ])('%s gets the whole collection', async (_, sent) => {
+    const answer = await getWith('product_views', { 'If-None-Match': sent });
+    expect(answer.status).toBe(200);
+    expect((await members(answer)).length).toBeGreaterThan(0);
+  });
+
+  test('the weak form of the tag, or the tag in a list, counts as the same version', async () => {
+    const etag = (await t.get('product_views')).headers.get('etag')!;
+    expect((await getWith('product_views', { 'If-None-Match': `W/${etag}` })).status).toBe(304);
+    expect((await getWith('product_views', { 'If-None-Match': `"x", ${etag}` })).status).toBe(304);
+  });
+
+  test('a changed collection has a new ETag and is sent whole to the old one', async () => {
+    const before = await t.get('product_views');
+    const etag = before.headers.get('etag')!;
+    const db = openDatabase(t.dataDir);
+    db.prepare('UPDATE products SET name = ? WHERE id = (SELECT MIN(id) FROM products)').run(
+      'Nowa nazwa',
+    );
+    db.close();
+    const after = await getWith('product_views', { 'If-None-Match': etag });
+    expect(after.status).toBe(200);
+    expect(after.headers.get('etag')).not.toBe(etag);
+    expect((await members(after)).map((item) => item.name)).toContain('Nowa nazwa');
+    // Another collection is unaffected.
+    const tips = await t.get('advice_views');
+    expect(
+      (await getWith('advice_views', { 'If-None-Match': tips.headers.get('etag')! })).status,
+    ).toBe(304);
+  });
+
+  test('the web app on another origin may send If-None-Match and read the ETag', async () => {
+    const preflight = await fetch(`${t.server.apiUrl}product_views`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:9',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,if-none-match',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'if-none-match',
+    );
+    const answer = await getWith('product_views', { Origin: 'http://127.0.0.1:9' });
+    expect(answer.headers.get('access-control-expose-headers')?.toLowerCase()).toContain('etag');
   });
 });

@@ -1,5 +1,7 @@
+import type { ZodMiniType } from 'zod/mini';
+
 import { commentsPath, endpoints, itemPath, type RecipeCollection } from './endpoints';
-import { readFromService } from './fetchDataFromApi';
+import { readChangedFromService, readFromService } from './fetchDataFromApi';
 import type {
   AdviceItem,
   AmbassadorItem,
@@ -86,4 +88,34 @@ export function getRecipeCategories() {
     endpoints.recipeCategoryView,
     listAnswer<CategoryItem>(categoryItemSchema),
   );
+}
+
+/** The item of each collection the start reads whole. */
+export type ListedItems = {
+  [endpoints.productViews]: ProductItem;
+  [endpoints.recipesAmbassadors]: RecipeItem;
+  [endpoints.recipesRecent]: RecipeItem;
+  [endpoints.recipesBest]: RecipeItem;
+  [endpoints.recipesAdvice]: AdviceItem;
+  [endpoints.ambassadorsView]: AmbassadorItem;
+  [endpoints.settingsView]: SettingsEntry;
+  [endpoints.recipeCategoryView]: CategoryItem;
+};
+
+export type ListedCollection = keyof ListedItems;
+
+const listSchemas: { [Path in ListedCollection]: ZodMiniType<ListedItems[Path]> } = {
+  [endpoints.productViews]: productItemSchema,
+  [endpoints.recipesAmbassadors]: recipeItemSchema,
+  [endpoints.recipesRecent]: recipeItemSchema,
+  [endpoints.recipesBest]: recipeItemSchema,
+  [endpoints.recipesAdvice]: adviceItemSchema,
+  [endpoints.ambassadorsView]: ambassadorItemSchema,
+  [endpoints.settingsView]: settingsEntrySchema,
+  [endpoints.recipeCategoryView]: categoryItemSchema,
+};
+
+/** A collection's list, or word that the version `held` (its ETag) is still current. */
+export function getChangedList<Path extends ListedCollection>(path: Path, held?: string) {
+  return readChangedFromService(path, listAnswer<ListedItems[Path]>(listSchemas[path]), held);
 }

@@ -1,6 +1,7 @@
 import { failsOnAbort, fakeService, offline } from '../test/fakeService';
 import { advanceTimers } from '../test/timers';
-import { fetchDataFromApi, readFromService } from './fetchDataFromApi';
+import { fetchDataFromApi, readChangedFromService, readFromService } from './fetchDataFromApi';
+import { succeeded } from './outcome';
 
 jest.mock('../config/buildSettings', () => ({
   API_URL: 'https://service.example/api/',
@@ -88,4 +89,54 @@ it('ends a request that never answers as a failure after the time-out', async ()
   await expect(result).resolves.toBeUndefined();
   expect(console.error).toHaveBeenCalledWith('API request error:', expect.anything());
   jest.useRealTimers();
+});
+
+describe('asking for a collection again', () => {
+  const list = (answer: unknown) => succeeded(answer as unknown[]);
+
+  it('sends the ETag held, not from the browser cache, and takes 304 as unchanged', async () => {
+    const service = fakeService({}, { otherwise: () => new Response(null, { status: 304 }) });
+    const outcome = await readChangedFromService('product_views', list, '"v1"');
+    expect(outcome).toEqual({ ok: true, value: { changed: false } });
+    const [{ init }] = service.requests;
+    expect(init?.headers).toEqual({
+      Authorization: `Bearer ${'k'.repeat(56)}`,
+      'If-None-Match': '"v1"',
+    });
+    expect(init?.cache).toBe('no-store');
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a new version comes with its entries and its ETag', async () => {
+    fakeService(
+      {},
+      {
+        otherwise: () =>
+          new Response('{"hydra:member": [{"id": 4}]}', { status: 200, headers: { ETag: '"v2"' } }),
+      },
+    );
+    expect(await readChangedFromService('product_views', list, '"v1"')).toEqual({
+      ok: true,
+      value: { changed: true, value: [{ id: 4 }], etag: '"v2"' },
+    });
+  });
+
+  it.each([
+    ['a 304 to a request that held no version', 304, undefined],
+    ['a refusal', 500, '"v1"'],
+  ])('%s is a failure, logged', async (_, status, held) => {
+    fakeService({}, { otherwise: () => new Response(null, { status }) });
+    const outcome = await readChangedFromService('product_views', list, held);
+    expect(outcome).toMatchObject({ ok: false, reason: { kind: 'status', status } });
+    expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
+  });
+
+  it('without a version held, the request is a plain read', async () => {
+    const service = answer(200, '{"hydra:member": []}');
+    await readChangedFromService('product_views', list);
+    expect(service.requests[0].init).toEqual({
+      headers: { Authorization: `Bearer ${'k'.repeat(56)}` },
+      signal: expect.any(AbortSignal),
+    });
+  });
 });

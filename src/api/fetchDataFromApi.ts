@@ -21,10 +21,40 @@ export async function readFromService<T = unknown>(
   return outcome;
 }
 
+/** A collection asked for again with the version the app holds: unchanged, or its new version. */
+export type Changed<T> = { changed: false } | { changed: true; value: T; etag?: string };
+
+/**
+ * Reads a collection as readFromService does, sending the ETag of the version held; the
+ * service's 304 means that version is current, and no body is read. Failures are logged here.
+ */
+export async function readChangedFromService<T>(
+  path: string,
+  check: AnswerCheck<T>,
+  held?: string,
+): Promise<Outcome<Changed<T>>> {
+  const sent = await requestService(path, held);
+  let outcome: Outcome<Changed<T>>;
+  if (!sent.ok) outcome = sent;
+  else if (held !== undefined && sent.value.status === 304) outcome = succeeded({ changed: false });
+  else {
+    const read = await answerOfResponse(sent.value, path);
+    const checked = read.ok ? check(read.value, path) : read;
+    const etag = sent.value.headers.get('ETag') ?? undefined;
+    outcome = checked.ok ? succeeded({ changed: true, value: checked.value, etag }) : checked;
+  }
+  if (!outcome.ok) {
+    console.error('API request error:', outcome.error);
+  }
+  return outcome;
+}
+
 async function readAnswer(path: string): Promise<Outcome<unknown>> {
   const sent = await requestService(path);
-  if (!sent.ok) return sent;
-  const response = sent.value;
+  return sent.ok ? answerOfResponse(sent.value, path) : sent;
+}
+
+async function answerOfResponse(response: Response, path: string): Promise<Outcome<unknown>> {
   if (response.status !== 200) return statusFailure(response, path);
   try {
     return answerOf(await response.json(), path);

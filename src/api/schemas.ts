@@ -11,18 +11,12 @@ const identified = { id: z.number() };
 
 export const recipeItemSchema = z.looseObject(identified);
 /**
- * A recipe that holds what its screen reads beyond a card: the ingredient groups and the
- * preparation groups, each as a list. A collection entry of this shape needs no read of its own.
+ * Whether a collection entry already is the whole recipe, so that reading it alone adds nothing:
+ * it holds the ingredient groups and the preparation groups, each as a list. The entry was
+ * checked as a recipe when its collection was read, so it is not parsed again here.
  */
-export const fullRecipeItemSchema = z.looseObject({
-  ...identified,
-  ingredients: z.array(z.unknown()),
-  recipe: z.array(z.unknown()),
-});
-
-/** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */
-export function isFullRecipe(entry: object): boolean {
-  return fullRecipeItemSchema.safeParse(entry).success;
+export function isFullRecipe(entry: { ingredients?: unknown; recipe?: unknown }): boolean {
+  return Array.isArray(entry.ingredients) && Array.isArray(entry.recipe);
 }
 
 export const productItemSchema = z.looseObject(identified);

@@ -13,12 +13,23 @@ function unanswered(error: unknown): Failure {
 }
 
 /**
- * Reads from the content service with the bearer token and no other header. A request that
- * gets no answer is a failure; any answer, whatever its status, is handed back.
+ * Reads from the content service with the bearer token, and with `If-None-Match` when the
+ * caller holds a version (`held`, the ETag it was given). A request that gets no answer is a
+ * failure; any answer, whatever its status, is handed back.
  */
-export async function requestService(path: string): Promise<Outcome<Response>> {
+export async function requestService(path: string, held?: string): Promise<Outcome<Response>> {
+  const headers =
+    held === undefined
+      ? authorizationHeader()
+      : { ...authorizationHeader(), 'If-None-Match': held };
   try {
-    return succeeded(await fetchWithTimeout(serviceUrl(path), { headers: authorizationHeader() }));
+    // A browser would answer a conditional read from its own cache; the app keeps its own copy.
+    return succeeded(
+      await fetchWithTimeout(
+        serviceUrl(path),
+        held === undefined ? { headers } : { headers, cache: 'no-store' },
+      ),
+    );
   } catch (error) {
     return unanswered(error);
   }

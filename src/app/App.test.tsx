@@ -25,11 +25,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('draws nothing until the probe has answered', async () => {
+it('shows the greeting, and neither drawer, until the probe has answered', async () => {
   probe.mockReturnValue(new Promise(() => undefined));
   render(<App />);
   await advanceTimers(1000);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByText('Witaj w aplikacji Drożdży Pelmora')).toBeTruthy();
+  expect(screen.queryByText('brak połączenia \n z internetem')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Otwórz menu' })).toBeNull();
 });
 
 it('shows the offline drawer, not a stuck splash screen, when the probe throws', async () => {

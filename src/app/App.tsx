@@ -15,6 +15,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { readInitialLinkPath } from '../platform/initialLink';
 import { ConnectionRetry } from '../screens/offline/connectionRetry';
 import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
+import { WelcomeFrame } from '../screens/welcome/WelcomeFrame';
 import { startContentSync } from '../sync/contentSync';
 import { removeRetiredDeviceValues } from '../store/deviceValues';
 import { persistor, store } from '../store/store';
@@ -69,8 +70,9 @@ export default function App() {
   // Read by the container when it is first drawn only.
   const initialState = useMemo(() => startState(mode, linkPath), [mode, linkPath]);
 
+  // The greeting stands in (as the web page's pre-rendered frame does) until there is a screen.
   if (connectivity === 'undecided') {
-    return null;
+    return <WelcomeFrame />;
   }
   return (
     <GestureRoot style={styles.root}>
@@ -78,6 +80,7 @@ export default function App() {
         {/* Alarms of step timers still running are set again where the restart lost them. */}
         <PersistGate
           persistor={persistor}
+          loading={<WelcomeFrame />}
           onBeforeLift={() => void store.dispatch(rearmStepTimerAlarms())}
         >
           <NavigationContainer
@@ -86,7 +89,7 @@ export default function App() {
             initialState={initialState}
             documentTitle={titleOfEveryScreen}
           >
-            <FontLoader>
+            <FontLoader fallback={<WelcomeFrame />}>
               <PaperProvider settings={paperSettings}>
                 <SafeAreaProvider>
                   {/* The last resort: each drawer route has a boundary of its own. */}

@@ -7,7 +7,7 @@ import type { RecipeItem } from '../api/items';
 import { contentApi, freshForSeconds } from '../store/contentApi';
 import type { RootState } from '../store/rootReducer';
 import { fakeRecipeCard, fakeRecipeItem } from '../test/factories';
-import { fakeService, jsonResponse, offline } from '../test/fakeService';
+import { fakeService, heldTag, jsonResponse, offline, versioned } from '../test/fakeService';
 import { createTestStore } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import { useCategories, useRecipeLists, useSettings } from './contentHooks';
@@ -217,5 +217,103 @@ describe('a read of the recipe lists', () => {
     expect(result.current.data).toEqual(['Zapisana chałka']);
     await advanceTimers(0);
     expect(result.current.data).toEqual(['Nowa chałka']);
+  });
+});
+
+describe('a list read asked for with the version its section holds', () => {
+  const sentTags = (service: ReturnType<typeof fakeService>) =>
+    service.requests.map(({ path, init }) => [path, heldTag(init) ?? null]);
+  const heldCategories = {
+    recipeCategories: { data: oldCategories },
+    collectionVersions: { data: { recipe_category_views: { etag: '"c-1"', entries: 1 } } },
+  };
+  const newCategories = [{ id: 3, name: 'Nowa kategoria' }];
+
+  it('keeps the saved section on show when the service says it is current', async () => {
+    const service = fakeService({ recipe_category_views: versioned(newCategories, '"c-1"') });
+    const store = newStore(heldCategories);
+    const section = store.getState().recipeCategories;
+    const { result } = renderRead(useCategories, store);
+    await advanceTimers(0);
+    expect(sentTags(service)).toEqual([['recipe_category_views', '"c-1"']]);
+    expect(result.current).toMatchObject({ data: oldCategories, problem: undefined });
+    expect(store.getState().recipeCategories).toBe(section);
+  });
+
+  it('stores a new version with its ETag, for the next read to ask with', async () => {
+    const service = fakeService({ recipe_category_views: versioned(newCategories, '"c-2"') });
+    const store = newStore(heldCategories);
+    const { result } = renderRead(useCategories, store);
+    await advanceTimers(0);
+    expect(sentTags(service)).toEqual([['recipe_category_views', '"c-1"']]);
+    expect(result.current.data).toEqual(newCategories);
+    expect(store.getState().collectionVersions.data.recipe_category_views).toEqual({
+      etag: '"c-2"',
+      entries: 1,
+    });
+  });
+
+  it('asks in full when the section does not hold as many entries as its version', async () => {
+    const service = fakeService({ recipe_category_views: versioned(newCategories, '"c-1"') });
+    const store = newStore({ ...heldCategories, recipeCategories: { data: [] } });
+    const { result } = renderRead(useCategories, store);
+    await advanceTimers(0);
+    expect(sentTags(service)).toEqual([['recipe_category_views', null]]);
+    expect(result.current.data).toEqual(newCategories);
+  });
+
+  const recipeVersions = {
+    recipes_ambassadors: { etag: '"a-1"', entries: 1 },
+    recipes_news: { etag: '"n-1"', entries: 1 },
+    recipes_bests: { etag: '"b-1"', entries: 1 },
+    recipe_category_views: { etag: '"c-1"', entries: 1 },
+  };
+  const heldRecipes = {
+    allSingleRecipes: { data: [savedRecipe] },
+    recipeCategories: { data: oldCategories },
+    collectionVersions: { data: recipeVersions },
+  };
+
+  it('keeps the saved recipes as they are when every list is current', async () => {
+    const service = fakeService({
+      recipes_ambassadors: versioned([], '"a-1"'),
+      recipes_news: versioned([freshRecipe], '"n-1"'),
+      recipes_bests: versioned([], '"b-1"'),
+    });
+    const store = newStore(heldRecipes);
+    const recipes = store.getState().allSingleRecipes;
+    const { result } = renderRead(() => useRecipeLists(), store);
+    await advanceTimers(0);
+    expect(sentTags(service)).toEqual([
+      ['recipes_ambassadors', '"a-1"'],
+      ['recipes_news', '"n-1"'],
+      ['recipes_bests', '"b-1"'],
+    ]);
+    expect(result.current.data).toEqual([savedRecipe]);
+    expect(store.getState().allSingleRecipes).toBe(recipes);
+    expect(store.getState().collectionVersions.data).toEqual(recipeVersions);
+  });
+
+  it("reads the current lists again in full when one changed, and drops the lists' versions", async () => {
+    const service = fakeService({
+      recipes_ambassadors: versioned([], '"a-1"'),
+      recipes_news: versioned([freshRecipe], '"n-2"'),
+      recipes_bests: versioned([], '"b-1"'),
+    });
+    const store = newStore(heldRecipes);
+    const { result } = renderRead(() => useRecipeLists(), store);
+    await advanceTimers(0);
+    expect(sentTags(service)).toEqual([
+      ['recipes_ambassadors', '"a-1"'],
+      ['recipes_news', '"n-1"'],
+      ['recipes_bests', '"b-1"'],
+      ['recipes_ambassadors', null],
+      ['recipes_bests', null],
+    ]);
+    expect(result.current.data).toEqual([freshRecipe]);
+    // The section no longer is one version of the lists; the other collections keep theirs.
+    expect(store.getState().collectionVersions.data).toEqual({
+      recipe_category_views: recipeVersions.recipe_category_views,
+    });
   });
 });

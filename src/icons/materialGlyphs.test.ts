@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { materialGlyphMap } from './materialGlyphs';
+import { materialGlyphMap } from './materialGlyphMap';
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

@@ -1,26 +1,13 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
 
-/**
- * The Material glyphs the app names, with their code points in the font. The font's full map
- * names some 7,000 glyphs and would weigh about 50 KB gzipped in every bundle; Metro resolves
- * the icon set that Paper asks for to this one (see metro.config.js).
- */
-export const materialGlyphMap = {
-  close: 983382,
-  menu: 983900,
-  'share-variant': 984215,
-  'information-outline': 983805,
-  'checkbox-marked': 983346,
-  'checkbox-blank-outline': 983345,
-  'chevron-up': 983363,
-  'chevron-down': 983360,
-} as const;
+import { materialGlyphMap } from './materialGlyphMap';
 
-export type MaterialGlyphName = keyof typeof materialGlyphMap;
+export type { MaterialGlyphName } from './materialGlyphMap';
 
-// The font itself is the same one the full set loads, under the same family name.
-const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+// The font holds these glyphs only (npm run glyphs makes it from the full one): a few KB
+// instead of 1.3 MB at every first start.
+const font: number = require('../../assets/fonts/MaterialGlyphs.ttf');
 
-const MaterialGlyphs = createIconSet(materialGlyphMap, 'material-community', font);
+const MaterialGlyphs = createIconSet(materialGlyphMap, 'pelmora-glyphs', font);
 
 export default MaterialGlyphs;

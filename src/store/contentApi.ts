@@ -4,25 +4,16 @@ import {
   getAdvice,
   getAdviceList,
   getAmbassador,
-  getAmbassadorList,
+  getChangedList,
   getComments,
   getProduct,
-  getProductList,
   getRecipe,
-  getRecipeCategories,
-  getRecipeList,
-  getSettings,
+  type ListedCollection,
+  type ListedItems,
 } from '../api/content';
 import { endpoints, type RecipeCollection } from '../api/endpoints';
-import type {
-  AdviceItem,
-  AmbassadorItem,
-  CategoryItem,
-  CommentItem,
-  ProductItem,
-  RecipeItem,
-  SettingsEntry,
-} from '../api/items';
+import type { Changed } from '../api/fetchDataFromApi';
+import type { CategoryItem, CommentItem, RecipeItem, SettingsEntry } from '../api/items';
 import { createAmbassadorsDataArray, createResponseDataArray } from '../api/mapping';
 import type { FailureReason, Outcome } from '../api/outcome';
 import { isFullRecipe } from '../api/schemas';
@@ -33,6 +24,7 @@ import { refreshRecipe, setAllSingleRecipes } from './allSingleRecipes';
 import { setAmbassador } from './ambassadorData';
 import { setAmbassadors } from './ambassadorsData';
 import { setBrandProducts } from './brandProducts';
+import { type CollectionVersionsState, setCollectionVersions } from './collectionVersions';
 import {
   createAdviceDetailEntry,
   createAmbassadorProfile,
@@ -49,40 +41,21 @@ import { setSocialMediaLinks } from './socialMediaLinks';
  */
 export const freshForSeconds = 60;
 
-type SavedRecipes = { allSingleRecipes: { data: (RecipeItem | null | undefined)[] } };
+export type WholeCollection = ListedCollection;
+type WholeCollectionItem<Path extends WholeCollection> = ListedItems[Path];
 
-/** The item of each collection that is read whole. */
-type CollectionItems = {
-  [endpoints.productViews]: ProductItem;
-  [endpoints.recipesAmbassadors]: RecipeItem;
-  [endpoints.recipesRecent]: RecipeItem;
-  [endpoints.recipesBest]: RecipeItem;
-  [endpoints.recipesAdvice]: AdviceItem;
-  [endpoints.ambassadorsView]: AmbassadorItem;
-  [endpoints.settingsView]: SettingsEntry;
-  [endpoints.recipeCategoryView]: CategoryItem;
-};
+/**
+ * The one read of a whole collection, shared by the start-up sync and the screens' reads. With
+ * the version `held` (its ETag) it may answer that this version is still current (a 304), and
+ * then nothing is parsed: the caller keeps the section it has.
+ */
+export function readCollection<Path extends WholeCollection>(path: Path, held?: string) {
+  return getChangedList(path, held);
+}
 
-export type WholeCollection = keyof CollectionItems;
-
-const collectionReaders: {
-  [Path in WholeCollection]: () => Promise<Outcome<CollectionItems[Path][]>>;
-} = {
-  [endpoints.productViews]: getProductList,
-  [endpoints.recipesAmbassadors]: () => getRecipeList(endpoints.recipesAmbassadors),
-  [endpoints.recipesRecent]: () => getRecipeList(endpoints.recipesRecent),
-  [endpoints.recipesBest]: () => getRecipeList(endpoints.recipesBest),
-  [endpoints.recipesAdvice]: getAdviceList,
-  [endpoints.ambassadorsView]: getAmbassadorList,
-  [endpoints.settingsView]: getSettings,
-  [endpoints.recipeCategoryView]: getRecipeCategories,
-};
-
-/** The one read of a whole collection, shared by the start-up sync and the screens' reads. */
-export function readCollection<Path extends WholeCollection>(
-  path: Path,
-): Promise<Outcome<CollectionItems[Path][]>> {
-  return collectionReaders[path]();
+/** The new value of a changed collection; none when it is unchanged or its read failed. */
+export function changedValue<T>(outcome: Outcome<Changed<T>>): T | undefined {
+  return outcome.ok && outcome.value.changed ? outcome.value.value : undefined;
 }
 
 /** The recipe collections whose recipes the store keeps, in the order their recipes are kept. */
@@ -91,6 +64,25 @@ export const recipeCollections: readonly RecipeCollection[] = [
   endpoints.recipesRecent,
   endpoints.recipesBest,
 ];
+
+/**
+ * The three recipe lists, each asked for with the version held. They fill one section
+ * together, and what a list no longer holds is found only against the other lists' full
+ * entries: so when one has changed, one that has not is read again in full.
+ */
+export async function readRecipeCollections(held: Partial<Record<WholeCollection, string>>) {
+  const first = await Promise.all(
+    recipeCollections.map((path) => readCollection(path, held[path])),
+  );
+  const someChanged = first.some((outcome) => changedValue(outcome) !== undefined);
+  return Promise.all(
+    first.map((outcome, place) =>
+      someChanged && outcome.ok && !outcome.value.changed
+        ? readCollection(recipeCollections[place])
+        : outcome,
+    ),
+  );
+}
 
 /** Why a read gave nothing to show: the service has no such item, it failed, or no connection. */
 export type ContentProblem = 'notFound' | 'failed' | 'offline';
@@ -107,31 +99,74 @@ function readOf<T>(outcome: Outcome<T>): Read<T> {
   return outcome.ok ? { data: outcome.value } : { error: problemOf(outcome.reason) };
 }
 
-/** A collection the service does not answer failed: only an item can be missing. */
-function listOf<Item, Record>(
-  outcome: Outcome<Item[]>,
-  records: (items: Item[]) => Record[],
-): Read<Record[]> {
-  if (outcome.ok) return { data: records(outcome.value) };
-  return { error: problemOfList(outcome) };
-}
-
 const problemOfList = (outcome: Outcome<unknown>): ContentProblem =>
   !outcome.ok && outcome.reason.kind === 'offline' ? 'offline' : 'failed';
 
+/** What the list reads need of the store; its own type would make this module import the reducer. */
+type SavedLists = {
+  collectionVersions: CollectionVersionsState;
+  allSingleRecipes: { data: (RecipeItem | null | undefined)[] };
+  brandProducts: { data: ListCardRecord[] };
+  adviceRecipes: { data: ListCardRecord[] };
+  ambassadorsData: { data: AmbassadorListRecord[] };
+  socialMediaLinks: { data?: SettingsEntry[] };
+  recipeCategories: { data?: CategoryItem[] };
+};
+
+const savedOf = ({ getState }: { getState: () => unknown }) => getState() as SavedLists;
+
+/** The version a saved section holds, when the section read back whole. */
+function heldVersion(state: SavedLists, path: WholeCollection, entries: number | undefined) {
+  const version = state.collectionVersions.data[path];
+  return version && version.entries === entries ? version.etag : undefined;
+}
+
 /**
- * The recipe collections, each as it was answered. One collection that answered is content to
- * keep (the others keep their saved recipes); only when none did is the read a failure.
+ * A list read asked for with the version its saved section holds: when that version is still
+ * current the saved section is the answer. A new version's ETag is kept with the entries its
+ * records will fill, so the next read (the screen's or the start-up sync's) can ask again.
  */
-async function readRecipeLists(): Promise<Read<RecipeListAnswer[]>> {
-  const outcomes = await Promise.all(recipeCollections.map((path) => readCollection(path)));
+async function readList<Path extends WholeCollection, Record>(
+  path: Path,
+  records: (items: WholeCollectionItem<Path>[]) => Record[],
+  saved: Record[] | undefined,
+  { dispatch, getState }: { dispatch: (action: unknown) => unknown; getState: () => unknown },
+): Promise<Read<Record[]>> {
+  const outcome = await readCollection(
+    path,
+    heldVersion(savedOf({ getState }), path, saved?.length),
+  );
+  if (!outcome.ok) return { error: problemOfList(outcome) };
+  if (!outcome.value.changed) return { data: saved ?? [] };
+  const data = records(outcome.value.value);
+  const { [path]: _replaced, ...others } = savedOf({ getState }).collectionVersions.data;
+  const { etag } = outcome.value;
+  dispatch(
+    setCollectionVersions(
+      etag === undefined ? others : { ...others, [path]: { etag, entries: data.length } },
+    ),
+  );
+  return { data };
+}
+
+/**
+ * The recipe collections, each as it was answered; one that is unchanged or failed has no
+ * entries, and its saved recipes stay. One collection that answered is content to keep; only
+ * when none did is the read a failure.
+ */
+async function readRecipeLists(state: SavedLists): Promise<Read<RecipeListAnswer[]>> {
+  const entries = state.allSingleRecipes.data.length;
+  const held = Object.fromEntries(
+    recipeCollections.map((path) => [path, heldVersion(state, path, entries)]),
+  );
+  const outcomes = await readRecipeCollections(held);
   if (!outcomes.some(({ ok }) => ok)) return { error: problemOfList(outcomes[0]) };
   // An entry that cannot be read as a recipe is left out here as by the start-up sync.
   const { lists } = readableLists(
-    recipeCollections.map((collection, place) => {
-      const outcome = outcomes[place];
-      return { collection, entries: outcome.ok ? outcome.value : undefined };
-    }),
+    recipeCollections.map((collection, place) => ({
+      collection,
+      entries: changedValue(outcomes[place]),
+    })),
   );
   return { data: lists };
 }
@@ -168,6 +203,17 @@ async function keepWhenRead<T>(
   } catch {
     // The reader has logged the failure, and the hook shows it.
   }
+}
+
+/** A list read's records go to their section, unless the read answered with that very section. */
+function keepNewList<T>(
+  queryFulfilled: Promise<{ data: T[] }>,
+  saved: T[] | undefined,
+  keep: (data: T[]) => void,
+): Promise<void> {
+  return keepWhenRead(queryFulfilled, (data) => {
+    if (data !== saved) keep(data);
+  });
 }
 
 /**
@@ -219,42 +265,82 @@ export const contentApi = createApi({
     }),
     // The lists the start-up sync also reads (and seeds), read again when their screen opens.
     productList: build.query<ListCardRecord[], void>({
-      queryFn: async () =>
-        listOf(await readCollection(endpoints.productViews), createResponseDataArray),
-      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
-        keepWhenRead(queryFulfilled, (cards) => dispatch(setBrandProducts(cards))),
+      queryFn: (_, api) =>
+        readList(
+          endpoints.productViews,
+          createResponseDataArray,
+          savedOf(api).brandProducts.data,
+          api,
+        ),
+      onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
+        keepNewList(queryFulfilled, savedOf({ getState }).brandProducts.data, (cards) =>
+          dispatch(setBrandProducts(cards)),
+        ),
     }),
     tipList: build.query<ListCardRecord[], void>({
-      queryFn: async () =>
-        listOf(await readCollection(endpoints.recipesAdvice), createResponseDataArray),
-      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
-        keepWhenRead(queryFulfilled, (cards) => dispatch(setAdviceRecipes(cards))),
+      queryFn: (_, api) =>
+        readList(
+          endpoints.recipesAdvice,
+          createResponseDataArray,
+          savedOf(api).adviceRecipes.data,
+          api,
+        ),
+      onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
+        keepNewList(queryFulfilled, savedOf({ getState }).adviceRecipes.data, (cards) =>
+          dispatch(setAdviceRecipes(cards)),
+        ),
     }),
     ambassadorList: build.query<AmbassadorListRecord[], void>({
-      queryFn: async () =>
-        listOf(await readCollection(endpoints.ambassadorsView), createAmbassadorsDataArray),
-      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
-        keepWhenRead(queryFulfilled, (records) => dispatch(setAmbassadors(records))),
+      queryFn: (_, api) =>
+        readList(
+          endpoints.ambassadorsView,
+          createAmbassadorsDataArray,
+          savedOf(api).ambassadorsData.data,
+          api,
+        ),
+      onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
+        keepNewList(queryFulfilled, savedOf({ getState }).ambassadorsData.data, (records) =>
+          dispatch(setAmbassadors(records)),
+        ),
     }),
     recipeLists: build.query<RecipeListAnswer[], void>({
-      queryFn: readRecipeLists,
+      queryFn: (_, { getState }) => readRecipeLists(savedOf({ getState })),
       onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
         keepWhenRead(queryFulfilled, (lists) => {
-          // The store's own type would make this module import the reducer built from it.
-          const saved = (getState() as unknown as SavedRecipes).allSingleRecipes.data;
-          dispatch(setAllSingleRecipes(recipesAfterListRead(lists, saved)));
+          // Every list unchanged or failed: the saved recipes are current as they are.
+          if (!lists.some(({ entries }) => entries)) return;
+          const state = savedOf({ getState });
+          dispatch(setAllSingleRecipes(recipesAfterListRead(lists, state.allSingleRecipes.data)));
+          // Recipes the lists name anew are read in full only by the start-up sync, so the
+          // section no longer is any one version of the lists: the next sync asks in full.
+          const others = Object.fromEntries(
+            Object.entries(state.collectionVersions.data).filter(
+              ([path]) => !(recipeCollections as readonly string[]).includes(path),
+            ),
+          );
+          dispatch(setCollectionVersions(others));
         }),
     }),
     settings: build.query<SettingsEntry[], void>({
-      queryFn: async () => listOf(await readCollection(endpoints.settingsView), (items) => items),
-      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
-        keepWhenRead(queryFulfilled, (entries) => dispatch(setSocialMediaLinks(entries))),
+      queryFn: (_, api) =>
+        readList(endpoints.settingsView, (items) => items, savedOf(api).socialMediaLinks.data, api),
+      onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
+        keepNewList(queryFulfilled, savedOf({ getState }).socialMediaLinks.data, (entries) =>
+          dispatch(setSocialMediaLinks(entries)),
+        ),
     }),
     categories: build.query<CategoryItem[], void>({
-      queryFn: async () =>
-        listOf(await readCollection(endpoints.recipeCategoryView), (items) => items),
-      onQueryStarted: (_, { dispatch, queryFulfilled }) =>
-        keepWhenRead(queryFulfilled, (items) => dispatch(setRecipeCategories(items))),
+      queryFn: (_, api) =>
+        readList(
+          endpoints.recipeCategoryView,
+          (items) => items,
+          savedOf(api).recipeCategories.data,
+          api,
+        ),
+      onQueryStarted: (_, { dispatch, getState, queryFulfilled }) =>
+        keepNewList(queryFulfilled, savedOf({ getState }).recipeCategories.data, (items) =>
+          dispatch(setRecipeCategories(items)),
+        ),
     }),
     comments: build.query<CommentItem[], number>({
       queryFn: async (recipeId) => readOf(await getComments(recipeId)),

@@ -1,5 +1,5 @@
 import { memoryStorage } from '../test/memoryStorage';
-import { createContentCopy } from './contentCopy';
+import { createContentCopy, inWrites } from './contentCopy';
 import { readContentEntries } from './contentEntries';
 
 const recipe = (id: number, name = `Przepis ${id}`) => ({ id, name });
@@ -169,5 +169,119 @@ describe('a write that fails', () => {
     expect(readContentEntries(contentEntries)).toEqual(newer);
     expect(settled.sort()).toEqual(['newer', 'older']);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a large copy', () => {
+  const keys = (writes: ReturnType<typeof inWrites>) =>
+    writes.map((part) => [part.set.map(([key]) => key), part.remove]);
+  const text = (chars: number) => 'x'.repeat(chars);
+
+  it.each([
+    [
+      'small entries go in one write',
+      [
+        ['a', text(10)],
+        ['b', text(10)],
+      ],
+      [[['a', 'b'], ['gone']]],
+    ],
+    [
+      'entries past the budget go in writes of their own',
+      [
+        ['a', text(1_500_000)],
+        ['b', text(1_500_000)],
+        ['c', text(100)],
+      ],
+      [
+        [['a'], []],
+        [['b', 'c'], ['gone']],
+      ],
+    ],
+    [
+      'the versions go last, with the removals',
+      [
+        ['section:collectionVersions', text(10)],
+        ['a', text(1_500_000)],
+        ['b', text(1_500_000)],
+      ],
+      [
+        [['a'], []],
+        [['b', 'section:collectionVersions'], ['gone']],
+      ],
+    ],
+  ] as const)('%s', (_, set, expected) => {
+    expect(
+      keys(
+        inWrites(
+          set.map(([key, value]) => [key, value]),
+          ['gone'],
+        ),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('is handed to the storage in several writes, the versions in the last', async () => {
+    const { write, contentWrites, storage } = copyOver();
+    const big = Array.from({ length: 64 }, (_, id) => ({ id, text: text(60_000) }));
+    await write({
+      collectionVersions: { data: { product_views: { etag: '"v"', entries: 1 } } },
+      allSingleRecipes: { data: big },
+    });
+    expect(contentWrites.length).toBeGreaterThan(1);
+    expect(contentWrites.at(-1)).toContain('section:collectionVersions');
+    expect(contentWrites.slice(0, -1).flat()).not.toContain('section:collectionVersions');
+    const back = readContentEntries(await storage.content.readAll());
+    expect((back.allSingleRecipes as { data: unknown[] }).data).toHaveLength(64);
+  });
+});
+
+describe('a copy read back', () => {
+  const heldObjects = (stringify: jest.SpyInstance) =>
+    stringify.mock.calls.filter(
+      ([value]) => Array.isArray(value) && value.some((entry) => typeof entry === 'object'),
+    );
+
+  /** Writes `sections` with one copy, and reads them back with a second over the same storage. */
+  async function readBack(damage?: (entries: Map<string, string>) => void) {
+    const first = copyOver();
+    await first.write(sections);
+    damage?.(first.contentEntries);
+    const again = copyOver(first.contentEntries);
+    const read = await again.copy.read();
+    return { ...again, read: read! };
+  }
+
+  it('is not serialized again, nor written, when handed back as read', async () => {
+    const { read, write, contentWrites } = await readBack();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    await write(read);
+    expect(heldObjects(stringify)).toEqual([]);
+    expect(contentWrites).toEqual([]);
+  });
+
+  it('with a recipe changed after it, rewrites only that recipe’s bucket', async () => {
+    const { read, write, contentWrites } = await readBack();
+    const recipes = (read.allSingleRecipes as { data: { id: number }[] }).data;
+    await write({
+      ...read,
+      allSingleRecipes: {
+        data: recipes.map((item) => (item.id === 2 ? recipe(2, 'Chałka') : item)),
+      },
+    });
+    expect(contentWrites).toEqual([['recipes:2']]);
+  });
+
+  it('that lost a bucket is encoded again, and written as it now is', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { read, write, contentWrites } = await readBack((entries) =>
+      entries.set('recipes:1', 'not json'),
+    );
+    const stringify = jest.spyOn(JSON, 'stringify');
+    await write(read);
+    expect(heldObjects(stringify).length).toBeGreaterThan(0);
+    expect(console.warn).toHaveBeenCalledWith('Saved entry dropped:', 'recipes:1');
+    // Recipes 1 and 65 went with their bucket: the order is written without them.
+    expect(contentWrites[0].sort()).toEqual(['-recipes:1', 'recipes:order']);
   });
 });

@@ -3,10 +3,42 @@ import type { Storage } from 'redux-persist';
 import { isRecord } from '../api/read';
 import type { SavedCopyStorage } from '../platform/savedCopyDatabase';
 import { contentEncoder, readContentEntries } from './contentEntries';
+import { contentEntryKeys } from './savedEntries';
 
 // A failed write is tried again after this long, doubled at each failure up to the longest.
 const firstRetryDelay = 1000;
 const longestRetryDelay = 60000;
+
+// The copy is serialized in slices of about this long, and handed to the storage in writes of
+// about this many characters, so that the screen is never held up for long.
+const sliceBudgetMs = 20;
+const writeBudgetChars = 2_000_000;
+
+/**
+ * The changed entries in writes of about `writeBudgetChars` each; the removals and the versions
+ * the sections hold go in the last, so that a copy cut short is never taken as current.
+ */
+export function inWrites(
+  set: [string, string][],
+  remove: string[],
+): { set: [string, string][]; remove: string[] }[] {
+  const last = set.filter(([key]) => key === contentEntryKeys.writtenLast);
+  const writes: { set: [string, string][]; remove: string[] }[] = [];
+  let batch: [string, string][] = [];
+  let chars = 0;
+  for (const entry of set) {
+    if (entry[0] === contentEntryKeys.writtenLast) continue;
+    if (batch.length > 0 && chars + entry[1].length > writeBudgetChars) {
+      writes.push({ set: batch, remove: [] });
+      batch = [];
+      chars = 0;
+    }
+    batch.push(entry);
+    chars += entry[1].length;
+  }
+  writes.push({ set: [...batch, ...last], remove });
+  return writes;
+}
 
 export type ContentCopy = ReturnType<typeof createContentCopy>;
 
@@ -35,7 +67,10 @@ export function createContentCopy(storage: SavedCopyStorage) {
       return undefined;
     }
     held = new Map(entries);
-    return entries.size > 0 ? readContentEntries(entries) : undefined;
+    if (entries.size === 0) return undefined;
+    const sections = readContentEntries(entries);
+    encode.adopt(entries, sections);
+    return sections;
   }
 
   async function writeWanted(): Promise<void> {
@@ -44,7 +79,7 @@ export function createContentCopy(storage: SavedCopyStorage) {
       const waiting = written;
       wanted = undefined;
       written = [];
-      const entries = encode(sections);
+      const entries = await encode.inSlices(sections, sliceBudgetMs);
       const set: [string, string][] = [];
       for (const [key, text] of entries) {
         if (held.get(key) !== text) set.push([key, text]);
@@ -54,7 +89,15 @@ export function createContentCopy(storage: SavedCopyStorage) {
       const remove = [...held.keys()].filter((key) => !entries.has(key));
       const clearsBefore = clears;
       try {
-        if (set.length > 0 || remove.length > 0) await storage.write({ set, remove });
+        if (set.length > 0 || remove.length > 0) {
+          for (const part of inWrites(set, remove)) {
+            await storage.write(part);
+            if (clears === clearsBefore) {
+              for (const [key, text] of part.set) held.set(key, text);
+              for (const key of part.remove) held.delete(key);
+            }
+          }
+        }
       } catch (error) {
         console.error('Error writing the saved state:', error);
         // Sections that came meanwhile are newer and take the failed ones' place.
@@ -63,10 +106,6 @@ export function createContentCopy(storage: SavedCopyStorage) {
         retryDelay = Math.min(Math.max(retryDelay * 2, firstRetryDelay), longestRetryDelay);
         setTimeout(() => void writeWanted(), retryDelay);
         return;
-      }
-      if (clears === clearsBefore) {
-        for (const [key, text] of set) held.set(key, text);
-        for (const key of remove) held.delete(key);
       }
       retryDelay = 0;
       for (const done of waiting) done();

@@ -1,4 +1,5 @@
 import { isRecord } from '../api/read';
+import { runAtOnce, runInSlices } from './inSlices';
 import { contentEntryKeys, recipeBucketCount } from './savedEntries';
 import { decodedSections, parsedText } from './savedText';
 
@@ -56,7 +57,8 @@ export function contentEncoder() {
     return text;
   }
 
-  function encodeRecipes(list: readonly unknown[]): Entry[] {
+  /** One step per bucket serialized. */
+  function* encodeRecipes(list: readonly unknown[]): Generator<void, Entry[]> {
     const order: number[] = [];
     const byBucket = new Map<number, IdentifiedRecipe[]>();
     // A recipe with no id could not be told apart when read back, and is not kept then either.
@@ -72,33 +74,85 @@ export function contentEncoder() {
       // By id, so that a change of the list's order leaves the buckets as they are.
       const byId = recipes.sort((first, second) => first.id - second.id);
       entries.push([contentEntryKeys.recipeBucket(bucket), bucketText(bucket, byId)]);
+      yield;
     }
     return entries;
   }
 
-  function recipeEntriesOf(section: unknown): Entry[] {
+  function* recipeEntriesOf(section: unknown): Generator<void, Entry[]> {
     const list = isRecord(section) && Array.isArray(section.data) ? section.data : [];
-    if (!isRecord(section)) return encodeRecipes(list);
+    if (!isRecord(section)) return yield* encodeRecipes(list);
     let entries = recipeEntries.get(section);
     if (entries === undefined) {
-      entries = encodeRecipes(list);
+      entries = yield* encodeRecipes(list);
       recipeEntries.set(section, entries);
     }
     return entries;
   }
 
-  return (sections: Record<string, unknown>): Map<string, string> => {
+  /** One step per section and per recipe bucket serialized. */
+  function* steps(sections: Record<string, unknown>): Generator<void, Map<string, string>> {
     const entries = new Map<string, string>();
     for (const [name, section] of Object.entries(sections)) {
       if (section === undefined) continue;
       if (name === recipesSection) {
-        for (const [key, text] of recipeEntriesOf(section)) entries.set(key, text);
+        for (const [key, text] of yield* recipeEntriesOf(section)) entries.set(key, text);
       } else {
         entries.set(contentEntryKeys.section(name), textOf(section));
+        yield;
       }
     }
     return entries;
+  }
+
+  /** The recipes read back whole from `entries` are what those entries say: nothing to serialize. */
+  function adoptRecipes(entries: ReadonlyMap<string, string>, section: unknown) {
+    if (!isRecord(section) || !Array.isArray(section.data)) return;
+    const list = section.data.filter(isIdentified);
+    const orderText = JSON.stringify(list.map(({ id }) => id));
+    // A recipe lost with its bucket, or an order that did not read, leaves the copy to encode.
+    if (
+      list.length !== section.data.length ||
+      orderText !== entries.get(contentEntryKeys.recipeOrder)
+    ) {
+      return;
+    }
+    const byBucket = new Map<number, IdentifiedRecipe[]>();
+    for (const recipe of list) append(byBucket, bucketOf(recipe.id), recipe);
+    const adopted: Entry[] = [[contentEntryKeys.recipeOrder, orderText]];
+    const held: [number, { recipes: IdentifiedRecipe[]; text: string }][] = [];
+    for (const [bucket, recipes] of byBucket) {
+      const text = entries.get(contentEntryKeys.recipeBucket(bucket));
+      if (text === undefined) return;
+      held.push([bucket, { recipes: recipes.sort((first, second) => first.id - second.id), text }]);
+      adopted.push([contentEntryKeys.recipeBucket(bucket), text]);
+    }
+    for (const [bucket, texts] of held) buckets.set(bucket, texts);
+    recipeEntries.set(section, adopted);
+  }
+
+  const encode = (sections: Record<string, unknown>): Map<string, string> =>
+    runAtOnce(steps(sections));
+  /**
+   * Takes the sections read back from `entries` as encoded by them, so that handing the same
+   * objects back (as the store does right after the restore) serializes nothing again.
+   */
+  encode.adopt = (entries: ReadonlyMap<string, string>, sections: Record<string, unknown>) => {
+    for (const [name, section] of Object.entries(sections)) {
+      if (name === recipesSection) {
+        adoptRecipes(entries, section);
+        continue;
+      }
+      const text = entries.get(contentEntryKeys.section(name));
+      if (text !== undefined && (isRecord(section) || Array.isArray(section))) {
+        texts.set(section, text);
+      }
+    }
   };
+  /** The same entries, serialized in slices of at most about `budgetMs` each. */
+  encode.inSlices = (sections: Record<string, unknown>, budgetMs: number) =>
+    runInSlices(steps(sections), budgetMs);
+  return encode;
 }
 
 function readRecipes(entries: ReadonlyMap<string, string>): unknown[] | undefined {

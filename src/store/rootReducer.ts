@@ -7,6 +7,7 @@ import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { collectionVersions } from './collectionVersions';
 import { contentApi } from './contentApi';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  collectionVersions: collectionVersions.reducer,
   userEntrySave: userEntrySave.reducer,
   [contentApi.reducerPath]: contentApi.reducer,
 });

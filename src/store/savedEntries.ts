@@ -25,5 +25,7 @@ export const contentEntryKeys = {
   sectionOf: (key: string) =>
     key.startsWith(sectionPrefix) ? key.slice(sectionPrefix.length) : undefined,
   recipeOrder: 'recipes:order',
+  /** The versions of the collections the sections hold: written after the sections. */
+  writtenLast: `${sectionPrefix}collectionVersions`,
   recipeBucket: (bucket: number) => `recipes:${bucket}`,
 } as const;

@@ -15,6 +15,7 @@ import {
   listCardRecordSchema,
   productDetailSchema,
 } from './recordSchemas';
+import { savedCollectionVersionsSchema } from './collectionVersions';
 import { savedDraftsSchema } from './drafts';
 import { consentRecordSchema } from './privacyConsent';
 import { savedStepTimersSchema } from './stepTimers';
@@ -98,6 +99,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
   bakingSessions: savedBakingSessionsSchema,
+  collectionVersions: savedCollectionVersionsSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
@@ -106,6 +108,17 @@ const savedSections = Object.keys(sectionSchemas) as SavedSection[];
 export function checkedSection(name: SavedSection, saved: unknown): unknown {
   const checked = sectionSchemas[name].safeParse(saved);
   return checked.success ? checked.data : undefined;
+}
+
+/**
+ * Whether a section is taken as the very objects read back: the recipes, when every one of them
+ * fits. Their schema passes every member, so the checked copy would hold the same; the objects
+ * read let the content copy know their text, and a start serializes tens of MB less.
+ */
+function keptAsRead(name: SavedSection, saved: unknown, checked: unknown): boolean {
+  const entries = (section: unknown) =>
+    isRecord(section) && Array.isArray(section.data) ? section.data.length : -1;
+  return name === 'allSingleRecipes' && entries(saved) >= 0 && entries(saved) === entries(checked);
 }
 
 /**
@@ -140,7 +153,11 @@ export function mergeSavedState<State extends RootState>(saved: unknown, current
       continue;
     }
     const own = current[name];
-    merged[name] = Array.isArray(own) ? checked.data : { ...own, ...checked.data };
+    merged[name] = keptAsRead(name, saved[name], checked.data)
+      ? saved[name]
+      : Array.isArray(own)
+        ? checked.data
+        : { ...own, ...checked.data };
   }
   return merged as State;
 }

@@ -49,6 +49,7 @@ describe('initial state', () => {
       stepTimers: [],
       favourites: {},
       bakingSessions: {},
+      collectionVersions: { data: {} },
       userEntrySave: { failing: false, unsaved: {} },
     };
     // The reads' cache is RTK Query's own, after the sections.

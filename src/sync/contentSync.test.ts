@@ -4,7 +4,14 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import type { RecipeItem } from '../api/items';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { fakeRecipeCard, fakeRecipeItem } from '../test/factories';
-import { deferred, fakeService, jsonResponse, type Reply } from '../test/fakeService';
+import {
+  deferred,
+  fakeService,
+  heldTag,
+  jsonResponse,
+  versioned,
+  type Reply,
+} from '../test/fakeService';
 import { savedCopy } from '../test/memoryStorage';
 import { createTestStore } from '../test/renderWithProviders';
 import { runContentSync, startContentSync } from './contentSync';
@@ -418,7 +425,7 @@ describe('the load of an online start', () => {
     return { store, restore: () => restore.resolve() };
   }
 
-  it('sends its requests before the saved copy is restored, and stores nothing until it is', async () => {
+  it('sends nothing until the saved copy is restored, and asks then with what it holds', async () => {
     const service = fakeService({
       ...collections,
       ...singleAnswers(),
@@ -433,15 +440,16 @@ describe('the load of an online start', () => {
     };
     const loading = startContentSync({ ...store, dispatch });
 
-    // Every read, the second one of the failed recipe too, goes out while the restore waits.
-    const expectedReads = collectionCount + 5;
-    await settle(() => service.requested.length === expectedReads);
-    expect(service.requested).toHaveLength(expectedReads);
+    // The versions held are known only once the copy is back: until then nothing goes out.
+    await settle(() => service.requested.length > 0);
+    expect(service.requested).toEqual([]);
     expect(sent).toEqual([]);
     expect(store.getState()).toBe(initial);
-
+    // Every read, the second one of the failed recipe too.
+    const expectedReads = collectionCount + 5;
     restore();
     await loading;
+    expect(service.requested).toHaveLength(expectedReads);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every(({ restored }) => restored)).toBe(true);
     // The recipe whose reads failed keeps the version the restore brought back.
@@ -453,5 +461,138 @@ describe('the load of an online start', () => {
     ]);
     expect(store.getState().contentSync.status).toBe('failed');
     expect(service.requested).toHaveLength(expectedReads);
+  });
+});
+
+describe('asking only for what changed', () => {
+  const fullRecipe = (id: number, type: RecipeItem['@type'], name = `Pełny ${id}`) =>
+    fakeRecipeItem({ id, '@type': type, name });
+  const lists = {
+    recipes_ambassadors: [fullRecipe(10, 'RecipesAmbassador')],
+    recipes_news: [fullRecipe(11, 'RecipesNew'), fullRecipe(10, 'RecipesNew')],
+    recipes_bests: [fullRecipe(12, 'RecipesBest')],
+  };
+  const tagOf = (path: string) => `"${path}-1"`;
+  /** Every collection at its first version. */
+  const firstVersions = (): Answers =>
+    Object.fromEntries(
+      Object.entries({ ...collections, ...lists }).map(([path, body]) => [
+        path,
+        versioned(body, tagOf(path)),
+      ]),
+    );
+  const sentTags = (service: ReturnType<typeof fakeService>) =>
+    Object.fromEntries(service.requests.map(({ path, init }) => [path, heldTag(init) ?? null]));
+
+  /** The state after a first load of every collection at its first version. */
+  async function loadedOnce() {
+    const first = await load(firstVersions());
+    return first.state;
+  }
+
+  it('keeps each collection’s ETag with the entries its section holds', async () => {
+    const state = await loadedOnce();
+    expect(state.collectionVersions.data).toEqual({
+      product_views: { etag: tagOf('product_views'), entries: 1 },
+      ambassador_views: { etag: tagOf('ambassador_views'), entries: 1 },
+      advice_views: { etag: tagOf('advice_views'), entries: 1 },
+      settings_views: { etag: tagOf('settings_views'), entries: 1 },
+      recipe_category_views: { etag: tagOf('recipe_category_views'), entries: 1 },
+      recipes_ambassadors: { etag: tagOf('recipes_ambassadors'), entries: 3 },
+      recipes_news: { etag: tagOf('recipes_news'), entries: 3 },
+      recipes_bests: { etag: tagOf('recipes_bests'), entries: 3 },
+    });
+  });
+
+  it('on 304 for every collection, stores nothing again and ends well', async () => {
+    const state = await loadedOnce();
+    const again = await load(firstVersions(), state);
+    expect(sentTags(again)).toEqual(
+      Object.fromEntries(Object.keys(state.collectionVersions.data).map((p) => [p, tagOf(p)])),
+    );
+    // Not even the versions: any change would have the whole saved copy compared again. The
+    // screens' reads (never saved) are handed the sections as they are.
+    expect(again.actions.map((action) => action.type)).toEqual([
+      'contentSync/setContentSyncStatus',
+      'contentReads/queries/cacheEntriesUpserted',
+      'contentSync/setContentSyncStatus',
+    ]);
+    // The very objects the first load stored: nothing was parsed or replaced.
+    expect(again.state.allSingleRecipes).toBe(state.allSingleRecipes);
+    expect(again.state.brandProducts).toBe(state.brandProducts);
+    expect(again.state.collectionVersions).toBe(state.collectionVersions);
+    expect(again.state.contentSync.status).toBe('done');
+  });
+
+  it('a changed collection alone is replaced, and its new ETag kept', async () => {
+    const state = await loadedOnce();
+    const again = await load(
+      {
+        ...firstVersions(),
+        product_views: versioned([{ id: 7, name: 'Nowe drożdże' }], '"product_views-2"'),
+      },
+      state,
+    );
+    expect(again.state.brandProducts.data.map(({ name }) => name)).toEqual(['Nowe drożdże']);
+    expect(again.state.adviceRecipes).toBe(state.adviceRecipes);
+    expect(again.state.allSingleRecipes).toBe(state.allSingleRecipes);
+    expect(again.state.collectionVersions.data.product_views).toEqual({
+      etag: '"product_views-2"',
+      entries: 1,
+    });
+  });
+
+  it('when one recipe list changed, the unchanged ones are read in full to find what is gone', async () => {
+    const state = await loadedOnce();
+    // Recipe 10 left the ambassadors' list, and is still among the recent ones.
+    const again = await load(
+      {
+        ...firstVersions(),
+        recipes_ambassadors: versioned([], '"recipes_ambassadors-2"'),
+        recipes_bests: versioned([fullRecipe(13, 'RecipesBest')], '"recipes_bests-2"'),
+      },
+      state,
+    );
+    expect(again.requested.filter((path) => path === 'recipes_news')).toHaveLength(2);
+    expect(
+      again.requests
+        .filter(({ path }) => path === 'recipes_news')
+        .map(({ init }) => heldTag(init) ?? null),
+    ).toEqual([tagOf('recipes_news'), null]);
+    expect(storedNames(again.state)).toEqual(['Pełny 11', 'Pełny 10', 'Pełny 13']);
+    expect(again.state.collectionVersions.data.recipes_news).toEqual({
+      etag: tagOf('recipes_news'),
+      entries: 3,
+    });
+  });
+
+  it('a section that did not read back whole is asked for in full', async () => {
+    const state = await loadedOnce();
+    const damaged = {
+      ...state,
+      brandProducts: { data: [] },
+      allSingleRecipes: { data: state.allSingleRecipes.data.slice(1) },
+    };
+    const again = await load(firstVersions(), damaged);
+    const tags = sentTags(again);
+    expect(tags.product_views).toBeNull();
+    expect([tags.recipes_ambassadors, tags.recipes_news, tags.recipes_bests]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(tags.advice_views).toBe(tagOf('advice_views'));
+    expect(storedNames(again.state)).toEqual(['Pełny 10', 'Pełny 11', 'Pełny 12']);
+    expect(again.state.brandProducts.data).toHaveLength(1);
+  });
+
+  it('a failed collection keeps its section and the version it holds', async () => {
+    const state = await loadedOnce();
+    const again = await load({ ...firstVersions(), advice_views: failing }, state);
+    expect(again.state.adviceRecipes).toBe(state.adviceRecipes);
+    expect(again.state.collectionVersions.data.advice_views).toEqual(
+      state.collectionVersions.data.advice_views,
+    );
+    expect(again.state.contentSync.status).toBe('failed');
   });
 });

@@ -13,6 +13,22 @@ export function jsonResponse(body: unknown, status = 200): Response {
   });
 }
 
+/** The ETag a request was sent with, if any. */
+export function heldTag(init: RequestInit | undefined): string | undefined {
+  return new Headers(init?.headers).get('If-None-Match') ?? undefined;
+}
+
+/** A collection at one version: 304 to a request that holds `etag`, else the body with it. */
+export function versioned(body: unknown, etag: string): Reply {
+  return (init) =>
+    heldTag(init) === etag
+      ? new Response(null, { status: 304, headers: { ETag: etag } })
+      : new Response(JSON.stringify(body), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json', ETag: etag },
+        });
+}
+
 export const notFound: Reply = () => jsonResponse({ error: 'not found' }, 404);
 
 export const offline: Reply = () => {

@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { collection, RECIPE_TYPES, type Item, type ItemWriter } from '../content/items';
 import type { ContentRepository, RecipeCollection } from '../content/repository';
@@ -92,6 +94,49 @@ export const COLLECTION_PATHS = [
 
 const NOT_FOUND = 'Nie znaleziono.';
 
+/** A collection's body as sent, and the validators a client asks again with. */
+type Version = { body: string; etag: string; lastModified: string };
+
+/**
+ * Versions of the collections' bodies. A body's Last-Modified is when this service first sent
+ * it in that form: the rows carry no change times, and the ETag is what clients compare.
+ */
+function collectionVersions() {
+  const seen = new Map<string, { etag: string; lastModified: string }>();
+  return (path: string, body: string): Version => {
+    const etag = `"${createHash('sha256').update(body).digest('base64url')}"`;
+    const known = seen.get(path);
+    if (known?.etag === etag) return { body, ...known };
+    const fresh = { etag, lastModified: new Date().toUTCString() };
+    seen.set(path, fresh);
+    return { body, ...fresh };
+  };
+}
+
+/** Whether the client's If-None-Match names this version (a weak form of it counts too). */
+export function isUnchangedFor(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === etag || tag === '*');
+}
+
+/**
+ * Sends a collection with its validators, or 304 with none of the body when the client holds
+ * it already. no-cache: a browser must ask again each time, so a change is seen at once.
+ */
+function sendVersion(request: FastifyRequest, reply: FastifyReply, version: Version) {
+  reply
+    .header('ETag', version.etag)
+    .header('Last-Modified', version.lastModified)
+    .header('Cache-Control', 'no-cache');
+  if (isUnchangedFor(request.headers['if-none-match'], version.etag)) {
+    return reply.code(304).send();
+  }
+  return reply.type('application/json; charset=utf-8').send(version.body);
+}
+
 /** Registers the read routes; meant for the /api/ scope. */
 export function registerReadRoutes(
   app: FastifyInstance,
@@ -99,10 +144,14 @@ export function registerReadRoutes(
   items: ItemWriter,
 ): void {
   const table = sources(content, items);
+  const versionOf = collectionVersions();
 
   for (const path of COLLECTION_PATHS) {
     const source = table[path];
-    app.get(`/${path}`, async () => collection(path, source.type, source.list()));
+    app.get(`/${path}`, async (request, reply) => {
+      const body = JSON.stringify(collection(path, source.type, source.list()));
+      return sendVersion(request, reply, versionOf(path, body));
+    });
     app.get<{ Params: { id: string } }>(`/${path}/:id`, async (request, reply) => {
       const id = parseId(request.params.id);
       const item = id === undefined ? undefined : source.one(id);

@@ -1,0 +1,147 @@
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
+
+import { build, type Plugin } from 'esbuild';
+
+const repoRoot = resolve(__dirname, '..');
+
+/** The frame drawn by the app's own component, as react-native-web renders it on a server. */
+const entry = `
+import { AppRegistry } from 'react-native';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { fontFiles } from ${JSON.stringify(join(repoRoot, 'src/app/fontFiles'))};
+import { WelcomeFrame } from ${JSON.stringify(join(repoRoot, 'src/screens/welcome/WelcomeFrame'))};
+
+AppRegistry.registerComponent('welcome', () => WelcomeFrame);
+const { element, getStyleElement } = AppRegistry.getApplication('welcome', {});
+export const markup = renderToString(element);
+export const styles = renderToStaticMarkup(getStyleElement());
+export const fonts = Object.entries(fontFiles).map(([family, file]) => ({ family, uri: file.uri }));
+`;
+
+type Frame = { markup: string; styles: string; fonts: { family: string; uri: string }[] };
+
+/**
+ * The families the frame names, at the addresses the app loads them from: the browser fetches
+ * each once, shows the frame's text at once in a system font, and swaps it when the file is in.
+ */
+export function fontFaces(fonts: Frame['fonts']): string {
+  const rules = fonts.map(
+    ({ family, uri }) =>
+      `@font-face{font-family:${family};src:url(${uri}) format("truetype");font-display:swap}`,
+  );
+  return `<style id="first-frame-fonts">${rules.join('')}</style>`;
+}
+
+/** Where the export put a file of the repository: its hashed copy under /assets/. */
+export function exportedAsset(outputDir: string, file: string): string {
+  const place = relative(repoRoot, file).split('\\').join('/');
+  const folder = join(outputDir, 'assets', dirname(place));
+  const stem = basename(place, extname(place));
+  const pattern = new RegExp(
+    `^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{16,}${extname(place).replace('.', '\\.')}$`,
+  );
+  const hashed = existsSync(folder)
+    ? readdirSync(folder).find((name) => pattern.test(name))
+    : undefined;
+  if (!hashed) throw new Error(`The export holds no copy of ${place}`);
+  return `/assets/${dirname(place)}/${hashed}`;
+}
+
+/** Pictures and fonts are named by the address the export serves them at, as Metro does. */
+function exportedAssets(outputDir: string): Plugin {
+  return {
+    name: 'exported-assets',
+    setup(bundle) {
+      bundle.onLoad({ filter: /\.(png|jpe?g|ttf)$/ }, ({ path }) => ({
+        contents: `module.exports = { uri: ${JSON.stringify(exportedAsset(outputDir, path))} };`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+async function renderFrame(outputDir: string): Promise<Frame> {
+  const bundled = await build({
+    stdin: { contents: entry, resolveDir: repoRoot, loader: 'tsx', sourcefile: 'frame.tsx' },
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    target: 'node20',
+    logLevel: 'error',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    mainFields: ['module', 'main'],
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+    plugins: [exportedAssets(outputDir)],
+  });
+  const script = join(tmpdir(), `pelmora-frame-${process.pid}.cjs`);
+  writeFileSync(script, bundled.outputFiles[0].text);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundle written just now
+    return require(script) as Frame;
+  } finally {
+    rmSync(script, { force: true });
+  }
+}
+
+/** The chunks of the screens a start shows first, which the page would fetch only later. */
+export function firstScreenChunks(outputDir: string): string[] {
+  const folder = join(outputDir, '_expo/static/js/web');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => /^(WelcomeScreen|HomeScreen)-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `/_expo/static/js/web/${name}`);
+}
+
+/**
+ * Asks for the fonts and the first screens' chunks with the page itself: otherwise each waits
+ * for the script that names it.
+ */
+export function preloads(frame: Frame, chunks: string[]): string {
+  const fonts = frame.fonts.map(
+    ({ uri }) => `<link rel="preload" href="${uri}" as="font" type="font/ttf" crossorigin>`,
+  );
+  const scripts = chunks.map((src) => `<link rel="preload" href="${src}" as="script">`);
+  return [...fonts, ...scripts].join('');
+}
+
+/** The export's page with the frame in its root and the frame's styles in its head. */
+export function withFrame(page: string, frame: Frame, chunks: string[] = []): string {
+  const root = '<div id="root"></div>';
+  if (!page.includes(root) || !page.includes('</head>')) {
+    throw new Error('The exported page has no empty root to put the first frame in');
+  }
+  return page
+    .replace(
+      '</head>',
+      `${preloads(frame, chunks)}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
+    )
+    .replace(root, `<div id="root">${frame.markup}</div>`);
+}
+
+/** Puts the pre-rendered welcome frame into the export's index.html. */
+export async function prerenderFirstFrame(outputDir: string): Promise<void> {
+  const pagePath = join(outputDir, 'index.html');
+  const frame = await renderFrame(outputDir);
+  const page = readFileSync(pagePath, 'utf8');
+  writeFileSync(pagePath, withFrame(page, frame, firstScreenChunks(outputDir)));
+}
+
+if (require.main === module) {
+  const outputDir = resolve(process.argv[2] ?? 'dist');
+  prerenderFirstFrame(outputDir).then(
+    () => console.log(`First frame written into ${join(outputDir, 'index.html')}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
