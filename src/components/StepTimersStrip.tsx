@@ -6,6 +6,7 @@ import { theme } from '../catalogue/theme';
 import { dimWhilePressed } from './dimWhilePressed';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
+import { leastTouch } from './touchArea';
 import { useAppDispatch, useSection } from '../store/hooks';
 import type { StepTimer } from '../store/stepTimers';
 import { extendStepTimer, removeStepTimer } from '../alarms/stepTimerAlarms';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   list: { maxHeight: 180 },
   rows: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  state: { flexGrow: 1, flexShrink: 1 },
+  state: { flexGrow: 1, flexShrink: 1, minHeight: leastTouch, justifyContent: 'center' },
   button: {
     minHeight: 44,
     justifyContent: 'center',

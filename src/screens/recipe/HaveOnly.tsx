@@ -5,6 +5,7 @@ import { servingsTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
+import { leastTouch } from '../../components/touchArea';
 import { setFactor } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import { parseQuantities } from '../../kitchen/ingredientQuantities';
@@ -61,5 +62,11 @@ const styles = StyleSheet.create({
   haveOnly: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1 },
-  toggle: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 4 },
+  // A finger's box, its growth taken back by the margin so the line keeps its height.
+  toggle: {
+    minHeight: leastTouch,
+    marginVertical: -4,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
 });
