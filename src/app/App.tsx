@@ -15,11 +15,13 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { readInitialLinkPath } from '../platform/initialLink';
 import { ConnectionRetry } from '../screens/offline/connectionRetry';
 import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
+import { rearmBakePlanReminders } from '../alarms/bakePlanReminders';
 import { startContentSync } from '../sync/contentSync';
 import { persistor, store } from '../store/store';
 import { FontLoader } from './FontLoader';
 import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
+import { PlanReminderOpener } from './PlanReminderOpener';
 import { RecoveringBoundary } from './RecoveringBoundary';
 import { decideConnectivity, logStartEvents, type Connectivity } from './startSequence';
 
@@ -69,10 +71,14 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        {/* Alarms of step timers still running are set again where the restart lost them. */}
+        {/* Alarms of step timers still running and reminders of plans still ahead are set again
+            where the restart lost them. */}
         <PersistGate
           persistor={persistor}
-          onBeforeLift={() => void store.dispatch(rearmStepTimerAlarms())}
+          onBeforeLift={() => {
+            void store.dispatch(rearmStepTimerAlarms());
+            void store.dispatch(rearmBakePlanReminders());
+          }}
         >
           <NavigationContainer
             theme={navigationTheme}
@@ -87,6 +93,7 @@ export default function App() {
                   <RecoveringBoundary>
                     <ConnectionRetry.Provider value={askProbeAgain}>
                       <MainStack isUserOnline={connectivity === 'online'} />
+                      <PlanReminderOpener />
                     </ConnectionRetry.Provider>
                   </RecoveringBoundary>
                 </SafeAreaProvider>

@@ -11,6 +11,7 @@ import type { StepTimer } from '../store/stepTimers';
 import { removeStepTimer } from '../alarms/stepTimerAlarms';
 import { clockText, hasEnded, secondsLeft } from '../kitchen/stepTimerTime';
 import { useSecondTick } from './useSecondTick';
+import { PlanStripRows } from './planner/PlanStripRows';
 
 /**
  * The step timers, running and ended, at the foot of a screen: each with the time left and its
@@ -18,15 +19,17 @@ import { useSecondTick } from './useSecondTick';
  */
 export function StepTimersStrip() {
   const timers = useSection('stepTimers');
+  const plans = useSection('bakePlans');
   const isFocused = useIsFocused();
   // Ticks until the last of them has ended.
   const lastEnd = Math.max(0, ...timers.map((timer) => timer.endsAt));
   const now = useSecondTick(isFocused && timers.length > 0, lastEnd);
-  if (timers.length === 0) return null;
+  if (timers.length === 0 && plans.length === 0) return null;
   return (
     <View role="region" aria-label={texts.stripLabel} style={styles.strip}>
       {/* Many timers scroll within the strip and leave the screen its room. */}
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+        <PlanStripRows plans={plans} now={now} />
         {timers.map((timer) => (
           <TimerRow key={timer.id} timer={timer} now={now} />
         ))}

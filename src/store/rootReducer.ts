@@ -5,6 +5,7 @@ import { adviceRecipes } from './adviceRecipes';
 import { allSingleRecipes } from './allSingleRecipes';
 import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
+import { bakePlans } from './bakePlans';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
 import { difficultyRange } from './difficultyRange';
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   stepTimers: stepTimers.reducer,
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
+  bakePlans: bakePlans.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

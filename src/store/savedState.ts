@@ -16,6 +16,7 @@ import {
 } from './recordSchemas';
 import { savedDraftsSchema } from './drafts';
 import { savedStepTimersSchema } from './stepTimers';
+import { savedBakePlansSchema } from './bakePlans';
 import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
@@ -40,6 +41,7 @@ export const userSections = [
   'drafts',
   'favourites',
   'stepTimers',
+  'bakePlans',
 ] as const satisfies SectionName[];
 
 type SavedSection = Exclude<SectionName, (typeof unsavedSections)[number]>;
@@ -92,6 +94,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   drafts: savedDraftsSchema,
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
+  bakePlans: savedBakePlansSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];

@@ -54,6 +54,7 @@ describe('initial state', () => {
       stepTimers: [],
       favourites: {},
       bakingSessions: {},
+      bakePlans: [],
     };
     expect(run()).toEqual(initial);
     expect(Object.keys(run())).toEqual(Object.keys(initial));

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../api/read';
 import type { RecipeItem } from '../../api/items';
 import { navigations, type ScreenProps } from '../../catalogue/routes';
-import { bakingModeTexts as texts } from '../../catalogue/texts';
+import { bakePlanTexts as planTexts, bakingModeTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -16,13 +16,14 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { SwipeArea } from '../../platform/SwipeArea';
 import { moveBakingStep, setBakingStep } from '../../store/bakingSessions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRecipeById } from '../nutritionalValues/useRecipeById';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
 import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
 import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = ScreenProps<'BakingModeScreen'>;
@@ -56,6 +57,9 @@ type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void };
 function BakingSteps({ id, recipe, onFinish }: StepsProps) {
   const dispatch = useAppDispatch();
   const steps = useMemo(() => bakingSteps(recipe.recipe), [recipe.recipe]);
+  const recipeName = readText(recipe.name) ?? '';
+  // A timer started while the recipe has a plan is named after the plan.
+  const isPlanned = useAppSelector((state) => state.bakePlans.some((p) => p.recipeId === id));
   const shownGroups = useMemo(
     () => shownIngredientGroups(recipe.ingredients),
     [recipe.ingredients],
@@ -78,6 +82,7 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
 
   const step = steps[index];
   const isLast = index === steps.length - 1;
+  const timerName = stepTimerName(step.header, step.number);
   const lineCount = groups.reduce((sum, group) => sum + group.lines.length, 0);
   const finish = () => {
     // A finished bake starts from the first step next time.
@@ -88,7 +93,7 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
     <>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <TextBold fontSize={16} color={theme.colors.pmedium}>
-          {readText(recipe.name) ?? ''}
+          {recipeName}
         </TextBold>
         <SwipeArea testID="stepSwipe" onSwipeLeft={forward} onSwipeRight={back} style={styles.step}>
           {step.header !== '' ? (
@@ -107,7 +112,7 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
           <StepTimerButtons
             recipeId={id}
             text={step.text}
-            name={stepTimerName(step.header, step.number)}
+            name={isPlanned ? planTexts.timerName(recipeName, timerName) : timerName}
           />
         </SwipeArea>
         {lineCount > 0 ? (
@@ -140,6 +145,7 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
             <IngredientsPanel recipeId={id} groups={groups} ticked={session.ticked} />
           </View>
         ) : null}
+        <PlanBakeButton recipeId={id} recipeName={recipeName} preparation={recipe.recipe} />
       </ScrollView>
       <View style={styles.controls}>
         <StepButton label={texts.back} onPress={back} disabled={index === 0} />

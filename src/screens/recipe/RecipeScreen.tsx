@@ -15,7 +15,9 @@ import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { readText } from '../../api/read';
 import { StartBakingButton } from './StartBakingButton';
+import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
 import { StepTimersStrip } from '../../components/StepTimersStrip';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
@@ -165,6 +167,11 @@ function RecipeSections(props: SectionsProps) {
       <Section>
         <RecipePreparation productRecipeData={recipe} recipeId={id} />
         <StartBakingButton recipeId={id} />
+        <PlanBakeButton
+          recipeId={id}
+          recipeName={readText(recipe.name) ?? ''}
+          preparation={recipe.recipe}
+        />
       </Section>
       {tipsOf(recipe).length > 0 ? (
         <Section>
