@@ -22,6 +22,8 @@ export async function openApp(
      * then cut off by the browser's name resolution instead (`prepare` must route nothing).
      */
     httpCache?: boolean;
+    /** The browser's time zone, e.g. 'Europe/Warsaw'; the machine's unless set. */
+    timezoneId?: string;
   } = {},
 ): Promise<AppPage> {
   const browser = await chromium.launch({
@@ -36,7 +38,11 @@ export async function openApp(
     ],
   });
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 412, height: 915 };
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    timezoneId: options.timezoneId,
+  });
   if (!options.httpCache) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   }

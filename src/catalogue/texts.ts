@@ -298,6 +298,8 @@ export const bakePlanTexts = {
     'grudnia',
   ],
   kitchen: 'Temperatura w kuchni',
+  cooler: 'Temperatura w kuchni: chłodniej',
+  warmer: 'Temperatura w kuchni: cieplej',
   degrees: (celsius: number) => `${celsius} °C`,
   factor: (factor: string, celsius: number) => `×${factor} w ${celsius} °C`,
   startAt: (clock: string) => `Zacznij o ${clock}`,

@@ -106,6 +106,7 @@ export function BakePlanner({ recipe, onClose }: { recipe: PlannedRecipe; onClos
         </TextBold>
 
         <TextBold fontSize={16}>{texts.readyOn}</TextBold>
+        <TextMedium fontSize={14}>{texts.day}</TextMedium>
         <PlanStepper
           label={texts.day}
           value={draft.dayOffset}
@@ -114,33 +115,31 @@ export function BakePlanner({ recipe, onClose }: { recipe: PlannedRecipe; onClos
           max={lastDay}
           onChange={(dayOffset) => change({ dayOffset })}
         />
-        <View style={styles.time}>
-          <View style={styles.half}>
-            <PlanStepper
-              label={texts.hour}
-              value={draft.hours}
-              valueText={String(draft.hours)}
-              min={0}
-              max={23}
-              onChange={(hours) => change({ hours })}
-            />
-          </View>
-          <View style={styles.half}>
-            <PlanStepper
-              label={texts.minute}
-              value={draft.minutes}
-              valueText={String(draft.minutes).padStart(2, '0')}
-              min={0}
-              max={55}
-              step={5}
-              onChange={(minutes) => change({ minutes })}
-            />
-          </View>
-        </View>
+        <TextMedium fontSize={14}>{texts.hour}</TextMedium>
+        <PlanStepper
+          label={texts.hour}
+          value={draft.hours}
+          valueText={String(draft.hours)}
+          min={0}
+          max={23}
+          onChange={(hours) => change({ hours })}
+        />
+        <TextMedium fontSize={14}>{texts.minute}</TextMedium>
+        <PlanStepper
+          label={texts.minute}
+          value={draft.minutes}
+          valueText={String(draft.minutes).padStart(2, '0')}
+          min={0}
+          max={55}
+          step={5}
+          onChange={(minutes) => change({ minutes })}
+        />
 
         <TextBold fontSize={16}>{texts.kitchen}</TextBold>
         <PlanStepper
           label={texts.kitchen}
+          lessLabel={texts.cooler}
+          moreLabel={texts.warmer}
           value={draft.celsius}
           valueText={texts.degrees(draft.celsius)}
           min={kitchenWarmth.min}
@@ -188,7 +187,10 @@ export function BakePlanner({ recipe, onClose }: { recipe: PlannedRecipe; onClos
               <SubmitButton
                 backgroundColor={theme.colors.errorText}
                 width="100%"
-                submitFunction={() => void dispatch(cancelBakePlan(recipe.recipeId))}
+                submitFunction={() => {
+                  void dispatch(cancelBakePlan(recipe.recipeId));
+                  onClose();
+                }}
               >
                 <TextBold color={theme.colors.neutral}>{texts.cancel}</TextBold>
               </SubmitButton>
@@ -260,8 +262,6 @@ function TimelineRow({ step, factor, onEstimate }: RowProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.neutral, borderRadius: 8 },
   content: { padding: 20, gap: 12 },
-  time: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  half: { flexGrow: 1, flexBasis: 150 },
   summary: { gap: 4, paddingVertical: 8 },
   timeline: { gap: 10 },
   row: {
