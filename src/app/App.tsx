@@ -93,7 +93,7 @@ export default function App() {
                   <RecoveringBoundary>
                     <ConnectionRetry.Provider value={askProbeAgain}>
                       <MainStack isUserOnline={connectivity === 'online'} />
-                      <PlanReminderOpener />
+                      <PlanReminderOpener isUserOnline={connectivity === 'online'} />
                     </ConnectionRetry.Provider>
                   </RecoveringBoundary>
                 </SafeAreaProvider>

@@ -189,3 +189,32 @@ it('says so when the recipe has no preparation steps', async () => {
   await untilShown('Ten przepis nie ma opisanych kroków przygotowania.');
   expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
 });
+
+describe('a recipe with a bake plan', () => {
+  const planned = {
+    recipeId: 7,
+    recipeName: 'chałka maślana',
+    steps: [{ number: 2, text: 'Odstaw na 30 minut.' }],
+    readyAt: Date.UTC(2030, 0, 1, 9),
+    celsius: 24,
+    estimates: [],
+    reminders: [],
+  };
+
+  it.each([
+    ['with a plan', [planned], 'Plan: chałka maślana – Przygotowanie ciasta'],
+    ['without one', [], 'Przygotowanie ciasta'],
+  ])('names a step timer after the plan %s', async (_, bakePlans, name) => {
+    const store = createTestStore({ allSingleRecipes: { data: [chalka] }, bakePlans });
+    renderDrawerRoutes(
+      { BakingModeScreen },
+      { store, initialRoute: 'BakingModeScreen', initialParams: { id: 7 } },
+    );
+    await untilShown('Krok 1 z 3');
+    expect(screen.getByRole('button', { name: 'Zaplanuj pieczenie' })).toBeTruthy();
+    press('Dalej');
+    press('Minutnik: 30 min');
+    await advanceTimers(0);
+    expect(store.getState().stepTimers.map((timer) => timer.name)).toEqual([name]);
+  });
+});
