@@ -1,6 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { TextRegular as Text } from '../components/text/TextRegular';
 
 import { addNotificationTapListener } from '../platform/notifications';
 import type { BakePlanEntry } from '../store/bakePlans';
@@ -12,14 +15,16 @@ jest.mock('../platform/notifications', () => ({
   addNotificationTapListener: jest.fn(() => () => {}),
 }));
 
+type OnlineRoutes = { Home: undefined; BakingModeScreen: { id: number } };
+
 const Root = createNativeStackNavigator();
-const Online = createNativeStackNavigator();
+const Online = createNativeStackNavigator<OnlineRoutes>();
 
 function Home() {
   return <Text>Start</Text>;
 }
 
-function BakingModeScreen({ route }: { route: { params: { id: number } } }) {
+function BakingModeScreen({ route }: NativeStackScreenProps<OnlineRoutes, 'BakingModeScreen'>) {
   const step = useAppSelector((state) => state.bakingSessions[route.params.id]?.step);
   return <Text>{`Pieczenie ${route.params.id}, krok ${step}`}</Text>;
 }

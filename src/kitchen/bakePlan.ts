@@ -85,7 +85,7 @@ export function stepLength(text: string, celsius: number, estimate: number): Ste
 }
 
 /** The first instant on a 5-minute mark of the clock at or after `instant`. */
-export function nextFiveMinuteMark(instant: number): number {
+function nextFiveMinuteMark(instant: number): number {
   const step = ROUNDING_MINUTES * MINUTE;
   return Math.ceil(instant / step) * step;
 }

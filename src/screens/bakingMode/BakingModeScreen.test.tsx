@@ -11,6 +11,20 @@ import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers, untilShown } from '../../test/timers';
 import { BakingModeScreen } from './BakingModeScreen';
 
+// The step timers started here set their alarms through the seam.
+jest.mock('../../platform/notifications', () => ({
+  ensureAlarmChannel: jest.fn(async () => {}),
+  scheduleAlarmNotification: jest.fn(async () => {}),
+  cancelNotifications: jest.fn(),
+  notificationAccess: jest.fn(async () => 'granted'),
+  requestNotificationAccess: jest.fn(async () => 'granted'),
+}));
+
+jest.mock('../../platform/exactAlarms', () => ({
+  exactAlarmsAllowed: jest.fn(() => true),
+  openExactAlarmSettings: jest.fn(async () => {}),
+}));
+
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
