@@ -6,6 +6,7 @@ const layers = [
   // Services the root starts that screens call too.
   ['sync'],
   ['components'],
+  ['content'],
   ['icons', 'alarms'],
   ['store'],
   ['kitchen'],

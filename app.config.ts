@@ -25,9 +25,13 @@ if (process.env.EAS_BUILD_PROFILE === 'production') {
 }
 
 const facebook = facebookAnalyticsSettings();
-// The social network's SDK, when this build has its settings. Events are switched on from the app's
-// start sequence, so the SDK neither starts nor logs by itself; the app never asks iOS for
-// tracking, so no tracking text goes into Info.plist.
+
+// Apple's tracking question, asked only after the user accepted "Marketing" in the app's notice.
+const trackingUsageText =
+  'Pozwól na użycie identyfikatora reklamowego, aby reklamy Pelmory w serwisach społecznościowych lepiej odpowiadały Twoim zainteresowaniom.';
+
+// The social network's SDK, when this build has its settings. It neither starts, logs nor
+// collects the advertiser ID by itself: the app switches each on after the user's consent.
 const analyticsPlugins: NonNullable<ExpoConfig['plugins']> = facebook
   ? [
       [
@@ -37,12 +41,15 @@ const analyticsPlugins: NonNullable<ExpoConfig['plugins']> = facebook
           displayName: 'Pelmora',
           isAutoInitEnabled: false,
           autoLogAppEventsEnabled: false,
-          advertiserIDCollectionEnabled: true,
-          iosUserTrackingPermission: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: trackingUsageText,
         },
       ],
     ]
   : [];
+
+// The advertiser ID permission belongs to the SDK; a build without it reads no such ID.
+const analyticsBlockedPermissions = facebook ? [] : ['com.google.android.gms.permission.AD_ID'];
 
 // One source for the version: package.json. The store build numbers follow from it (1.2.3 → 10203).
 const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
@@ -74,6 +81,7 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ...analyticsBlockedPermissions,
     ],
   },
   ios: { bundleIdentifier: appId, buildNumber: String(buildNumber), supportsTablet: false },
@@ -106,6 +114,7 @@ const config: ExpoConfig = {
         sounds: ['./assets/sounds/alarm.mp3', './assets/sounds/alarm.wav'],
       },
     ],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsageText }],
     ...analyticsPlugins,
   ],
 };

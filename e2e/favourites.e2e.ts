@@ -6,7 +6,7 @@ import {
   textShown,
   type AppPage,
 } from './harness/browser';
-import { passPrivacyNotice } from './harness/notice';
+import { passPrivacyNotice, privacyNoticeShown } from './harness/notice';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { savedContent, savedUserEntry } from './harness/savedCopy';
 import { readService } from './harness/service';
@@ -104,7 +104,8 @@ it('keeps two favourites through a restart and lists them first offline', async 
   });
   await restart();
   await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
-  await passPrivacyNotice(app);
+  // The notice was answered online: one answer holds for both modes.
+  expect(await privacyNoticeShown(app.page)).toBe(false);
   await app.page.waitForLoadState('networkidle');
   await app.context.setOffline(true);
   await app.page.getByTestId('saved-recipes-tile').getByRole('button').click();

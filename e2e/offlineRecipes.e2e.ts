@@ -6,7 +6,7 @@ import {
   textShown,
   type AppPage,
 } from './harness/browser';
-import { passPrivacyNotice } from './harness/notice';
+import { passPrivacyNotice, privacyNoticeShown } from './harness/notice';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { savedContent } from './harness/savedCopy';
 import { readService } from './harness/service';
@@ -54,7 +54,8 @@ it('reads a recipe seen online offline, with its picture, and goes online again 
   await app.context.addInitScript({ content: switchableConnectedFlag });
   await app.page.goto(harnessState.get().webUrl);
   await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
-  await passPrivacyNotice(app);
+  // The notice was answered online: one answer holds for both modes.
+  expect(await privacyNoticeShown(app.page)).toBe(false);
   await app.page.waitForLoadState('networkidle');
   await app.context.setOffline(true);
   const serviceReads: string[] = [];

@@ -10,7 +10,7 @@ import {
   restartAtHome,
 } from './harness/browser';
 import { searchAndOpenRecipe } from './harness/recipes';
-import { passPrivacyNotice } from './harness/notice';
+import { passPrivacyNotice, privacyNoticeShown } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 import { overwriteContentEntries, savedContent, savedUserEntry } from './harness/savedCopy';
 
@@ -113,8 +113,8 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   });
   await restartAtHome(app.page);
   await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
-  // Offline mode keeps a notice flag of its own, so its first start shows the notice.
-  await passPrivacyNotice(app);
+  // The notice was answered online: one answer holds for both modes.
+  expect(await privacyNoticeShown(app.page)).toBe(false);
   await buttonNamed(app.page, 'Przelicznik').first().click();
   await textShown(app.page, 'Wybierz przelicznik').waitFor();
   await expectNoCrash();

@@ -13,6 +13,8 @@ export type OwnService = {
   routeApp: (context: BrowserContext) => Promise<void>;
   /** Reads this service directly, to know what the app should show. */
   read: <T>(path: string) => Promise<T>;
+  /** Its database and media, which a test may change while the service is stopped. */
+  dataDirectory: string;
   /** Starts the service again on the same address and data with these fault switches. */
   restartWith: (faults: Partial<Faults>) => Promise<void>;
   /** Stops answering: the app's requests then meet a closed port. */
@@ -79,6 +81,7 @@ export async function startOwnService({
       const body = (await response.json()) as { 'hydra:member'?: T };
       return (body['hydra:member'] ?? body) as T;
     },
+    dataDirectory,
     restartWith: startWith,
     stop,
     start: () => startWith({}),

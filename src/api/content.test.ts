@@ -17,7 +17,8 @@ import type { Outcome } from './outcome';
 type Read = () => Promise<Outcome<unknown>>;
 
 const items: [string, Read, string][] = [
-  ['getRecipe', () => getRecipe('recipes_bests', 4), 'recipes_bests/4'],
+  ['getRecipe', () => getRecipe(4), 'recipes_news/4'],
+  ['getRecipe', () => getRecipe(4, 'recipes_bests'), 'recipes_bests/4'],
   ['getAmbassador', () => getAmbassador(3), 'ambassador_views/3'],
   ['getProduct', () => getProduct(11), 'product_views/11'],
   ['getAdvice', () => getAdvice(5), 'advice_views/5'],

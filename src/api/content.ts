@@ -25,7 +25,11 @@ import {
 // list for a collection (misfit entries dropped), one fitting item for an item path; any other
 // answer is a failed read, logged by the reader like every other failure.
 
-export function getRecipe(collection: RecipeCollection, id: number) {
+/**
+ * A recipe by its id. The service answers any recipe through any recipe collection, so only a
+ * reader that knows the record's own collection (and wants its type kept) names one.
+ */
+export function getRecipe(id: number, collection: RecipeCollection = endpoints.recipesRecent) {
   return readFromService(itemPath(collection, id), itemAnswer<RecipeItem>(recipeItemSchema));
 }
 

@@ -21,6 +21,16 @@ export type RecipeCollection =
   | typeof endpoints.recipesRecent
   | typeof endpoints.recipesBest;
 
+/**
+ * The collection of each recipe "@type": the one map of the two. A listed recipe is read in full
+ * through its own collection, so the answer keeps the type the list gave it.
+ */
+export const recipeCollectionOfType: Readonly<Record<string, RecipeCollection>> = {
+  RecipesAmbassador: endpoints.recipesAmbassadors,
+  RecipesNew: endpoints.recipesRecent,
+  RecipesBest: endpoints.recipesBest,
+};
+
 /** One item of a collection: the path, a slash and the id in decimal. */
 export function itemPath(collection: CollectionPath, id: number): string {
   return `${collection}/${id}`;

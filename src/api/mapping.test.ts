@@ -24,11 +24,10 @@ describe('createResponseDataArray', () => {
         calories: 'średnia',
         difficulty: '2',
         ambassador: 3,
-        endpoint: 'RecipesNew',
         rating: 4.25,
         recipeCategory: [1, 4],
       },
-      expect.objectContaining({ id: 9, endpoint: 'RecipesBest' }),
+      expect.objectContaining({ id: 9 }),
     ]);
   });
 

@@ -39,7 +39,6 @@ function createListCardRecord(item: unknown): ListCardRecord {
     calories: readText(member(item, 'calories')),
     difficulty: readText(member(item, 'difficultyLevel')),
     ambassador: readTextOrNumber(member(item, 'ambassador')),
-    endpoint: readText(member(item, '@type')),
     rating: readNumber(member(item, 'rating')),
     recipeCategory: readNonEmptyList<number>(member(item, 'recipeCategory')),
   };

@@ -11,7 +11,6 @@ export type ListCardRecord = {
   calories?: string;
   difficulty?: string;
   ambassador?: TextOrNumber;
-  endpoint?: string;
   rating?: number;
   recipeCategory?: number[];
 };

@@ -17,13 +17,15 @@ import { ConnectionRetry } from '../screens/offline/connectionRetry';
 import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
 import { rearmBakePlanReminders } from '../alarms/bakePlanReminders';
 import { startContentSync } from '../sync/contentSync';
+import { removeRetiredDeviceValues } from '../store/deviceValues';
 import { persistor, store } from '../store/store';
+import { followAnalyticsConsent } from './analyticsConsent';
 import { FontLoader } from './FontLoader';
 import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
 import { PlanReminderOpener } from './PlanReminderOpener';
 import { RecoveringBoundary } from './RecoveringBoundary';
-import { decideConnectivity, logStartEvents, type Connectivity } from './startSequence';
+import { decideConnectivity, type Connectivity } from './startSequence';
 
 // Before anything is drawn: the drawer hides the splash screen once it is shown.
 void SplashScreen.preventAutoHideAsync();
@@ -49,8 +51,11 @@ export default function App() {
     [showDecision],
   );
 
+  // Nothing is tracked before the user has answered; the answer is read from the restored state.
+  useEffect(() => followAnalyticsConsent(store), []);
+
   useEffect(() => {
-    logStartEvents();
+    void removeRetiredDeviceValues();
     // The opening link is known before the first drawer is drawn, which starts on its screen.
     void Promise.all([decideConnectivity(fetchIsConnected), readInitialLinkPath()]).then(
       ([decided, path]) => {

@@ -8,7 +8,13 @@ import { TextRegular } from '../components/text/TextRegular';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import type { Visit } from '../test/visit';
-import { DrawerContent, offlineEntries, sectionEntries, toolEntries } from './DrawerContent';
+import {
+  DrawerContent,
+  offlineEntries,
+  sectionEntries,
+  settingEntries,
+  toolEntries,
+} from './DrawerContent';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +27,7 @@ const Drawer = createDrawerNavigator<BothDrawers>();
 const routes: (keyof BothDrawers)[] = [
   'OnlineScreen',
   'OfflineScreen',
-  ...[...sectionEntries, ...offlineEntries, ...toolEntries].map((e) => e.route),
+  ...[...sectionEntries, ...offlineEntries, ...toolEntries, ...settingEntries].map((e) => e.route),
 ];
 
 function Shown() {
@@ -61,6 +67,7 @@ it.each([
   ['Minutnik', 'TimerScreen', undefined],
   ['Przelicznik drożdży', 'YeastConverter', { type: 'yeast' }],
   ['Przelicznik mąki', 'FlourConverter', { type: 'flour' }],
+  ['Prywatność', 'PrivacyScreen', undefined],
 ])('"%s" opens %s online', async (title, name, params) => {
   const navigationRef = await renderMenu(false);
   fireEvent.press(screen.getByText(title));
@@ -78,6 +85,9 @@ it('offline, the sections do nothing while the tools and home still work', async
   fireEvent.press(screen.getByText('Przelicznik mąki'));
   await advanceTimers(0);
   expect(current(navigationRef)).toEqual({ name: 'FlourConverter', params: { type: 'flour' } });
+  fireEvent.press(screen.getByText('Prywatność'));
+  await advanceTimers(0);
+  expect(current(navigationRef).name).toBe('PrivacyScreen');
   fireEvent.press(screen.getByLabelText('Strona główna'));
   await advanceTimers(0);
   expect(current(navigationRef).name).toBe('OfflineScreen');

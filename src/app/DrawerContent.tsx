@@ -10,7 +10,7 @@ import type {
   RouteTo,
   SharedParamList,
 } from '../catalogue/routes';
-import { favouriteTexts, menuNames } from '../catalogue/texts';
+import { favouriteTexts, menuNames, privacyTexts } from '../catalogue/texts';
 import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -39,6 +39,11 @@ export const toolEntries: MenuEntry<SharedParamList>[] = [
   { title: 'Minutnik', route: 'TimerScreen' },
   { title: 'Przelicznik drożdży', route: 'YeastConverter', params: { type: 'yeast' } },
   { title: 'Przelicznik mąki', route: 'FlourConverter', params: { type: 'flour' } },
+];
+
+// The user's own choices, in both drawers.
+export const settingEntries: MenuEntry<SharedParamList>[] = [
+  { title: privacyTexts.menuEntry, route: 'PrivacyScreen' },
 ];
 
 type Props = DrawerContentComponentProps & { offline: boolean };
@@ -99,6 +104,11 @@ export function DrawerContent({ navigation, state, offline }: Props) {
             <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
           ))}
         </View>
+        <View style={[styles.list, styles.settings]}>
+          {settingEntries.map((entry) => (
+            <MenuLink key={entry.route} title={entry.title} onPress={() => open(entry)} />
+          ))}
+        </View>
         <View style={styles.social}>
           {/* Drawn from the saved settings: if they break it, the links are left out, not the menu. */}
           <ErrorBoundary fallback={() => null}>
@@ -153,6 +163,7 @@ const styles = StyleSheet.create({
   home: { alignSelf: 'flex-start', marginBottom: 24 },
   list: { gap: 12 },
   tools: { marginTop: 40 },
+  settings: { marginTop: 40 },
   social: { marginTop: 'auto', paddingVertical: 24 },
   entry: { paddingVertical: 2 },
 });

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import type { OfflineDrawerParamList } from '../catalogue/routes';
+import { SavedCopyOnly } from '../content/savedCopyOnly';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
 import { withScreenBoundary } from './RecoveringBoundary';
@@ -19,29 +20,34 @@ const GuardedRecipeScreen = withScreenBoundary(screens.OfflineRecipeScreen);
 const GuardedNutritionalValues = withScreenBoundary(screens.NutritionalValuesScreen);
 const GuardedSavedRecipes = withScreenBoundary(screens.SavedRecipesScreen);
 
-/** The reduced drawer of a start without a connection; its menu also opens by swiping. */
+/**
+ * The reduced drawer of a start without a connection; its menu also opens by swiping. What it
+ * shows of the content comes from the saved copy alone.
+ */
 export function OfflineDrawerNavigation() {
   useHideSplashScreen();
   useEffect(preloadScreens, []);
   return (
-    <Drawer.Navigator
-      initialRouteName="OfflineScreen"
-      backBehavior="history"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
-      drawerContent={(props) => <DrawerContent {...props} offline />}
-      screenOptions={{
-        ...sharedDrawerOptions,
-        swipeEnabled: true,
-        header: () => <UpperMenu offline />,
-      }}
-    >
-      <Drawer.Screen name="OfflineScreen" component={GuardedOfflineTabs} />
-      <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />
-      <Drawer.Screen name="NutritiolanValuesScreen" component={GuardedNutritionalValues} />
-      <Drawer.Screen name="SavedRecipesScreen" component={GuardedSavedRecipes} />
-      {sharedRoutes.map((route) => (
-        <Drawer.Screen key={route.name} {...route} />
-      ))}
-    </Drawer.Navigator>
+    <SavedCopyOnly.Provider value>
+      <Drawer.Navigator
+        initialRouteName="OfflineScreen"
+        backBehavior="history"
+        screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+        drawerContent={(props) => <DrawerContent {...props} offline />}
+        screenOptions={{
+          ...sharedDrawerOptions,
+          swipeEnabled: true,
+          header: () => <UpperMenu offline />,
+        }}
+      >
+        <Drawer.Screen name="OfflineScreen" component={GuardedOfflineTabs} />
+        <Drawer.Screen name="RecipeScreen" component={GuardedRecipeScreen} />
+        <Drawer.Screen name="NutritiolanValuesScreen" component={GuardedNutritionalValues} />
+        <Drawer.Screen name="SavedRecipesScreen" component={GuardedSavedRecipes} />
+        {sharedRoutes.map((route) => (
+          <Drawer.Screen key={route.name} {...route} />
+        ))}
+      </Drawer.Navigator>
+    </SavedCopyOnly.Provider>
   );
 }

@@ -6,13 +6,15 @@ import { useState } from 'react';
 import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { SubmitButton } from '../components/SubmitButton';
 import { TextRegular } from '../components/text/TextRegular';
-import { createProductDetail } from '../screens/products/loadProduct';
+import { useProduct } from '../content/contentHooks';
+import { contentApi } from '../store/contentApi';
+import { createProductDetail } from '../store/contentDetails';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import type { ProductDetail } from '../store/productData';
 import { useAppSelector } from '../store/hooks';
 import { appReducer } from '../store/recovery';
 import type { RootState } from '../store/rootReducer';
-import { fakeProductItem } from '../test/factories';
+import { answeredConsent, fakeProductItem } from '../test/factories';
 import { fakeService, noAnswer } from '../test/fakeService';
 import { renderDrawerRoutes } from '../test/renderDrawerRoutes';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -111,7 +113,7 @@ it('clears the content on the retry after a part broke again at once, keeping th
   const store = storeWith({
     brandProducts: { data: [{ id: 1, shortDescription: '' }] },
     ratings: { 4: 5 },
-    globalState: { isPolicyModalViewed: true },
+    privacyConsent: answeredConsent({ statistics: true }),
   });
   renderWithProviders(
     <RecoveringBoundary>
@@ -127,7 +129,38 @@ it('clears the content on the retry after a part broke again at once, keeping th
   expect(screen.getByText('Bez produktów')).toBeTruthy();
   expect(store.getState().brandProducts.data).toEqual([]);
   expect(store.getState().ratings).toEqual({ 4: 5 });
-  expect(store.getState().globalState).toEqual({ isPolicyModalViewed: true });
+  expect(store.getState().privacyConsent).toEqual(answeredConsent({ statistics: true }));
+});
+
+/** Breaks on a product named "zepsuty", however it was read. */
+function BreaksOnBrokenProduct() {
+  const name = useProduct(11).data?.name;
+  if (name === 'zepsuty') throw new Error('broken product');
+  return <TextRegular>{name ?? 'Czekam'}</TextRegular>;
+}
+
+it('also forgets what the run has read when it clears the content', async () => {
+  const service = fakeService({ 'product_views/11': fakeProductItem({ id: 11, name: 'zepsuty' }) });
+  const store = configureStore({
+    reducer: appReducer,
+    middleware: (getDefault) => getDefault().concat(contentApi.middleware),
+  });
+  renderWithProviders(
+    <RecoveringBoundary>
+      <BreaksOnBrokenProduct />
+    </RecoveringBoundary>,
+    { store, withNavigation: false },
+  );
+  await advanceTimers(0);
+  expect(screen.getByText(crashed)).toBeTruthy();
+  // The first retry keeps the fitting product, which breaks the part again at once.
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  expect(screen.getByText(crashed)).toBeTruthy();
+  service.answers['product_views/11'] = fakeProductItem({ id: 11, name: 'naprawiony' });
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  expect(screen.getByText('Czekam')).toBeTruthy();
+  await advanceTimers(0);
+  expect(screen.getByText('naprawiony')).toBeTruthy();
 });
 
 /** Breaks on its second press: a fault of what was done with it, not of what it reads. */

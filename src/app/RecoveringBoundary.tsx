@@ -6,6 +6,7 @@ import { theme } from '../catalogue/theme';
 import { SubmitButton } from '../components/SubmitButton';
 import { TextBold } from '../components/text/TextBold';
 import { TextRegular } from '../components/text/TextRegular';
+import { contentApi } from '../store/contentApi';
 import { useAppDispatch } from '../store/hooks';
 import { clearContent, resetMisfitSections } from '../store/recovery';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -39,7 +40,15 @@ export function RecoveringBoundary({ children }: { children: ReactNode }) {
   return (
     <ErrorBoundary
       fallback={(retry) => <CrashNotice retry={retry} />}
-      onRetry={(brokeAtOnce) => dispatch(brokeAtOnce ? clearContent() : resetMisfitSections())}
+      onRetry={(brokeAtOnce) => {
+        if (!brokeAtOnce) {
+          dispatch(resetMisfitSections());
+          return;
+        }
+        // What this run has read goes with the saved content, or it would be drawn again.
+        dispatch(contentApi.util.resetApiState());
+        dispatch(clearContent());
+      }}
     >
       {children}
     </ErrorBoundary>

@@ -9,6 +9,7 @@ import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
+import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 import { ProductScreen } from '../screens/products/ProductScreen';
 import { ProductsScreen } from '../screens/products/ProductsScreen';
 import { OfflineRecipeScreen } from '../screens/recipe/OfflineRecipeScreen';
@@ -42,6 +43,7 @@ const eagerScreens = {
   SavedRecipesScreen,
   TimerScreen,
   IngredientConverter,
+  PrivacyScreen,
 };
 
 /** The screens with their props, whichever way their code is loaded. */

@@ -2,12 +2,14 @@ import { lazyComponent } from '../components/lazyComponent';
 import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
+import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 import { TimerScreen } from '../screens/timer/TimerScreen';
 import type { Screens } from './screens';
 
-// The tools and the saved recipes' list work offline: an offline start cannot fetch a chunk,
+// The tools, the saved recipes' list and the privacy choice work offline: an offline start cannot fetch a chunk,
 // so they come with the shell.
-type ToolScreens = 'OfflineTabs' | 'TimerScreen' | 'IngredientConverter' | 'SavedRecipesScreen';
+type ToolScreens =
+  'OfflineTabs' | 'TimerScreen' | 'IngredientConverter' | 'SavedRecipesScreen' | 'PrivacyScreen';
 type LazyScreens = {
   [Name in Exclude<keyof Screens, ToolScreens>]: Screens[Name] & { preload: () => void };
 };
@@ -67,6 +69,7 @@ export const screens: Screens = {
   TimerScreen,
   IngredientConverter,
   SavedRecipesScreen,
+  PrivacyScreen,
 };
 
 // An online start shows the welcome screen and then home: both are fetched as soon as the shell

@@ -15,10 +15,12 @@ type SharedRoute = {
 
 const GuardedTimerScreen = withScreenBoundary(screens.TimerScreen);
 const GuardedConverter = withScreenBoundary(screens.IngredientConverter);
+const GuardedPrivacyScreen = withScreenBoundary(screens.PrivacyScreen);
 
 /** The routes that both drawers hold, registered in each from this one list. */
 export const sharedRoutes = [
   { name: 'TimerScreen', component: GuardedTimerScreen },
   { name: 'YeastConverter', component: GuardedConverter, initialParams: { type: 'yeast' } },
   { name: 'FlourConverter', component: GuardedConverter, initialParams: { type: 'flour' } },
+  { name: 'PrivacyScreen', component: GuardedPrivacyScreen },
 ] as const satisfies readonly SharedRoute[];

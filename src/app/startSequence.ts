@@ -1,5 +1,3 @@
-import { initialiseAppEvents, logAppEvent, setAdvertiserTracking } from '../platform/analytics';
-
 export type Connectivity = 'undecided' | 'online' | 'offline';
 
 /**
@@ -14,17 +12,5 @@ export async function decideConnectivity(
   } catch (error) {
     console.error('Error fetching network info', error);
     return 'offline';
-  }
-}
-
-/** Runs at every start, so "install" is logged each time, not only after installation. */
-export function logStartEvents(): void {
-  try {
-    initialiseAppEvents();
-    logAppEvent('AppLoaded');
-    logAppEvent('install');
-    setAdvertiserTracking(true);
-  } catch (error) {
-    console.error('Analytics error:', error);
   }
 }

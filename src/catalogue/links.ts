@@ -22,6 +22,7 @@ const sharedAddresses = {
   TimerScreen: { path: 'minutnik' },
   YeastConverter: { path: 'przelicznik-drozdzy' },
   FlourConverter: { path: 'przelicznik-maki' },
+  PrivacyScreen: { path: 'prywatnosc' },
 } as const satisfies Addresses<SharedParamList>;
 
 export const onlineAddresses = {

@@ -5,11 +5,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 
-export type RecipeEndpoint = 'recipes_ambassadors' | 'recipes_news' | 'recipes_bests';
-
-/** The collection a recipe was listed in; empty or absent when the list knows none. */
-export type RecipeSource = RecipeEndpoint | '';
-
 export type ConverterType = 'yeast' | 'flour';
 
 /** Routes that both drawers hold, with the same screens and parameters. */
@@ -17,6 +12,7 @@ export type SharedParamList = {
   TimerScreen: undefined;
   YeastConverter: { type: ConverterType };
   FlourConverter: { type: ConverterType };
+  PrivacyScreen: undefined;
 };
 
 export type OnlineDrawerParamList = SharedParamList & {
@@ -28,7 +24,7 @@ export type OnlineDrawerParamList = SharedParamList & {
   AmbassadorsScreen: undefined;
   AmbassadorScreen: { id: number };
   RecipesScreen: { categoryId?: number; currentScreen?: ReturnRoute } | undefined;
-  RecipeScreen: { id: number; endpoint?: RecipeSource };
+  RecipeScreen: { id: number };
   RecipeTipScreen: { id: number };
   RecipeTipsScreen: undefined;
   NutritiolanValuesScreen: { id: number };
@@ -78,6 +74,7 @@ export type RouteTo<ParamList> = {
 
 /** Route names that screens open by key. */
 export const navigations = {
+  homeScreen: 'HomeScreen',
   recipeScreen: 'RecipeScreen',
   productScreen: 'ProductScreen',
   tipScreen: 'RecipeTipScreen',

@@ -135,6 +135,12 @@ export const modals = {
   policy: {
     agreement: 'Korzystając z aplikacji,\nzgadzasz się na naszą',
     privacyPolicy: 'Politykę prywatności',
+    choice:
+      'Za Twoją zgodą zbieramy statystyki korzystania z aplikacji i dane do celów marketingowych. Zgodę możesz zmienić w każdej chwili w menu „Prywatność”.',
+    accept: 'Akceptuję',
+    refuse: 'Odrzucam',
+    settings: 'Ustawienia',
+    saveChoice: 'Zapisz wybór',
   },
   submit: {
     thankYou: 'Dziękujemy!',
@@ -256,6 +262,20 @@ export const favouriteTexts = {
   noSavedRecipes: 'Na urządzeniu nie ma jeszcze zapisanych przepisów.',
 } as const;
 
+/** What a screen of server content shows while there is nothing of it to draw. */
+export const contentStates = {
+  notFound: {
+    recipe: 'Nie znaleziono przepisu.',
+    product: 'Nie znaleziono produktu.',
+    tip: 'Nie znaleziono porady.',
+    ambassador: 'Nie znaleziono ambasadora.',
+  },
+  failed: 'Nie udało się wczytać treści.',
+  offline: 'Brak połączenia z internetem, a ta treść nie jest zapisana na urządzeniu.',
+  tryAgain: 'Spróbuj ponownie',
+  backHome: 'Wróć na stronę główną',
+} as const;
+
 /** The baking mode: one preparation step at a time, with the ingredients to tick off. */
 export const bakingModeTexts = {
   start: 'Piecz krok po kroku',
@@ -267,7 +287,6 @@ export const bakingModeTexts = {
   tickedOf: (ticked: number, count: number) => `${ticked} z ${count}`,
   clearTicks: 'Wyczyść',
   noSteps: 'Ten przepis nie ma opisanych kroków przygotowania.',
-  notFound: 'Nie udało się wczytać przepisu.',
 } as const;
 
 /** The bake planner: a ready time, the start of each step, and the reminders. */
@@ -351,6 +370,24 @@ export const searchTexts = {
   removeFilter: (name: string) => `Usuń filtr ${name}`,
   difficulty: (lower: number, upper: number) =>
     lower === upper ? `Trudność: ${lower}` : `Trudność: ${lower}–${upper}`,
+} as const;
+
+/** The purposes the user may allow, in the privacy notice and on the privacy screen. */
+export const consentTexts = {
+  statistics: 'Statystyki',
+  statisticsDescription: 'Zdarzenia w aplikacji, dzięki którym wiemy, co warto ulepszyć.',
+  marketing: 'Marketing',
+  marketingDescription: 'Śledzenie reklamowe i identyfikator reklamowy urządzenia.',
+} as const;
+
+/** The privacy screen, where the choice of the notice can be changed. */
+export const privacyTexts = {
+  menuEntry: 'Prywatność',
+  title: 'Prywatność',
+  intro: 'Zdecyduj, na co się zgadzasz. Zmiana działa od razu.',
+  decidedAt: (date: string) => `Data wyboru: ${date}`,
+  notDecided: 'Nie dokonano jeszcze wyboru.',
+  policyLink: 'Polityka prywatności',
 } as const;
 
 /** The browser tab's title on every screen; the address says which screen it is. */

@@ -57,7 +57,7 @@ it('opens the recipe from the recent recipes, also for an ambassador recipe', ()
   fireEvent.press(screen.getAllByTestId('found-picture')[1]);
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 32, endpoint: 'recipes_news' },
+    params: { id: 32 },
   });
 });
 
@@ -67,7 +67,7 @@ it('opens the recipe from its name, a link named as it is shown', () => {
   fireEvent.press(screen.getByRole('link', { name: 'Pączki z różą' }));
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 41, endpoint: 'recipes_news' },
+    params: { id: 41 },
   });
 });
 

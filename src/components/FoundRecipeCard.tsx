@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../api/endpoints';
 import { navigations, useAppNavigation } from '../catalogue/routes';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
@@ -15,11 +14,7 @@ export const FoundRecipeCard = memo(function FoundRecipeCard({ entry }: { entry:
   const open = () => {
     // An entry of an item that the service sent without an id has nothing to open.
     if (entry.id === undefined) return;
-    // Whatever collection a found recipe came from, the recipe screen reads it from the recent ones.
-    navigation.navigate(navigations.recipeScreen, {
-      id: entry.id,
-      endpoint: endpoints.recipesRecent,
-    });
+    navigation.navigate(navigations.recipeScreen, { id: entry.id });
   };
 
   const name = capitalized(entry.name ?? '');

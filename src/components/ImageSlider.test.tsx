@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { endpoints } from '../api/endpoints';
 import { ImageSlider } from './ImageSlider';
 import type { SliderCard } from './sliderCard';
 import { renderInNavigator } from '../test/renderInNavigator';
@@ -52,47 +51,41 @@ describe('medium form', () => {
   });
 
   it.each([
-    [endpoints.recipesAdvice, 'RecipeTipScreen'],
-    [endpoints.recipesBest, 'RecipeScreen'],
-    [endpoints.recipesAmbassadors, 'RecipeScreen'],
-  ])('with navigation and endpoint %s a picture opens %s', (endpoint, routeName) => {
+    [true, 'RecipeTipScreen'],
+    [false, 'RecipeScreen'],
+  ])('with navigation (tips: %s) a picture opens %s by its id alone', (opensTips, routeName) => {
     const { currentRoute } = renderInNavigator(
-      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation endpoint={endpoint} />,
+      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation opensTips={opensTips} />,
     );
     fireEvent.press(
       screen.getByRole('button', { name: 'Drożdżówka z serem i kruszonką pieczona' }),
     );
-    expect(currentRoute()).toEqual({ name: routeName, params: { id: 12, endpoint } });
+    expect(currentRoute()).toEqual({ name: routeName, params: { id: 12 } });
   });
 
-  it.each([endpoints.recipesAdvice, endpoints.recipesBest])(
-    'with endpoint %s a card that came without an id opens nothing',
-    (endpoint) => {
-      const { currentRoute } = renderInNavigator(
-        <ImageSlider
-          imagesArray={[{ name: 'Bez numeru', uri: 'https://cdn.example/bez.jpg' }]}
-          isSliderMedium
-          isSliderNavigation
-          endpoint={endpoint}
-        />,
-      );
-      fireEvent.press(screen.getByRole('button', { name: 'Bez numeru' }));
-      expect(currentRoute().name).toBe('Host');
-    },
-  );
+  it.each([true, false])('a card that came without an id opens nothing (tips: %s)', (opensTips) => {
+    const { currentRoute } = renderInNavigator(
+      <ImageSlider
+        imagesArray={[{ name: 'Bez numeru', uri: 'https://cdn.example/bez.jpg' }]}
+        isSliderMedium
+        isSliderNavigation
+        opensTips={opensTips}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Bez numeru' }));
+    expect(currentRoute().name).toBe('Host');
+  });
 
   it('does not open anything when the name is pressed', () => {
     const { currentRoute } = renderInNavigator(
-      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation endpoint="recipes_news" />,
+      <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation />,
     );
     fireEvent.press(screen.getByText('Chałka maślana'));
     expect(currentRoute().name).toBe('Host');
   });
 
   it('without navigation offers no button and a pressed picture stays put', () => {
-    const { currentRoute } = renderInNavigator(
-      <ImageSlider imagesArray={cards} isSliderMedium endpoint="recipes_news" />,
-    );
+    const { currentRoute } = renderInNavigator(<ImageSlider imagesArray={cards} isSliderMedium />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getAllByTestId('slider-picture')[0]);
     expect(currentRoute().name).toBe('Host');
@@ -188,7 +181,7 @@ describe('full-width form', () => {
 
   it('does not open anything when a picture is pressed', () => {
     const { currentRoute } = renderInNavigator(
-      <ImageSlider imagesArray={cards} isSliderHuge isSliderNavigation endpoint="recipes_news" />,
+      <ImageSlider imagesArray={cards} isSliderHuge isSliderNavigation />,
     );
     fireEvent.press(screen.getAllByTestId('slider-picture')[0]);
     expect(currentRoute().name).toBe('Host');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ListPlace } from '../api/items';
 import { FullWidthImageSlider } from './FullWidthImageSlider';
-import { MediumImageSlider, type SliderEndpoint } from './MediumImageSlider';
+import { MediumImageSlider } from './MediumImageSlider';
 import type { SliderCard } from './sliderCard';
 
 type Props = {
@@ -10,7 +10,8 @@ type Props = {
   sliderTitle?: string;
   isSliderMedium?: boolean;
   isSliderHuge?: boolean;
-  endpoint?: SliderEndpoint;
+  /** The cards are baking tips, which open the tip screen; otherwise recipes. */
+  opensTips?: boolean;
   isSliderNavigation?: boolean;
 };
 
@@ -20,7 +21,7 @@ export function ImageSlider({
   sliderTitle,
   isSliderMedium,
   isSliderHuge,
-  endpoint,
+  opensTips,
   isSliderNavigation,
 }: Props) {
   const cards = useMemo(
@@ -32,7 +33,7 @@ export function ImageSlider({
       <MediumImageSlider
         cards={cards}
         sliderTitle={sliderTitle}
-        endpoint={endpoint}
+        opensTips={opensTips}
         isSliderNavigation={isSliderNavigation}
       />
     );

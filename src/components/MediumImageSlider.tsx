@@ -1,7 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { endpoints } from '../api/endpoints';
-import { navigations, type RecipeSource, useAppNavigation } from '../catalogue/routes';
+import { navigations, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
 import { dimWhilePressed } from './dimWhilePressed';
 import { renderName } from './renderName';
@@ -12,30 +11,22 @@ import { TextMedium } from './text/TextMedium';
 type Props = {
   cards: readonly SliderCard[];
   sliderTitle?: string;
-  endpoint?: SliderEndpoint;
+  /** The cards are baking tips, which open the tip screen; otherwise recipes. */
+  opensTips?: boolean;
   isSliderNavigation?: boolean;
 };
-
-/** The collection of the cards: baking tips open the tip screen, recipes the recipe screen. */
-export type SliderEndpoint = RecipeSource | typeof endpoints.recipesAdvice;
 
 const cardWidth = 276;
 const cardGap = 16;
 
 /** A titled row of named cards that settles on a card; with navigation a picture opens its item. */
-export function MediumImageSlider({ cards, sliderTitle, endpoint, isSliderNavigation }: Props) {
+export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavigation }: Props) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const open = ({ id }: SliderCard) => {
     // A card that the service sent without an id has nothing to open.
     if (id === undefined) return;
-    if (endpoint === endpoints.recipesAdvice) {
-      // The collection goes along as well; the tip screen reads only the id.
-      const tip = { id, endpoint };
-      navigation.navigate(navigations.tipScreen, tip);
-    } else {
-      navigation.navigate(navigations.recipeScreen, { id, endpoint });
-    }
+    navigation.navigate(opensTips ? navigations.tipScreen : navigations.recipeScreen, { id });
   };
 
   return (

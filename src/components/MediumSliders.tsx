@@ -1,24 +1,23 @@
 import type { ListPlace } from '../api/items';
 import { ImageSlider } from './ImageSlider';
-import type { SliderEndpoint } from './MediumImageSlider';
 import type { SliderCard } from './sliderCard';
 
 export type MediumSlider = {
   cards: readonly ListPlace<SliderCard>[];
   sliderTitle: string;
-  endpoint: SliderEndpoint;
+  opensTips?: boolean;
 };
 
 /** Titled rows of cards, one under the other, each opening its card's screen. */
 export function MediumSliders({ sliders }: { sliders: readonly MediumSlider[] }) {
-  return sliders.map(({ cards, sliderTitle, endpoint }) => (
+  return sliders.map(({ cards, sliderTitle, opensTips }) => (
     <ImageSlider
-      key={endpoint}
+      key={sliderTitle}
       isSliderMedium
       isSliderNavigation
       imagesArray={cards}
       sliderTitle={sliderTitle}
-      endpoint={endpoint}
+      opensTips={opensTips}
     />
   ));
 }

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setSocialMediaLinks } from '../store/socialMediaLinks';
+import { answeredConsent } from '../test/factories';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import { PolicyModal } from './PolicyModal';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T18:40:00.000Z') });
+});
 afterEach(() => jest.useRealTimers());
 
 const agreement = 'Korzystając z aplikacji,\nzgadzasz się na naszą';
@@ -57,17 +59,60 @@ it('logs a handler failure and stays open', async () => {
 });
 
 it.each([
-  ['the close button', 'Zamknij'],
-  ['a tap beside the panel', 'Zamknij okno'],
-])('hides on %s and stays hidden while mounted', async (_, label) => {
+  ['the close button', () => screen.getByLabelText('Zamknij')],
+  ['a tap beside the panel', () => screen.getByLabelText('Zamknij okno')],
+  ['"Odrzucam"', () => screen.getByRole('button', { name: 'Odrzucam' })],
+])('counts %s as a refusal of everything, and hides', async (_, control) => {
   const { store } = renderNotice();
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(control());
   await advanceTimers(500);
   expect(screen.queryByText(agreement)).toBeNull();
-  // A redraw from the store must not bring it back.
-  act(() => {
-    store.dispatch(setSocialMediaLinks([{ key: 'pp_link', value: 'https://pelmora.example' }]));
+  expect(store.getState().privacyConsent.answer).toEqual({
+    statistics: false,
+    marketing: false,
+    decidedAt: '2027-01-01T18:40:00.000Z',
+    policyVersion: 1,
   });
+});
+
+it('"Akceptuję" allows both purposes', async () => {
+  const { store } = renderNotice();
+  fireEvent.press(screen.getByRole('button', { name: 'Akceptuję' }));
   await advanceTimers(500);
+  expect(screen.queryByText(agreement)).toBeNull();
+  expect(store.getState().privacyConsent.answer).toMatchObject({
+    statistics: true,
+    marketing: true,
+  });
+});
+
+it.each([
+  [['Statystyki'], { statistics: true, marketing: false }],
+  [['Marketing'], { statistics: false, marketing: true }],
+  [['Statystyki', 'Marketing', 'Statystyki'], { statistics: false, marketing: true }],
+  [[], { statistics: false, marketing: false }],
+])('in the settings, switching %p and saving records only that', async (switched, answer) => {
+  const { store } = renderNotice();
+  expect(screen.queryByRole('switch')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Ustawienia' }));
+  // Both start off: nothing is allowed before the user says so.
+  expect(screen.getAllByRole('switch').map((toggle) => toggle.props.value)).toEqual([false, false]);
+  for (const name of switched) {
+    fireEvent(
+      screen.getByRole('switch', { name }),
+      'valueChange',
+      !screen.getByRole('switch', { name }).props.value,
+    );
+  }
+  expect(store.getState().privacyConsent.answer).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Zapisz wybór' }));
+  await advanceTimers(500);
+  expect(store.getState().privacyConsent.answer).toMatchObject(answer);
+  expect(screen.queryByText(agreement)).toBeNull();
+});
+
+it('shows nothing to a user who answered the current policy', () => {
+  const store = createTestStore({ privacyConsent: answeredConsent() });
+  renderWithProviders(<PolicyModal />, { store, withNavigation: false });
   expect(screen.queryByText(agreement)).toBeNull();
 });

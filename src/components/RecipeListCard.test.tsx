@@ -13,7 +13,6 @@ const records: ListCardRecord[] = [
     shortDescription: '',
     uri: 'https://cdn.example/babka.jpg',
     ambassador: 'Anna',
-    endpoint: 'RecipesAmbassador',
   },
   { id: 22, name: 'Rogale', shortDescription: '', uri: 'https://cdn.example/rogale.jpg' },
 ];
@@ -41,19 +40,10 @@ it('gives a card without a name an empty caption', () => {
   expect(screen.getByText('')).toBeTruthy();
 });
 
-it.each([
-  ['RecipesAmbassador', 'recipes_ambassadors'],
-  ['RecipesNew', 'recipes_news'],
-  ['RecipesBest', 'recipes_bests'],
-  ['Advice', ''],
-  ['constructor', ''],
-  [undefined, ''],
-])('a card of type %s opens the recipe from %j', (type, endpoint) => {
-  const { currentRoute } = renderInNavigator(
-    <RecipeListCard card={{ ...records[1], endpoint: type }} />,
-  );
+it('opens the recipe by its id alone', () => {
+  const { currentRoute } = renderInNavigator(<RecipeListCard card={records[1]} />);
   fireEvent.press(screen.getByText('Rogale'));
-  expect(currentRoute()).toEqual({ name: 'RecipeScreen', params: { id: 22, endpoint } });
+  expect(currentRoute()).toEqual({ name: 'RecipeScreen', params: { id: 22 } });
 });
 
 it('opens the card pressed on its picture as well', () => {
@@ -61,7 +51,7 @@ it('opens the card pressed on its picture as well', () => {
   fireEvent.press(screen.getAllByTestId('list-picture')[0]);
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 21, endpoint: 'recipes_ambassadors' },
+    params: { id: 21 },
   });
 });
 

@@ -1,23 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../api/endpoints';
 import type { ListCardRecord } from '../api/records';
-import { navigations, type RecipeEndpoint, useAppNavigation } from '../catalogue/routes';
+import { navigations, useAppNavigation } from '../catalogue/routes';
 import { KeptPicture } from '../platform/KeptPicture';
 import { AmbassadorMarker } from './AmbassadorMarker';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
 import { TextMedium } from './text/TextMedium';
 
-export type ListCard = Pick<ListCardRecord, 'id' | 'uri' | 'name' | 'ambassador' | 'endpoint'>;
-
-// The record's "@type" names the collection that the recipe screen reads it from.
-const collectionOfType = new Map<string, RecipeEndpoint>([
-  ['RecipesAmbassador', endpoints.recipesAmbassadors],
-  ['RecipesNew', endpoints.recipesRecent],
-  ['RecipesBest', endpoints.recipesBest],
-]);
+export type ListCard = Pick<ListCardRecord, 'id' | 'uri' | 'name' | 'ambassador'>;
 
 type Props = {
   card: ListCard;
@@ -35,10 +27,7 @@ export const RecipeListCard = memo(function RecipeListCard({ card, onOpen }: Pro
       onOpen(card.id);
       return;
     }
-    navigation.navigate(navigations.recipeScreen, {
-      id: card.id,
-      endpoint: collectionOfType.get(card.endpoint ?? '') ?? '',
-    });
+    navigation.navigate(navigations.recipeScreen, { id: card.id });
   };
 
   return (

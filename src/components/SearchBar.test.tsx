@@ -15,9 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 const placeholder = 'Wyszukaj przepis lub składnik';
 
-const recipeFilters = (hideModal: () => void) => (
-  <FilterModal hideModal={hideModal} isFiltersApplied={false} />
-);
+const recipeFilters = (hideModal: () => void) => <FilterModal hideModal={hideModal} />;
 
 // A screen that keeps the query as its hosts do; the recipe list hands its filters on.
 function Host({
@@ -76,30 +74,14 @@ it('offers no filter button to a screen without filters, as the home screen', ()
 });
 
 it("opens the screen's filter modal, and closes it by hideModal", async () => {
-  const setIsFiltersApplied = jest.fn();
-  renderWithProviders(
-    <SearchBar
-      searchQuery=""
-      onChangeSearch={jest.fn()}
-      renderFilterModal={(hideModal) => (
-        <FilterModal
-          hideModal={hideModal}
-          isFiltersApplied
-          setIsFiltersApplied={setIsFiltersApplied}
-        />
-      )}
-    />,
-    { withNavigation: false },
-  );
+  const store = createTestStore();
+  renderWithProviders(<Host />, { store, withNavigation: false });
   expect(screen.queryByText('Filtry')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
   expect(screen.getByText('Filtry')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Zresetuj filtry' }));
-  expect(setIsFiltersApplied).toHaveBeenCalledWith(false);
-
   fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
   await advanceTimers(500);
-  expect(setIsFiltersApplied).toHaveBeenLastCalledWith(true);
+  expect(store.getState().filtersData.isApplied).toBe(true);
   expect(screen.queryByText('Filtry')).toBeNull();
 });
 
@@ -110,9 +92,15 @@ it('creates the modal anew at every opening, with the range the store keeps', as
     screen.getByRole('button', { name: 'Zresetuj filtry' }).props.accessibilityState.disabled;
 
   fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  moveSlider([3, 4]);
+  // Closed without "Zastosuj": the moved range was a draft.
+  fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+  await advanceTimers(500);
+  fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));
+  expect(sliderProps().value).toEqual([1, 5]);
   moveSlider([2, 5]);
   expect(resetDisabled()).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
   await advanceTimers(500);
 
   fireEvent.press(screen.getByRole('button', { name: 'Filtry' }));

@@ -1,72 +1,67 @@
-import { advanceTimers } from '../test/timers';
+type Gate = typeof import('./analytics');
 
-type Seam = typeof import('./analytics');
-
-const mockSdk = {
-  Settings: {
-    initializeSDK: jest.fn(),
-    setAdvertiserTrackingEnabled: jest.fn(async (_enabled: boolean) => true),
-  },
-  AppEventsLogger: { logEvent: jest.fn() },
+const mockProvider = {
+  initialise: jest.fn(),
+  logAppEvent: jest.fn(),
+  logEvent: jest.fn(),
+  setAdvertiserTracking: jest.fn(),
 };
-jest.mock('react-native-fbsdk-next', () => mockSdk);
+jest.mock('./analyticsProvider', () => ({ analyticsProvider: mockProvider }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-/** The seam as a build with or without the provider's settings loads it. */
-function loadSeam(facebookAnalytics: boolean): Seam {
-  jest.doMock('expo-constants', () => ({ expoConfig: { extra: { facebookAnalytics } } }));
-  let seam!: Seam;
+/** The gate as a new run of the app loads it: nothing allowed yet. */
+function loadGate(): Gate {
+  let gate!: Gate;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    seam = require('./analytics');
+    gate = require('./analytics');
   });
-  return seam;
+  return gate;
 }
 
-function runEveryCall(seam: Seam) {
-  seam.initialiseAppEvents();
-  seam.logAppEvent('AppLoaded');
-  seam.logEvent('modal_displayed', {
-    modal_name: 'EvaluationModal',
-    modal_displayed: true,
-    display_time: 1797989430666,
-  });
-  seam.setAdvertiserTracking(true);
-}
+/** Every call the provider got, in order, by name. */
+const providerCalls = () =>
+  Object.entries(mockProvider)
+    .flatMap(([name, fn]) =>
+      fn.mock.calls.map((args, i) => [fn.mock.invocationCallOrder[i], name, ...args]),
+    )
+    .sort((a, b) => (a[0] as number) - (b[0] as number))
+    .map(([, ...call]) => call);
 
-it('hands every event to the SDK when the build carries it, as texts and numbers', async () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  runEveryCall(loadSeam(true));
-  await advanceTimers(0);
-  expect(mockSdk.Settings.initializeSDK).toHaveBeenCalledTimes(1);
-  expect(mockSdk.AppEventsLogger.logEvent.mock.calls).toEqual([
-    ['AppLoaded', {}],
-    [
-      'modal_displayed',
-      { modal_name: 'EvaluationModal', modal_displayed: 'true', display_time: 1797989430666 },
-    ],
+it('hands nothing to the provider before anything is allowed', () => {
+  const gate = loadGate();
+  gate.logAppEvent('AppLoaded');
+  gate.logEvent('modal_displayed', { modal_displayed: true });
+  gate.allowEvents(false);
+  gate.setAdvertiserTracking(false);
+  expect(providerCalls()).toEqual([]);
+});
+
+it('starts the provider once, when events are first allowed, and passes events while they are', () => {
+  const gate = loadGate();
+  gate.allowEvents(true);
+  gate.logAppEvent('AppLoaded');
+  gate.allowEvents(true);
+  gate.logEvent('modal_displayed', { modal_displayed: true });
+  gate.allowEvents(false);
+  gate.logAppEvent('install');
+  gate.logEvent('modal_displayed', { modal_displayed: true });
+  expect(providerCalls()).toEqual([
+    ['initialise'],
+    ['logAppEvent', 'AppLoaded', undefined],
+    ['logEvent', 'modal_displayed', { modal_displayed: true }],
   ]);
-  expect(mockSdk.Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
-  expect(info).not.toHaveBeenCalled();
 });
 
-it('logs to the console and leaves the SDK alone in a build without its settings', () => {
-  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  runEveryCall(loadSeam(false));
-  expect(mockSdk.Settings.initializeSDK).not.toHaveBeenCalled();
-  expect(mockSdk.AppEventsLogger.logEvent).not.toHaveBeenCalled();
-  expect(mockSdk.Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
-  expect(info).toHaveBeenCalledWith('[analytics] event', 'AppLoaded', {});
-  expect(info).toHaveBeenCalledWith('[analytics] advertiser tracking', 'on');
-});
-
-it('logs a refused tracking switch instead of failing', async () => {
-  const error = new Error('not allowed');
-  mockSdk.Settings.setAdvertiserTrackingEnabled.mockRejectedValueOnce(error);
-  const logError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  loadSeam(true).setAdvertiserTracking(true);
-  await advanceTimers(0);
-  expect(logError).toHaveBeenCalledWith('Analytics error:', error);
+it('starts the provider for tracking alone, passes no event then, and turns tracking off once', () => {
+  const gate = loadGate();
+  gate.setAdvertiserTracking(true);
+  gate.logAppEvent('AppLoaded');
+  gate.setAdvertiserTracking(true);
+  gate.setAdvertiserTracking(false);
+  gate.setAdvertiserTracking(false);
+  expect(providerCalls()).toEqual([
+    ['initialise'],
+    ['setAdvertiserTracking', true],
+    ['setAdvertiserTracking', false],
+  ]);
 });

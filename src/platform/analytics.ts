@@ -1,49 +1,39 @@
-import Constants from 'expo-constants';
+import { analyticsProvider } from './analyticsProvider';
 
-import * as consoleAnalytics from './consoleAnalytics';
+// Nothing reaches the analytics provider before the user allows it: not its start, not an event,
+// not the advertiser ID. The app says what is allowed; every call from a screen passes here.
 
-type Sdk = typeof import('react-native-fbsdk-next');
+let started = false;
+let eventsAllowed = false;
+// Off at build time until the user allows it.
+let trackingOn = false;
 
-// The app config says whether this build carries the social network's SDK (its settings existed
-// at build time); without it every event goes to the console. The SDK is loaded only where it is
-// linked: on import it sets up native listeners, which fail on a build without it.
-const sdk: Sdk | undefined =
-  Constants.expoConfig?.extra?.facebookAnalytics === true
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('react-native-fbsdk-next')
-    : undefined;
-
-type EventParameters = Record<string, string | number>;
-
-// The SDK takes texts and numbers only.
-function eventParameters(parameters: Record<string, unknown>): EventParameters {
-  return Object.fromEntries(
-    Object.entries(parameters).map(([key, value]) => [
-      key,
-      typeof value === 'number' ? value : String(value),
-    ]),
-  );
+function start() {
+  if (started) return;
+  started = true;
+  analyticsProvider.initialise();
 }
 
-export function initialiseAppEvents(): void {
-  if (!sdk) return consoleAnalytics.initialiseAppEvents();
-  sdk.Settings.initializeSDK();
+/** Whether app events may be logged; allowing them starts the provider. */
+export function allowEvents(allowed: boolean): void {
+  eventsAllowed = allowed;
+  if (allowed) start();
 }
 
+/** Advertiser tracking and ID collection; switching them on starts the provider. */
+export function setAdvertiserTracking(enabled: boolean): void {
+  if (enabled === trackingOn) return;
+  trackingOn = enabled;
+  if (enabled) start();
+  analyticsProvider.setAdvertiserTracking(enabled);
+}
+
+/** An app event; dropped while the user has not allowed them. */
 export function logAppEvent(name: string, parameters?: Record<string, unknown>): void {
-  if (!sdk) return consoleAnalytics.logAppEvent(name, parameters);
-  sdk.AppEventsLogger.logEvent(name, eventParameters(parameters ?? {}));
+  if (eventsAllowed) analyticsProvider.logAppEvent(name, parameters);
 }
 
 /** The event logger, apart from the app-event service; this build sends both to one provider. */
 export function logEvent(name: string, params: Record<string, unknown>): void {
-  if (!sdk) return consoleAnalytics.logEvent(name, params);
-  sdk.AppEventsLogger.logEvent(name, eventParameters(params));
-}
-
-export function setAdvertiserTracking(enabled: boolean): void {
-  if (!sdk) return consoleAnalytics.setAdvertiserTracking(enabled);
-  sdk.Settings.setAdvertiserTrackingEnabled(enabled).catch((error: unknown) =>
-    console.error('Analytics error:', error),
-  );
+  if (eventsAllowed) analyticsProvider.logEvent(name, params);
 }

@@ -9,7 +9,7 @@ import { renderDrawerRoutes } from '../test/renderDrawerRoutes';
 import { renderRecipeScreen } from '../test/renderRecipeScreen';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers, untilShown } from '../test/timers';
-import { createProductDetail } from './products/loadProduct';
+import { createProductDetail } from '../store/contentDetails';
 import { ProductScreen } from './products/ProductScreen';
 import { categoryChoices } from './recipes/filterChoices';
 
@@ -52,7 +52,7 @@ it('draws a recipe whose members are all of odd types', async () => {
     recipe_category_views: [{ id: 7, ...oddMembers }],
   });
   const [recipe, categories, settings] = await Promise.all([
-    getRecipe('recipes_news', 4),
+    getRecipe(4),
     getRecipeCategories(),
     getSettings(),
   ]);

@@ -1,5 +1,5 @@
 import type { ListCardRecord } from '../api/records';
-import { appendedListSection } from './sectionKinds';
+import { keptByIdSection } from './sectionKinds';
 
 /** A baking tip as its screen builds and caches it. */
 export type AdviceDetailEntry = {
@@ -11,7 +11,7 @@ export type AdviceDetailEntry = {
   sliderImages: ListCardRecord[];
 };
 
-export const adviceData = appendedListSection<AdviceDetailEntry, 'setAdvice'>(
+export const adviceData = keptByIdSection<AdviceDetailEntry, 'setAdvice'>(
   'adviceData',
   'setAdvice',
 );

@@ -1,7 +1,7 @@
 import type { AmbassadorProfileRecord } from '../api/records';
-import { appendedListSection } from './sectionKinds';
+import { keptByIdSection } from './sectionKinds';
 
-export const ambassadorData = appendedListSection<AmbassadorProfileRecord, 'setAmbassador'>(
+export const ambassadorData = keptByIdSection<AmbassadorProfileRecord, 'setAmbassador'>(
   'ambassadorData',
   'setAmbassador',
 );

@@ -17,16 +17,16 @@ import {
 
 import type { SavedCopyStorage } from '../platform/savedCopyDatabase';
 import { savedCopyStorage } from '../platform/savedCopyStorage';
+import { contentApi } from './contentApi';
 import { createContentCopy } from './contentCopy';
 import { readSavedState } from './readSavedState';
 import { appReducer } from './recovery';
 import type { RootState } from './rootReducer';
 import { savedEntryKeys, storageKey } from './savedEntries';
-import { mergeSavedState, unsavedSections, userSections } from './savedState';
+import { mergeSavedState, savedStateMigrations, unsavedSections, userSections } from './savedState';
 
 // Bump with a migration step whenever a saved section changes its shape.
-const savedStateVersion = 1;
-const migrations = {};
+const savedStateVersion = 2;
 
 // Changed sections are staged one per tick and written together once the queue is empty, so a
 // burst of actions costs one write of an entry.
@@ -51,7 +51,7 @@ export function createAppStore(storage: SavedStateStorage = deviceStorage) {
     // The content copy takes the sections as they are, and writes each entry that changed.
     serialize: false,
     version: savedStateVersion,
-    migrate: createMigrate(migrations, { debug: false }),
+    migrate: createMigrate(savedStateMigrations, { debug: false }),
     blacklist: [...unsavedSections, ...userSections],
     throttle,
     getStoredState: async () => {
@@ -70,7 +70,7 @@ export function createAppStore(storage: SavedStateStorage = deviceStorage) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         // The recipe content is large; walking it after every action only slows development.
         immutableCheck: false,
-      }),
+      }).concat(contentApi.middleware),
   });
   // The user's sections have an entry of their own, small enough to be written when the content
   // copy no longer fits; it is read back with the content copy (./readSavedState).
@@ -83,8 +83,9 @@ export function createAppStore(storage: SavedStateStorage = deviceStorage) {
   });
   store.subscribe(() => {
     const state = store.getState();
-    // Before the restore, the state holds initial values that must not replace the saved ones.
-    if (state._persist.rehydrated) userEntry.update(state);
+    // Before the restore (and before redux-persist has begun, when the reads' cache registers
+    // itself) the state holds initial values that must not replace the saved ones.
+    if (state._persist?.rehydrated) userEntry.update(state);
   });
 
   /** An older version's single entry goes once the content copy and the user's entry hold it. */

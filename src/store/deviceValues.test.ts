@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readDeviceValue, writeDeviceValue } from './deviceValues';
+import { readDeviceValue, removeRetiredDeviceValues, writeDeviceValue } from './deviceValues';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,8 +23,8 @@ it.each([
   [null, false],
   ['true', true],
 ])('a flag stored as %p reads as %p', async (stored, isSet) => {
-  if (stored !== null) await AsyncStorage.setItem('policyModalShown', stored);
-  await expect(readDeviceValue('policyModalShown', 'unused')).resolves.toEqual({
+  if (stored !== null) await AsyncStorage.setItem('modalDisplayed', stored);
+  await expect(readDeviceValue('modalDisplayed', 'unused')).resolves.toEqual({
     ok: true,
     value: isSet,
   });
@@ -57,8 +57,31 @@ it('logs a failed write with the given message and reports it', async () => {
   const failure = new Error('full');
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
   await expect(
-    writeDeviceValue('policyModalShown', true, 'Error checking Policy Modal status:'),
+    writeDeviceValue('exactAlarmsAsked', true, 'Error asking for exact alarms:'),
   ).resolves.toBe(false);
-  expect(log).toHaveBeenCalledWith('Error checking Policy Modal status:', failure);
-  await expect(AsyncStorage.getItem('policyModalShown')).resolves.toBeNull();
+  expect(log).toHaveBeenCalledWith('Error asking for exact alarms:', failure);
+  await expect(AsyncStorage.getItem('exactAlarmsAsked')).resolves.toBeNull();
+});
+
+it("removes the old notice's flag and leaves the values still read", async () => {
+  await AsyncStorage.multiSet([
+    ['policyModalShown', 'true'],
+    ['givenVotes', '3'],
+    ['modalDisplayed', 'true'],
+  ]);
+  await removeRetiredDeviceValues();
+  const stored = await AsyncStorage.multiGet(['policyModalShown', 'givenVotes', 'modalDisplayed']);
+  expect(stored).toEqual([
+    ['policyModalShown', null],
+    ['givenVotes', '3'],
+    ['modalDisplayed', 'true'],
+  ]);
+});
+
+it('logs a failed removal and goes on', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new Error('storage down');
+  jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(failure);
+  await expect(removeRetiredDeviceValues()).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalledWith('Error removing retired device values:', failure);
 });

@@ -10,8 +10,13 @@ const deviceValueKinds = {
   givenVotes: 'count',
   modalDisplayed: 'flag',
   exactAlarmsAsked: 'flag',
-  policyModalShown: 'flag',
 } as const;
+
+/**
+ * Keys older versions wrote and this one no longer reads: the offline notice's "shown" flag gave
+ * way to the consent record in the store, and seeing the old notice was never consent.
+ */
+const retiredKeys = ['policyModalShown'];
 
 export type DeviceValueKey = keyof typeof deviceValueKinds;
 
@@ -70,5 +75,14 @@ export async function writeDeviceValue<K extends DeviceValueKey>(
   } catch (error) {
     console.error(failureMessage, error);
     return false;
+  }
+}
+
+/** Removes what older versions kept and nothing reads any more; a failure only leaves it there. */
+export async function removeRetiredDeviceValues(): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove(retiredKeys);
+  } catch (error) {
+    console.error('Error removing retired device values:', error);
   }
 }

@@ -1,49 +1,36 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type FiltersState = {
-  dishTypeFilters: string[];
-  categoryFilters: string[];
-  categoryFiltersIds: number[];
-};
+/** What the filters select: dish-type values and category ids. */
+export type FilterChoices = { dishTypes: string[]; categoryIds: number[] };
 
-const initialState: FiltersState = {
-  dishTypeFilters: [],
-  categoryFilters: [],
-  categoryFiltersIds: [],
-};
+/**
+ * The filters in force over the recipe list, held here alone; the difficulty range is a section
+ * of its own, kept across starts. The dialog edits a draft and hands it over on "Zastosuj".
+ */
+export type FiltersState = FilterChoices & { isApplied: boolean };
+
+export const noFilterChoices: FilterChoices = { dishTypes: [], categoryIds: [] };
+
+const initialState: FiltersState = { ...noFilterChoices, isApplied: false };
 
 export const filtersData = createSlice({
   name: 'filtersData',
   initialState,
   reducers: {
-    setDishTypeFilters: (state, { payload }: PayloadAction<string>) => {
-      state.dishTypeFilters.push(payload);
+    applyFilters: (_, { payload }: PayloadAction<FilterChoices>) => ({
+      dishTypes: [...payload.dishTypes],
+      categoryIds: [...payload.categoryIds],
+      isApplied: true,
+    }),
+    removeDishTypeFilter: (state, { payload }: PayloadAction<string>) => {
+      state.dishTypes = state.dishTypes.filter((value) => value !== payload);
     },
-    clearDishTypeFilter: (state, { payload }: PayloadAction<string>) => {
-      state.dishTypeFilters = state.dishTypeFilters.filter((entry) => entry !== payload);
-    },
-    setCategoryFilters: (state, { payload }: PayloadAction<string>) => {
-      state.categoryFilters.push(payload);
-    },
-    clearCategoryFilter: (state, { payload }: PayloadAction<string>) => {
-      state.categoryFilters = state.categoryFilters.filter((entry) => entry !== payload);
-    },
-    setCategoryFiltersIds: (state, { payload }: PayloadAction<number>) => {
-      state.categoryFiltersIds.push(payload);
-    },
-    clearCategoryFilterIds: (state, { payload }: PayloadAction<number>) => {
-      state.categoryFiltersIds = state.categoryFiltersIds.filter((entry) => entry !== payload);
+    removeCategoryFilter: (state, { payload }: PayloadAction<number>) => {
+      state.categoryIds = state.categoryIds.filter((id) => id !== payload);
     },
     clearAllFilters: () => initialState,
   },
 });
 
-export const {
-  setDishTypeFilters,
-  clearDishTypeFilter,
-  setCategoryFilters,
-  clearCategoryFilter,
-  setCategoryFiltersIds,
-  clearCategoryFilterIds,
-  clearAllFilters,
-} = filtersData.actions;
+export const { applyFilters, removeDishTypeFilter, removeCategoryFilter, clearAllFilters } =
+  filtersData.actions;

@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { answeredConsent } from '../test/factories';
 import { deferred } from '../test/fakeService';
 import { contentCopy, memoryStorage, readSavedCopy, savedCopy } from '../test/memoryStorage';
 import { advanceTimers } from '../test/timers';
@@ -8,8 +9,8 @@ import { setBrandProducts } from './brandProducts';
 import { readContentEntries } from './contentEntries';
 import { createAppStore } from './createAppStore';
 import { setRange } from './difficultyRange';
-import { setCategoryFilters, setDishTypeFilters } from './filtersData';
-import { setGlobalState } from './globalState';
+import { applyFilters, noFilterChoices } from './filtersData';
+import { setPrivacyConsent } from './privacyConsent';
 import { setRating } from './ratings';
 import { clearContent, resetMisfitSections } from './recovery';
 import { whenRestored } from './restored';
@@ -69,7 +70,7 @@ describe('restoring the saved copy', () => {
       savedDevice({
         ratings: { 7: 4 },
         difficultyRange: [2, 3],
-        globalState: {},
+        privacyConsent: {},
         timerModalData: { isTimerModalVisible: false },
         brandProducts: { data: [{ id: 1, shortDescription: '' }] },
       }),
@@ -78,7 +79,7 @@ describe('restoring the saved copy', () => {
     const state = store.getState();
     expect(state.ratings).toEqual({ 7: 4 });
     expect(state.difficultyRange).toEqual([2, 3]);
-    expect(state.globalState).toEqual({ isPolicyModalViewed: false });
+    expect(state.privacyConsent).toEqual({ answer: null });
     expect(state.timerModalData).toEqual({ isTimerModalVisible: false });
     expect(state.brandProducts.data).toEqual([{ id: 1, shortDescription: '' }]);
     expect(state.adviceRecipes).toEqual({ data: [] });
@@ -86,9 +87,12 @@ describe('restoring the saved copy', () => {
 
   it('never restores filter choices, even from a copy that holds them', async () => {
     const { store } = await startWith(
-      savedDevice({ filtersData: { dishTypeFilters: ['słodka'] }, difficultyRange: [2, 4] }),
+      savedDevice({
+        filtersData: { dishTypes: ['słodka'], categoryIds: [], isApplied: true },
+        difficultyRange: [2, 4],
+      }),
     );
-    expect(store.getState().filtersData.dishTypeFilters).toEqual([]);
+    expect(store.getState().filtersData).toEqual({ ...noFilterChoices, isApplied: false });
     expect(store.getState().difficultyRange).toEqual([2, 4]);
   });
 
@@ -183,7 +187,7 @@ describe('writing the saved copy', () => {
     store.dispatch(setRating({ recipeId: 1, rating: 5 }));
     store.dispatch(setRange([2, 4]));
     store.dispatch(setBrandProducts([card(1)]));
-    store.dispatch(setDishTypeFilters('słodka'));
+    store.dispatch(applyFilters({ dishTypes: ['słodka'], categoryIds: [] }));
     await advanceTimers(1000);
     expect(writes).toEqual([userKey]);
     // Only the entry of the changed content section.
@@ -191,7 +195,7 @@ describe('writing the saved copy', () => {
     const content = readContentEntries(contentEntries);
     const user = readSavedCopy(entries.get(userKey));
     expect(user).toMatchObject({ ratings: { 1: 5 }, difficultyRange: [2, 4] });
-    expect(Object.keys(user)).toEqual(expect.arrayContaining(['globalState', 'timerModalData']));
+    expect(Object.keys(user)).toEqual(expect.arrayContaining(['privacyConsent', 'timerModalData']));
     expect(content).not.toHaveProperty('filtersData');
     expect(content).not.toHaveProperty('ratings');
     expect(Object.keys(content)).toEqual(
@@ -219,7 +223,7 @@ describe('writing the saved copy', () => {
     await advanceTimers(1000);
     writes.length = 0;
     contentWrites.length = 0;
-    store.dispatch(setCategoryFilters('Wielkanoc'));
+    store.dispatch(applyFilters({ dishTypes: [], categoryIds: [7] }));
     await advanceTimers(1000);
     expect(writes).toEqual([]);
     expect(contentWrites).toEqual([]);
@@ -245,7 +249,7 @@ describe('writing the saved copy', () => {
   it('restores what it wrote at the next start', async () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 2 }));
-    first.store.dispatch(setDishTypeFilters('wytrawna'));
+    first.store.dispatch(applyFilters({ dishTypes: ['wytrawna'], categoryIds: [] }));
     first.store.dispatch(
       setAllSingleRecipes([
         { id: 70, name: 'Chałka' },
@@ -255,7 +259,7 @@ describe('writing the saved copy', () => {
     await advanceTimers(1000);
     const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 2 });
-    expect(second.store.getState().filtersData.dishTypeFilters).toEqual([]);
+    expect(second.store.getState().filtersData.isApplied).toBe(false);
     expect(second.store.getState().allSingleRecipes.data).toEqual([
       { id: 70, name: 'Chałka' },
       { id: 6, name: 'Babka' },
@@ -272,11 +276,10 @@ const fittingCopy = {
   ambassadorData: { data: [{ id: 3, name: 'Ola Nowak', edition: '2' }] },
   adviceData: { data: [{ id: 2, ytLink: '', uri: '', images: [], sliderImages: [card(5)] }] },
   productData: { data: [{ id: 1, name: 'Drożdże', images: [{ uri: 'a.jpg' }] }] },
-  filteredRecipesData: { data: [card(4)] },
   ratings: { 4: 5 },
   allSingleRecipes: { data: [{ id: 4, name: 'Chałka', ingredients: 'mąka' }] },
   difficultyRange: [2, 4],
-  globalState: { isPolicyModalViewed: true },
+  privacyConsent: answeredConsent({ statistics: true }),
   timerModalData: { isTimerModalVisible: false },
   recipeCategories: { data: [{ id: 7, name: 'Wielkanoc' }] },
 };
@@ -290,6 +293,29 @@ function withContentEntries(texts: Record<string, string>): Device {
   for (const [key, text] of Object.entries(texts)) device.content?.set(key, text);
   return device;
 }
+
+describe('reading back the copy of an earlier version', () => {
+  it('loads a copy that kept the filter result, and drops that at the next write', async () => {
+    const sections = { ...fittingCopy, filteredRecipesData: { data: [card(4)] } };
+    const { store, contentEntries } = await startWith({ content: contentCopy(sections, 1) });
+    const { ratings: _, difficultyRange: __, ...content } = fittingCopy;
+    expect(store.getState()).toMatchObject(content);
+    expect(store.getState()).not.toHaveProperty('filteredRecipesData');
+    store.dispatch(setBrandProducts([card(8)]));
+    await advanceTimers(1000);
+    expect(contentEntries.has('section:filteredRecipesData')).toBe(false);
+    expect(contentEntries.has('section:brandProducts')).toBe(true);
+  });
+
+  it('loads list cards that still name the collection they came from', async () => {
+    const cardWithCollection = { ...card(1), endpoint: 'RecipesBest' };
+    const { store } = await startWith(
+      savedDevice({ ...fittingCopy, brandProducts: { data: [cardWithCollection] } }),
+    );
+    expect(store.getState().brandProducts.data).toEqual([card(1)]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
 
 describe('reading back a damaged saved copy', () => {
   it('restores a copy in which every section fits as it was', async () => {
@@ -306,10 +332,9 @@ describe('reading back a damaged saved copy', () => {
     ['ambassadorData', []],
     ['adviceData', { data: 5 }],
     ['productData', null],
-    ['filteredRecipesData', { data: 'x' }],
     ['ratings', 'x'],
     ['difficultyRange', [4, 2]],
-    ['globalState', { isPolicyModalViewed: 'tak' }],
+    ['privacyConsent', { answer: { statistics: 'tak' } }],
     ['timerModalData', [false]],
     ['recipeCategories', { data: 'x' }],
   ];
@@ -397,13 +422,13 @@ describe("the user's own entry", () => {
   it('restores the ratings and flags from their own entry when the content copy is damaged', async () => {
     const first = await startWith();
     first.store.dispatch(setRating({ recipeId: 4, rating: 5 }));
-    first.store.dispatch(setGlobalState({ isPolicyModalViewed: true }));
+    first.store.dispatch(setPrivacyConsent({ statistics: true, marketing: false }));
     first.store.dispatch(setBrandProducts([card(1)]));
     await advanceTimers(1000);
     for (const key of first.contentEntries.keys()) first.contentEntries.set(key, 'not JSON');
     const second = await restart(first);
     expect(second.store.getState().ratings).toEqual({ 4: 5 });
-    expect(second.store.getState().globalState).toEqual({ isPolicyModalViewed: true });
+    expect(second.store.getState().privacyConsent.answer).toMatchObject({ statistics: true });
     expect(second.store.getState().brandProducts).toEqual({ data: [] });
   });
 
@@ -431,7 +456,7 @@ describe("an older version's single entry", () => {
   const {
     ratings: _,
     difficultyRange: __,
-    globalState: ___,
+    privacyConsent: ___,
     timerModalData: ____,
     ...content
   } = fittingCopy;
@@ -446,7 +471,7 @@ describe("an older version's single entry", () => {
     expect(readSavedCopy(entries.get(userKey))).toMatchObject({
       ratings: { 4: 5 },
       difficultyRange: [2, 4],
-      globalState: { isPolicyModalViewed: true },
+      privacyConsent: answeredConsent({ statistics: true }),
       timerModalData: { isTimerModalVisible: false },
     });
     expect(readContentEntries(contentEntries)).toMatchObject(content);
@@ -526,7 +551,7 @@ describe('recovering from a screen that crashed', () => {
     expect(state.brandProducts).toEqual(initial.brandProducts);
     expect(state.allSingleRecipes).toEqual(initial.allSingleRecipes);
     expect(state.ratings).toEqual({ 4: 5 });
-    expect(state.globalState).toEqual({ isPolicyModalViewed: true });
+    expect(state.privacyConsent).toEqual(answeredConsent({ statistics: true }));
   });
 
   it('writes the sections it repaired', async () => {

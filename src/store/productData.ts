@@ -1,10 +1,10 @@
 import type { ProductItem } from '../api/items';
-import { appendedListSection } from './sectionKinds';
+import { keptByIdSection } from './sectionKinds';
 
 /** A product as the service sends it, with its pictures ready for the slider. */
 export type ProductDetail = ProductItem & { images: { uri?: string }[] };
 
-export const productData = appendedListSection<ProductDetail, 'setProduct'>(
+export const productData = keptByIdSection<ProductDetail, 'setProduct'>(
   'productSlideData',
   'setProduct',
 );

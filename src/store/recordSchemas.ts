@@ -21,7 +21,6 @@ export const listCardRecordSchema: z.ZodMiniType<ListCardRecord> = z.object({
   calories: text,
   difficulty: text,
   ambassador: z.optional(textOrNumber),
-  endpoint: text,
   rating: z.optional(z.number()),
   recipeCategory: z.optional(z.array(z.number())),
 });

@@ -8,12 +8,12 @@ import { ambassadorsData } from './ambassadorsData';
 import { bakePlans } from './bakePlans';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
+import { contentApi } from './contentApi';
 import { difficultyRange } from './difficultyRange';
 import { drafts } from './drafts';
 import { favourites } from './favourites';
-import { filteredRecipesData } from './filteredRecipesData';
 import { filtersData } from './filtersData';
-import { globalState } from './globalState';
+import { privacyConsent } from './privacyConsent';
 import { productData } from './productData';
 import { ratings } from './ratings';
 import { recipeCategories } from './recipeCategories';
@@ -31,11 +31,10 @@ export const rootReducer = combineReducers({
   adviceData: adviceData.reducer,
   productData: productData.reducer,
   filtersData: filtersData.reducer,
-  filteredRecipesData: filteredRecipesData.reducer,
   ratings: ratings.reducer,
   allSingleRecipes: allSingleRecipes.reducer,
   difficultyRange: difficultyRange.reducer,
-  globalState: globalState.reducer,
+  privacyConsent: privacyConsent.reducer,
   timerModalData: timerModalData.reducer,
   recipeCategories: recipeCategories.reducer,
   contentSync: contentSyncStatus.reducer,
@@ -44,6 +43,7 @@ export const rootReducer = combineReducers({
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
   bakePlans: bakePlans.reducer,
+  [contentApi.reducerPath]: contentApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,3 +1,4 @@
+import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { z } from 'zod/mini';
 
 import { isRecord } from '../api/read';
@@ -15,6 +16,7 @@ import {
   productDetailSchema,
 } from './recordSchemas';
 import { savedDraftsSchema } from './drafts';
+import { consentRecordSchema } from './privacyConsent';
 import { savedStepTimersSchema } from './stepTimers';
 import { savedBakePlansSchema } from './bakePlans';
 import { savedFavouritesSchema } from './favourites';
@@ -22,11 +24,13 @@ import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the start-up sync's status belongs to the run that started it, and so does a bake in progress.
+// the start-up sync's status belongs to the run that started it, and so does a bake in progress;
+// the reads' cache is kept through the items' own sections.
 export const unsavedSections = [
   'filtersData',
   'contentSync',
   'bakingSessions',
+  'contentReads',
 ] as const satisfies SectionName[];
 
 /**
@@ -35,7 +39,7 @@ export const unsavedSections = [
  */
 export const userSections = [
   'ratings',
-  'globalState',
+  'privacyConsent',
   'timerModalData',
   'difficultyRange',
   'drafts',
@@ -82,13 +86,12 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   ambassadorData: listSection(ambassadorProfileRecordSchema),
   adviceData: listSection(adviceDetailEntrySchema),
   productData: listSection(productDetailSchema),
-  filteredRecipesData: listSection(listCardRecordSchema),
   ratings: ratingsSchema,
   allSingleRecipes: listSection(recipeItemSchema),
   difficultyRange: z
     .tuple([level, level])
     .check(z.refine(([lowest, highest]) => lowest <= highest)),
-  globalState: z.object({ isPolicyModalViewed: z.optional(z.boolean()) }),
+  privacyConsent: z.object({ answer: z.optional(z.nullable(consentRecordSchema)) }),
   timerModalData: z.object({ isTimerModalVisible: z.optional(z.boolean()) }),
   recipeCategories: listSection(categoryItemSchema),
   drafts: savedDraftsSchema,
@@ -98,6 +101,19 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
+
+/**
+ * Steps from each earlier version of the saved copy, by the version they lead to. Version 2
+ * derives the filter result from the recipes instead of keeping it: the old copy goes.
+ */
+export const savedStateMigrations: MigrationManifest = {
+  2: (saved) => {
+    if (!isRecord(saved) || !('filteredRecipesData' in saved)) return saved;
+    const kept: Record<string, unknown> = { ...saved };
+    delete kept.filteredRecipesData;
+    return kept as PersistedState;
+  },
+};
 
 /**
  * Lays a saved copy over the state in memory, section by section: each is checked first, and

@@ -28,13 +28,18 @@ export function replacedListSection<T, Action extends string>(group: string, act
   }));
 }
 
-/** One entry or a list is appended to `data`; duplicates are kept. */
-export function appendedListSection<T, Action extends string>(group: string, action: Action) {
-  return oneActionSection<ListSection<T>, T | T[], Action>(
-    group,
-    action,
-    { data: [] },
-    (state, entries) => ({ data: state.data.concat(entries) }),
+/**
+ * Entries known by id: an entry takes the place of those with its id, or joins the end. A fresh
+ * read so replaces the saved copy of its item instead of piling up beside it.
+ */
+export function keptByIdSection<T extends { id?: number }, Action extends string>(
+  group: string,
+  action: Action,
+) {
+  return oneActionSection<ListSection<T>, T, Action>(group, action, { data: [] }, (state, entry) =>
+    state.data.some((kept) => kept.id === entry.id)
+      ? { data: state.data.map((kept) => (kept.id === entry.id ? entry : kept)) }
+      : { data: state.data.concat(entry) },
   );
 }
 

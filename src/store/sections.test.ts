@@ -2,22 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setAdvice } from './adviceData';
 import { setAdviceRecipes } from './adviceRecipes';
-import { setAllSingleRecipes } from './allSingleRecipes';
+import { refreshRecipe, setAllSingleRecipes } from './allSingleRecipes';
 import { setAmbassador } from './ambassadorData';
 import { setAmbassadors } from './ambassadorsData';
 import { setBrandProducts } from './brandProducts';
 import { resetRange, setRange } from './difficultyRange';
-import { setFilteredRecipes } from './filteredRecipesData';
 import {
+  applyFilters,
   clearAllFilters,
-  clearCategoryFilter,
-  clearCategoryFilterIds,
-  clearDishTypeFilter,
-  setCategoryFilters,
-  setCategoryFiltersIds,
-  setDishTypeFilters,
+  removeCategoryFilter,
+  removeDishTypeFilter,
 } from './filtersData';
-import { setGlobalState } from './globalState';
+import { setPrivacyConsent } from './privacyConsent';
 import { setProduct } from './productData';
 import { setRating } from './ratings';
 import { setRecipeCategories } from './recipeCategories';
@@ -41,12 +37,11 @@ describe('initial state', () => {
       ambassadorData: { data: [] },
       adviceData: { data: [] },
       productData: { data: [] },
-      filtersData: { dishTypeFilters: [], categoryFilters: [], categoryFiltersIds: [] },
-      filteredRecipesData: { data: [] },
+      filtersData: { dishTypes: [], categoryIds: [], isApplied: false },
       ratings: {},
       allSingleRecipes: { data: [] },
       difficultyRange: [1, 5],
-      globalState: { isPolicyModalViewed: false },
+      privacyConsent: { answer: null },
       timerModalData: { isTimerModalVisible: true },
       recipeCategories: { data: [] },
       contentSync: { status: 'idle' },
@@ -56,8 +51,11 @@ describe('initial state', () => {
       bakingSessions: {},
       bakePlans: [],
     };
-    expect(run()).toEqual(initial);
-    expect(Object.keys(run())).toEqual(Object.keys(initial));
+    // The reads' cache is RTK Query's own, after the sections.
+    const { contentReads, ...sections } = run();
+    expect(sections).toEqual(initial);
+    expect(Object.keys(sections)).toEqual(Object.keys(initial));
+    expect(contentReads.queries).toEqual({});
   });
 });
 
@@ -70,14 +68,12 @@ describe('action identifiers', () => {
     [setAmbassador, 'ambassadorData/setAmbassador'],
     [setAdvice, 'adviceData/setAdvice'],
     [setProduct, 'productSlideData/setProduct'],
-    [setDishTypeFilters, 'filtersData/setDishTypeFilters'],
     [clearAllFilters, 'filtersData/clearAllFilters'],
-    [setFilteredRecipes, 'filteredRecipesData/setFilteredRecipes'],
     [setRating, 'ratings/setRating'],
     [setAllSingleRecipes, 'allSingleRecipesData/setAllSingleRecipes'],
     [setRange, 'range/setRange'],
     [resetRange, 'range/resetRange'],
-    [setGlobalState, 'adviceData/setGlobalState'],
+    [setPrivacyConsent, 'privacyConsent/setPrivacyConsent'],
     [setIsTimerModalVisible, 'timerModalData/setIsTimerModalVisible'],
     [setRecipeCategories, 'recipeCategories/setRecipeCategories'],
   ])('%p is identified by group and action name', (creator, type) => {
@@ -89,7 +85,6 @@ describe('replacing sections', () => {
   it.each([
     ['brandProducts', setBrandProducts],
     ['adviceRecipes', setAdviceRecipes],
-    ['filteredRecipesData', setFilteredRecipes],
     ['allSingleRecipes', setAllSingleRecipes],
   ] as const)('%s takes the list whole, replacing the previous one', (section, action) => {
     const state = run(action([card(1), card(2)]), action([card(3)]));
@@ -113,95 +108,52 @@ describe('replacing sections', () => {
   );
 });
 
-describe('appending sections', () => {
+describe('sections of items read alone', () => {
   it.each([
     ['productData', setProduct],
     ['ambassadorData', setAmbassador],
-  ] as const)('%s appends a list in order, one entry, and keeps duplicates', (section, action) => {
+  ] as const)('%s appends a new item and replaces the one of the same id', (section, action) => {
     const first = { id: 1, name: 'Drożdże świeże', images: [] };
     const second = { id: 2, name: 'Drożdże suszone', images: [] };
-    const state = run(action([first, second]), action(first));
-    expect(state[section]).toEqual({ data: [first, second, first] });
+    const renamed = { ...first, name: 'Drożdże świeże 100 g' };
+    const state = run(action(first), action(second), action(renamed));
+    expect(state[section]).toEqual({ data: [renamed, second] });
   });
 
-  it('setAdvice appends detail entries', () => {
+  it('setAdvice replaces the entry of the same tip', () => {
     const entry = { id: 5, ytLink: '', uri: '', images: [], sliderImages: [] };
-    expect(run(setAdvice(entry), setAdvice([entry])).adviceData.data).toEqual([entry, entry]);
+    const changed = { ...entry, description: 'Nowy opis' };
+    expect(run(setAdvice(entry), setAdvice(changed)).adviceData.data).toEqual([changed]);
+  });
+
+  it('refreshRecipe replaces a stored recipe in place, and never adds one', () => {
+    const recipe = (id: number, name: string) => ({ id, name });
+    const stored = [recipe(1, 'chałka'), recipe(2, 'sernik')];
+    const state = run(
+      setAllSingleRecipes(stored),
+      refreshRecipe(recipe(1, 'chałka maślana')),
+      refreshRecipe(recipe(9, 'obcy')),
+    );
+    expect(state.allSingleRecipes.data).toEqual([recipe(1, 'chałka maślana'), stored[1]]);
   });
 });
 
 describe('filtersData', () => {
-  it('appends texts and ids, keeping duplicates', () => {
-    const { filtersData } = run(
-      setDishTypeFilters('słodka'),
-      setDishTypeFilters('słodka'),
-      setCategoryFilters('Wielkanoc'),
-      setCategoryFiltersIds(4),
-    );
-    expect(filtersData).toEqual({
-      dishTypeFilters: ['słodka', 'słodka'],
-      categoryFilters: ['Wielkanoc'],
-      categoryFiltersIds: [4],
+  it('applyFilters puts the choices in force; each chip removes its own', () => {
+    const applied = applyFilters({ dishTypes: ['słodka', 'wytrawna'], categoryIds: [4, 9] });
+    expect(run(applied).filtersData).toEqual({
+      dishTypes: ['słodka', 'wytrawna'],
+      categoryIds: [4, 9],
+      isApplied: true,
     });
+    expect(
+      run(applied, removeDishTypeFilter('słodka'), removeCategoryFilter(9)).filtersData,
+    ).toEqual({ dishTypes: ['wytrawna'], categoryIds: [4], isApplied: true });
   });
 
-  // Each list with its own actions, and a value twice, another once and one it never holds.
-  function checkClearing<Value>(
-    field: keyof RootState['filtersData'],
-    add: (value: Value) => UnknownAction,
-    clear: (value: Value) => UnknownAction,
-    [value, other, absent]: [Value, Value, Value],
-  ) {
-    const added = [add(value), add(other), add(value)];
-    expect(run(...added, clear(value)).filtersData[field]).toEqual([other]);
-    expect(run(...added, clear(absent)).filtersData[field]).toEqual([value, other, value]);
-  }
-
-  it.each([
-    [
-      'dishTypeFilters',
-      () =>
-        checkClearing('dishTypeFilters', setDishTypeFilters, clearDishTypeFilter, [
-          'słodka',
-          'wytrawna',
-          'brak',
-        ]),
-    ],
-    [
-      'categoryFilters',
-      () =>
-        checkClearing('categoryFilters', setCategoryFilters, clearCategoryFilter, [
-          'Wielkanoc',
-          'Obiad',
-          'brak',
-        ]),
-    ],
-    [
-      'categoryFiltersIds',
-      () =>
-        checkClearing(
-          'categoryFiltersIds',
-          setCategoryFiltersIds,
-          clearCategoryFilterIds,
-          [4, 9, 99],
-        ),
-    ],
-  ])('%s: clearing removes every occurrence, and an absent value changes nothing', (_, check) =>
-    check(),
-  );
-
-  it('clearAllFilters empties all three lists', () => {
-    const state = run(
-      setDishTypeFilters('słodka'),
-      setCategoryFilters('Obiad'),
-      setCategoryFiltersIds(1),
-      clearAllFilters(),
-    );
-    expect(state.filtersData).toEqual({
-      dishTypeFilters: [],
-      categoryFilters: [],
-      categoryFiltersIds: [],
-    });
+  it('clearAllFilters ends the filters in force', () => {
+    const state = run(applyFilters({ dishTypes: ['słodka'], categoryIds: [1] }), clearAllFilters());
+    expect(state.filtersData).toEqual({ dishTypes: [], categoryIds: [], isApplied: false });
   });
 });
 
@@ -220,9 +172,20 @@ describe('small sections', () => {
     expect(run(setRange([2, 4]), resetRange()).difficultyRange).toEqual([1, 5]);
   });
 
-  it('setGlobalState takes only isPolicyModalViewed', () => {
-    const payload = { isPolicyModalViewed: true, other: 1 } as { isPolicyModalViewed: boolean };
-    expect(run(setGlobalState(payload)).globalState).toEqual({ isPolicyModalViewed: true });
+  it('setPrivacyConsent records the choice per purpose, its instant and the policy version', () => {
+    const choice = { statistics: true, marketing: false, other: 1 } as {
+      statistics: boolean;
+      marketing: boolean;
+    };
+    const decidedAt = new Date('2027-01-01T18:40:00.000Z');
+    expect(run(setPrivacyConsent(choice, decidedAt)).privacyConsent).toEqual({
+      answer: {
+        statistics: true,
+        marketing: false,
+        decidedAt: '2027-01-01T18:40:00.000Z',
+        policyVersion: 1,
+      },
+    });
   });
 
   it('setIsTimerModalVisible sets the hint flag', () => {

@@ -9,6 +9,11 @@ import { savedCopy } from '../test/memoryStorage';
 import { createTestStore } from '../test/renderWithProviders';
 import { runContentSync, startContentSync } from './contentSync';
 
+/** The store's sections, without the reads' cache, whose bookkeeping any dispatch changes. */
+function sections({ contentReads: _, ...rest }: RootState) {
+  return rest;
+}
+
 type Answers = Record<string, unknown>;
 
 function card(id: number, type: RecipeItem['@type']): RecipeItem {
@@ -274,8 +279,8 @@ it('stops before storing anything on a recipe of an unsupported type', async () 
     'contentSync/setContentSyncStatus',
     'contentSync/setContentSyncStatus',
   ]);
-  expect(state).toEqual({
-    ...createTestStore(savedContent).getState(),
+  expect(sections(state)).toEqual({
+    ...sections(createTestStore(savedContent).getState()),
     contentSync: { status: 'failed' },
   });
   expect(requested).toHaveLength(collectionCount);
@@ -336,8 +341,8 @@ describe('what an earlier run saved', () => {
     expect(error.mock.calls.map(([message]) => message)).toEqual(
       Array(collectionCount).fill('API request error:'),
     );
-    expect(state).toEqual({
-      ...createTestStore(savedContent).getState(),
+    expect(sections(state)).toEqual({
+      ...sections(createTestStore(savedContent).getState()),
       contentSync: { status: 'failed' },
     });
   });

@@ -25,8 +25,8 @@ export function planRecipes(entries: RecipeItem[]): PlannedRecipe[] {
 }
 
 async function readWithRetry([collection, id]: [RecipeCollection, number]) {
-  const first = await getRecipe(collection, id);
-  return first.ok ? first : getRecipe(collection, id);
+  const first = await getRecipe(id, collection);
+  return first.ok ? first : getRecipe(id, collection);
 }
 
 /**

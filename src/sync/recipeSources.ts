@@ -1,17 +1,11 @@
-import { endpoints, type RecipeCollection } from '../api/endpoints';
+import { recipeCollectionOfType, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 import { readText } from '../api/read';
 import { fullRecipeItemSchema } from '../api/schemas';
 
-export const collectionByRecipeType: Record<string, RecipeCollection> = {
-  RecipesAmbassador: endpoints.recipesAmbassadors,
-  RecipesNew: endpoints.recipesRecent,
-  RecipesBest: endpoints.recipesBest,
-};
-
 /** The collection of a recipe's type, or none for a type of no known collection. */
 export function collectionOf(item: RecipeItem): RecipeCollection | undefined {
-  return collectionByRecipeType[readText(item['@type']) ?? ''];
+  return recipeCollectionOfType[readText(item['@type']) ?? ''];
 }
 
 /** Each recipe once, keeping the entry (and so the collection) where it occurs first. */

@@ -5,6 +5,7 @@ import type {
   ProductItem,
   RecipeItem,
 } from '../api/items';
+import { privacyPolicyVersion, type ConsentChoice } from '../store/privacyConsent';
 
 export function pictures(...urls: string[]): MediaRelation[] {
   return urls.map((url) => ({ mediaView: { url } }));
@@ -90,5 +91,17 @@ export function fakeAdviceItem(overrides: Partial<AdviceItem> = {}): AdviceItem 
     ytLink: 'https://www.youtube.com/watch?v=abcdefghijk',
     mediaRelation: pictures('https://cdn.example/porada-1.jpg', 'https://cdn.example/porada-2.jpg'),
     ...overrides,
+  };
+}
+
+/** The consent section after the user answered the current policy (everything refused unless told). */
+export function answeredConsent(choice: Partial<ConsentChoice> = {}) {
+  return {
+    answer: {
+      statistics: choice.statistics ?? false,
+      marketing: choice.marketing ?? false,
+      decidedAt: '2026-12-31T10:15:00.000Z',
+      policyVersion: privacyPolicyVersion,
+    },
   };
 }

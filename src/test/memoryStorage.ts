@@ -40,10 +40,13 @@ export function memoryStorage(
   return { storage, entries, writes, contentEntries, contentWrites };
 }
 
+// The version of the saved copy that this release writes.
+const currentVersion = 2;
+
 /** One redux-persist entry as the store writes it: one JSON text per section. */
-export function savedCopy(sections: Record<string, unknown>): string {
+export function savedCopy(sections: Record<string, unknown>, version = currentVersion): string {
   const encoded = Object.fromEntries(
-    Object.entries({ ...sections, _persist: { version: 1, rehydrated: true } }).map(
+    Object.entries({ ...sections, _persist: { version, rehydrated: true } }).map(
       ([name, value]) => [name, JSON.stringify(value)],
     ),
   );
@@ -57,7 +60,10 @@ export function readSavedCopy(text: string | undefined): Record<string, unknown>
   );
 }
 
-/** The content copy's entries as the store writes them for these sections. */
-export function contentCopy(sections: Record<string, unknown>): Map<string, string> {
-  return contentEncoder()({ ...sections, _persist: { version: 1, rehydrated: true } });
+/** The content copy's entries as the store writes them for these sections (or an earlier one). */
+export function contentCopy(
+  sections: Record<string, unknown>,
+  version = currentVersion,
+): Map<string, string> {
+  return contentEncoder()({ ...sections, _persist: { version, rehydrated: true } });
 }

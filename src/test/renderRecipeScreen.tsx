@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CategoryItem, RecipeItem, SettingsEntry } from '../api/items';
-import type { OnlineDrawerParamList, RecipeSource } from '../catalogue/routes';
+import type { OnlineDrawerParamList } from '../catalogue/routes';
 import { RecipeScreen } from '../screens/recipe/RecipeScreen';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
 
@@ -13,6 +13,7 @@ function Target() {
 }
 
 const targets: (keyof OnlineDrawerParamList)[] = [
+  'HomeScreen',
   'NutritiolanValuesScreen',
   'AmbassadorScreen',
   'RecipesScreen',
@@ -22,14 +23,13 @@ const targets: (keyof OnlineDrawerParamList)[] = [
 type Setup = {
   recipes: RecipeItem[];
   id: number;
-  endpoint?: RecipeSource;
   categories?: CategoryItem[];
   settings?: SettingsEntry[];
   ratings?: Record<number, number>;
 };
 
 /** The recipe screen as a route, with the routes it opens registered beside it. */
-export function renderRecipeScreen({ recipes, id, endpoint = 'recipes_news', ...rest }: Setup) {
+export function renderRecipeScreen({ recipes, id, ...rest }: Setup) {
   const store = createTestStore({
     allSingleRecipes: { data: recipes },
     recipeCategories: { data: rest.categories ?? [] },
@@ -39,7 +39,7 @@ export function renderRecipeScreen({ recipes, id, endpoint = 'recipes_news', ...
   const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RecipeScreen" component={RecipeScreen} initialParams={{ id, endpoint }} />
+      <Stack.Screen name="RecipeScreen" component={RecipeScreen} initialParams={{ id }} />
       {targets.map((name) => (
         <Stack.Screen key={name} name={name} component={Target} />
       ))}
@@ -47,7 +47,6 @@ export function renderRecipeScreen({ recipes, id, endpoint = 'recipes_news', ...
     { store, navigationRef },
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
-  const openRecipe = (nextId: number) =>
-    navigationRef.navigate('RecipeScreen', { id: nextId, endpoint });
+  const openRecipe = (nextId: number) => navigationRef.navigate('RecipeScreen', { id: nextId });
   return { ...result, store, navigationRef, currentRoute, openRecipe };
 }

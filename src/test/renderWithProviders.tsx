@@ -7,11 +7,16 @@ import { Provider } from 'react-redux';
 
 import { navigationTheme } from '../catalogue/theme';
 import { paperSettings } from '../icons/PaperGlyph';
+import { contentApi } from '../store/contentApi';
 import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
 export function createTestStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().concat(contentApi.middleware),
+  });
 }
 
 type TestStore = ReturnType<typeof createTestStore>;

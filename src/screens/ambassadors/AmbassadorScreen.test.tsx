@@ -44,7 +44,7 @@ const recipeNames = () =>
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => ['chałka', 'bułki', 'drożdżówki', 'chleb'].includes(label));
 
-it('fetches a profile it has not cached, appends it and shows it with the edition in capitals', async () => {
+it('reads a profile it has not saved, keeps it and shows it with the edition in capitals', async () => {
   const service = fakeService({ 'ambassador_views/3': anna });
   const { store } = renderProfile();
   expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -64,13 +64,14 @@ it('lists the recipes whose ambassador is the id, also as a numeric text', async
   expect(recipeNames()).toEqual(['chałka', 'bułki']);
 });
 
-it('shows a cached profile without a request, and another profile in place', async () => {
-  const service = fakeService({ 'ambassador_views/3': anna });
+it('shows a saved profile at once, the fresh read in its place, and another profile in place', async () => {
+  const renamed = { ...ewa, name: 'Ewa Nowak-Lis' };
+  const service = fakeService({ 'ambassador_views/3': anna, 'ambassador_views/4': renamed });
   const { navigationRef } = renderProfile(4);
-  await advanceTimers(0);
-  expect(service.requested).toEqual([]);
   expect(screen.getByText('Ewa Nowak')).toBeTruthy();
   expect(recipeNames()).toEqual(['drożdżówki']);
+  await advanceTimers(0);
+  expect(screen.getByText('Ewa Nowak-Lis')).toBeTruthy();
   act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
   expect(screen.getByText('Anna Kowalska')).toBeTruthy();
@@ -78,22 +79,27 @@ it('shows a cached profile without a request, and another profile in place', asy
   await advanceTimers(0);
   act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
-  expect(service.requested).toEqual(['ambassador_views/3']);
+  expect(service.requested).toEqual([
+    'ambassador_views/4',
+    'ambassador_views/3',
+    'ambassador_views/4',
+    'ambassador_views/3',
+  ]);
 });
 
-it('after a failed fetch shows no name and still lists the recipes', async () => {
+it('says so when the service has no such ambassador, and stores nothing', async () => {
   fakeService({});
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { store } = renderProfile();
   await advanceTimers(0);
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.queryByText('Anna Kowalska')).toBeNull();
-  expect(recipeNames()).toEqual(['chałka', 'bułki']);
+  expect(screen.getByText('Nie znaleziono ambasadora.')).toBeTruthy();
   expect(store.getState().ambassadorData.data.map((record) => record.id)).toEqual([4]);
-  expect(logged).toHaveBeenCalledWith(expect.any(Error));
+  expect(logged).toHaveBeenCalledWith('API request error:', expect.any(Error));
 });
 
 it('draws a long recipe list a screenful at a time, from its first recipe', async () => {
+  fakeService({ 'ambassador_views/4': ewa });
   const store = createTestStore({
     ambassadorData: { data: createAmbassadorDataArray([ewa]) },
     allSingleRecipes: {

@@ -4,29 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../catalogue/routes';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useAmbassador } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
 import { selectRecipeCards } from '../../store/recipeCards';
-import { useCachedEntry } from '../../store/useCachedEntry';
 import { recipesOfAmbassador } from './ambassadorRecipes';
-import { isAmbassadorCached, loadAmbassador } from './loadAmbassador';
 import { NewAmbassadorCard } from './NewAmbassadorCard';
 
 type Props = ScreenProps<'AmbassadorScreen'>;
 
 export function AmbassadorScreen({ route }: Props) {
   const { id } = route.params;
-  const loading = useCachedEntry({ id, isCached: isAmbassadorCached, load: loadAmbassador });
-  const profile = useAppSelector((state) =>
-    state.ambassadorData.data.find((record) => record.id === id),
-  );
+  const read = useAmbassador(id);
+  const profile = read.data;
   const cards = useAppSelector(selectRecipeCards);
   const recipes = useMemo(() => recipesOfAmbassador(cards, id), [cards, id]);
 
-  if (loading) {
-    return <LoadingIndicator />;
+  if (!profile) {
+    return <ContentStatus read={read} kind="ambassador" />;
   }
   return (
     <RecipeCardList
@@ -38,7 +35,7 @@ export function AmbassadorScreen({ route }: Props) {
             <GoBackButton />
           </View>
           <NewAmbassadorCard image={profile} />
-          <TextRegular fontSize={14}>{profile?.description ?? ''}</TextRegular>
+          <TextRegular fontSize={14}>{profile.description ?? ''}</TextRegular>
           <ListTitle title="Przepisy Ambasadora" />
         </View>
       }

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { RecipeItem, SettingsEntry } from '../../api/items';
 import { createAmbassadorsDataArray } from '../../api/mapping';
-import { deferred } from '../../test/fakeService';
+import { deferred, fakeService } from '../../test/fakeService';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -24,11 +24,14 @@ const video = { key: 'ambasador_action_link', value: 'https://video.example/akcj
 const thanks = 'Dziękujemy\nza pobranie e-booka!';
 const failed = 'Nie udało się pobrać e-booka.\nSpróbuj ponownie.';
 
-const ambassadors = createAmbassadorsDataArray(
-  [3, 4, 5].map((id) => fakeAmbassadorItem({ id, name: `Ambasador${id} Nazwisko${id}` })),
+const ambassadorItems = [3, 4, 5].map((id) =>
+  fakeAmbassadorItem({ id, name: `Ambasador${id} Nazwisko${id}` }),
 );
+const ambassadors = createAmbassadorsDataArray(ambassadorItems);
 
 function renderAmbassadors(settings: SettingsEntry[] | undefined) {
+  // The screen reads the profiles afresh; the service has them as saved.
+  fakeService({ ambassador_views: ambassadorItems });
   const store = createTestStore({
     socialMediaLinks: { data: settings },
     ambassadorsData: { data: ambassadors },
@@ -225,10 +228,11 @@ describe('pages of the grid', () => {
   });
 
   it('draws each page with at most four profiles, the first two pages at first', async () => {
-    const many = createAmbassadorsDataArray(
-      Array.from({ length: 13 }, (_, i) => fakeAmbassadorItem({ id: i + 1, name: `A${i} B${i}` })),
+    const items = Array.from({ length: 13 }, (_, i) =>
+      fakeAmbassadorItem({ id: i + 1, name: `A${i} B${i}` }),
     );
-    const store = createTestStore({ ambassadorsData: { data: many } });
+    fakeService({ ambassador_views: items });
+    const store = createTestStore({ ambassadorsData: { data: createAmbassadorsDataArray(items) } });
     renderDrawerRoutes({ AmbassadorsScreen }, { store, initialRoute: 'AmbassadorsScreen' });
     await advanceTimers(0);
     const pages = screen.getAllByTestId('ambassador-page');

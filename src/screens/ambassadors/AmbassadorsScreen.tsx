@@ -10,6 +10,7 @@ import { RecipeCardList } from '../../components/RecipeCardList';
 import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useAmbassadorList } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
 import { useSetting } from '../../store/settings';
 import { selectAllAmbassadorsRecipes } from './ambassadorRecipes';
@@ -19,8 +20,11 @@ import { useEbookDownload } from './useEbookDownload';
 const invitation =
   'Kuchnia to Twoje królestwo, a domowe wypieki to arcydzieła, które zna jedynie Twoja najbliższa rodzina? Pora to zmienić! Teraz i Ty możesz zostać Ambasadorem Drożdży Pelmora, dzięki czemu Twoje ciasta pozna cała kulinarna Polska!';
 
+const noProfiles: never[] = [];
+
 export function AmbassadorsScreen() {
-  const profiles = useAppSelector((state) => state.ambassadorsData.data);
+  // The recipes and the invitation show without the profiles, which the service may fail.
+  const profiles = useAmbassadorList().data ?? noProfiles;
   const recipes = useAppSelector(selectAllAmbassadorsRecipes);
   const ebookLink = useSetting('ebook_link');
   const applicationEmail = useSetting('ambasador_contact_emails');

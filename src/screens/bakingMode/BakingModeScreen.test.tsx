@@ -4,8 +4,11 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { bakePlanSaved, type BakePlanEntry } from '../../store/bakePlans';
 import { setServings } from '../../store/bakingSessions';
+import type { RecipeItem } from '../../api/items';
 import { fakeRecipeItem } from '../../test/factories';
+import { fakeService } from '../../test/fakeService';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers, untilShown } from '../../test/timers';
@@ -43,8 +46,14 @@ const sernik = fakeRecipeItem({
   recipe: [{ header: 'Masa', steps: ['Zmiksuj ser.', 'Piecz godzinę.'] }],
 });
 
+/** The recipes stored, and the service answering each as stored. */
+function storeOf(recipes: RecipeItem[]) {
+  fakeService(Object.fromEntries(recipes.map((recipe) => [`recipes_news/${recipe.id}`, recipe])));
+  return createTestStore({ allSingleRecipes: { data: recipes } });
+}
+
 function renderBakingMode(id = 7) {
-  const store = createTestStore({ allSingleRecipes: { data: [chalka, sernik] } });
+  const store = storeOf([chalka, sernik]);
   const rendered = renderDrawerRoutes(
     { BakingModeScreen },
     { store, initialRoute: 'BakingModeScreen', initialParams: { id } },
@@ -106,6 +115,9 @@ it('returns to the step left for the same recipe, and starts another recipe from
   open(7);
   expect(screen.getByText('Krok 2 z 3')).toBeTruthy();
   expect(screen.getByText('Odstaw na 30 minut.')).toBeTruthy();
+  // The fresh read of the reopened recipe leaves the step where it was.
+  await advanceTimers(0);
+  expect(screen.getByText('Krok 2 z 3')).toBeTruthy();
 });
 
 // A sideways drag over the step, ending at the distance given (negative is to the left).
@@ -165,6 +177,9 @@ it('keeps the ticked ingredient lines per recipe until they are cleared', async 
   press('Wyczyść');
   expect(flour().props.accessibilityState.checked).toBe(false);
   expect(screen.getByText('0 z 4')).toBeTruthy();
+  // The fresh read of the reopened recipe settles; the ticks stay as they are.
+  await advanceTimers(0);
+  expect(screen.getByText('0 z 4')).toBeTruthy();
 });
 
 it('lists the ingredient lines at the servings chosen on the recipe screen', async () => {
@@ -193,9 +208,7 @@ it('keeps the screen awake only while the baking mode is shown', async () => {
 });
 
 it('says so when the recipe has no preparation steps', async () => {
-  const store = createTestStore({
-    allSingleRecipes: { data: [fakeRecipeItem({ id: 5, recipe: [] })] },
-  });
+  const store = storeOf([fakeRecipeItem({ id: 5, recipe: [] })]);
   renderDrawerRoutes(
     { BakingModeScreen },
     { store, initialRoute: 'BakingModeScreen', initialParams: { id: 5 } },
@@ -205,7 +218,7 @@ it('says so when the recipe has no preparation steps', async () => {
 });
 
 describe('a recipe with a bake plan', () => {
-  const planned = {
+  const planned: BakePlanEntry = {
     recipeId: 7,
     recipeName: 'chałka maślana',
     steps: [{ number: 2, text: 'Odstaw na 30 minut.' }],
@@ -217,9 +230,10 @@ describe('a recipe with a bake plan', () => {
 
   it.each([
     ['with a plan', [planned], 'Plan: chałka maślana – Przygotowanie ciasta'],
-    ['without one', [], 'Przygotowanie ciasta'],
+    ['without one', [] as BakePlanEntry[], 'Przygotowanie ciasta'],
   ])('names a step timer after the plan %s', async (_, bakePlans, name) => {
-    const store = createTestStore({ allSingleRecipes: { data: [chalka] }, bakePlans });
+    const store = storeOf([chalka]);
+    for (const plan of bakePlans) store.dispatch(bakePlanSaved(plan));
     renderDrawerRoutes(
       { BakingModeScreen },
       { store, initialRoute: 'BakingModeScreen', initialParams: { id: 7 } },

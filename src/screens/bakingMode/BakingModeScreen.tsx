@@ -10,14 +10,14 @@ import { navigations, type ScreenProps } from '../../catalogue/routes';
 import { bakePlanTexts as planTexts, bakingModeTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { SwipeArea } from '../../platform/SwipeArea';
 import { moveBakingStep, setBakingStep } from '../../store/bakingSessions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useRecipeById } from '../nutritionalValues/useRecipeById';
+import { useRecipe } from '../../content/contentHooks';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
@@ -31,7 +31,8 @@ type Props = ScreenProps<'BakingModeScreen'>;
 /** The recipe's preparation one step at a time, in large text, with the screen kept on. */
 export function BakingModeScreen({ route, navigation }: Props) {
   const { id } = route.params;
-  const { loading, recipe } = useRecipeById(id);
+  const read = useRecipe(id);
+  const recipe = read.data;
   // Only while shown: the drawer keeps a screen it has left mounted.
   useScreenAwake('bakingMode', useIsFocused());
   const finish = useCallback(
@@ -40,12 +41,10 @@ export function BakingModeScreen({ route, navigation }: Props) {
   );
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      {loading ? (
-        <LoadingIndicator />
-      ) : recipe ? (
+      {recipe ? (
         <BakingSteps key={id} id={id} recipe={recipe} onFinish={finish} />
       ) : (
-        <Notice text={texts.notFound} />
+        <ContentStatus read={read} kind="recipe" />
       )}
       <StepTimersStrip />
     </SafeAreaView>

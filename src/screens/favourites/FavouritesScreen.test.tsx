@@ -42,7 +42,7 @@ it('lists the favourite recipes newest first, and a card opens its recipe', asyn
   await advanceTimers(0);
   expect(currentRoute()).toEqual({
     name: 'RecipeScreen',
-    params: { id: 5, endpoint: 'recipes_bests' },
+    params: { id: 5 },
   });
 });
 

@@ -5,15 +5,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { OfflineDrawerNavigation } from '../../app/OfflineDrawerNavigation';
 import type { RecipeItem } from '../../api/items';
 import type { OfflineDrawerParamList } from '../../catalogue/routes';
-import { fakeRecipeItem } from '../../test/factories';
+import { answeredConsent, fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  // A later start: neither the privacy notice nor the sound notice is in the way.
-  await AsyncStorage.setItem('policyModalShown', 'true');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -33,7 +31,9 @@ const names = ['Chałka', 'Babka drożdżowa', 'Sernik', 'Rogaliki'];
 
 /** Starts offline with this saved copy and these favourites, and opens the list from its tile. */
 async function openSavedRecipes(items: RecipeItem[], favourites = {}) {
+  // A later start: neither the privacy notice nor the sound notice is in the way.
   const store = createTestStore({
+    privacyConsent: answeredConsent(),
     allSingleRecipes: { data: items },
     favourites,
     timerModalData: { isTimerModalVisible: false },

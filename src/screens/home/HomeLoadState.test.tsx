@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../store/rootReducer';
-import { fakeRecipeCard, fakeRecipeItem } from '../../test/factories';
+import { answeredConsent, fakeRecipeCard, fakeRecipeItem } from '../../test/factories';
 import { deferred, fakeService, jsonResponse } from '../../test/fakeService';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -48,7 +48,7 @@ const savedContent: Partial<RootState> = {
 };
 
 function renderHome(saved: Partial<RootState>) {
-  const store = createTestStore({ ...saved, globalState: { isPolicyModalViewed: true } });
+  const store = createTestStore({ ...saved, privacyConsent: answeredConsent() });
   const rendered = renderDrawerRoutes(
     { OnlineScreen: HomeScreen },
     { store, initialRoute: 'OnlineScreen' },

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../../api/endpoints';
 import { screens } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { FoundRecipeRow, NoRecipesFound } from '../../components/FoundRecipeRow';
@@ -28,7 +27,7 @@ import {
   selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
-import { useNoticeDuties } from './useNoticeDuties';
+import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer, drawn from the store alone. */
 export function HomeScreen() {
@@ -36,7 +35,7 @@ export function HomeScreen() {
   const [found, setFound] = useState(nothingSearched<SearchEntry>);
   const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
   const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
-  const showsPolicyNotice = useNoticeDuties();
+  useVersionCheck();
   useHomeDuties();
 
   const onChangeSearch = (text: string) => {
@@ -84,7 +83,7 @@ export function HomeScreen() {
           )
         }
       />
-      {showsPolicyNotice ? <PolicyModal /> : null}
+      <PolicyModal />
     </>
   );
 }
@@ -118,19 +117,16 @@ function HomeContent() {
           {
             cards: ambassadorsRecipes,
             sliderTitle: screens.home.ambassaRecipes,
-            endpoint: endpoints.recipesAmbassadors,
           },
           {
             cards: recentRecipes,
             sliderTitle: screens.home.recentRecipes,
-            endpoint: endpoints.recipesRecent,
           },
           {
             cards: bestRecipes,
             sliderTitle: screens.home.bestRecipes,
-            endpoint: endpoints.recipesBest,
           },
-          { cards: tips, sliderTitle: screens.home.tipsRecipes, endpoint: endpoints.recipesAdvice },
+          { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
         ]}
       />
     </>

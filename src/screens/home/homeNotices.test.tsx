@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionStatus } from 'expo';
 import * as Notifications from 'expo-notifications';
 
+import { answeredConsent } from '../../test/factories';
 import { permissionStatus } from '../../test/notifications';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
@@ -26,30 +27,28 @@ afterEach(() => jest.useRealTimers());
 
 const agreement = 'Korzystając z aplikacji,\nzgadzasz się na naszą';
 
-function renderHome(isPolicyModalViewed: boolean) {
-  const store = createTestStore({ globalState: { isPolicyModalViewed } });
+function renderHome(answered: boolean) {
+  const store = createTestStore(answered ? { privacyConsent: answeredConsent() } : {});
   return renderDrawerRoutes(
     { OnlineScreen: HomeScreen, HomeScreen },
     { store, initialRoute: 'OnlineScreen' },
   );
 }
 
-it('shows the privacy notice on a first start and marks it viewed at once', async () => {
-  const { store } = renderHome(false);
+it('asks on a first start until answered, and then on neither home route', async () => {
+  const { store, navigationRef } = renderHome(false);
   await advanceTimers(0);
   expect(screen.getByText(agreement)).toBeTruthy();
-  expect(store.getState().globalState.isPolicyModalViewed).toBe(true);
-});
-
-it('does not show the notice once viewed, nor on the second home route', async () => {
-  const { navigationRef } = renderHome(false);
-  await advanceTimers(0);
+  expect(store.getState().privacyConsent.answer).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Akceptuję' }));
+  await advanceTimers(500);
+  expect(screen.queryByText(agreement)).toBeNull();
   act(() => navigationRef.navigate('HomeScreen'));
-  await advanceTimers(0);
-  expect(screen.getAllByText(agreement)).toHaveLength(1);
+  await advanceTimers(500);
+  expect(screen.queryByText(agreement)).toBeNull();
 });
 
-it('shows no notice when the flag is already set', async () => {
+it('shows no notice once the user has answered', async () => {
   renderHome(true);
   await advanceTimers(0);
   expect(screen.queryByText(agreement)).toBeNull();

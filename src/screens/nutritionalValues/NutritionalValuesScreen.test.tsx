@@ -17,7 +17,10 @@ const Stack = createNativeStackNavigator<OnlineDrawerParamList>();
 
 /** The values of recipe 7, stored as given, or none stored when the item is left out. */
 function showValues(item?: RecipeItem) {
-  const store = createTestStore({ allSingleRecipes: { data: item ? [{ ...item, id: 7 }] : [] } });
+  const stored = item ? [{ ...item, id: 7 }] : [];
+  // The service answers a stored recipe as stored.
+  if (item) fakeService({ 'recipes_news/7': stored[0] });
+  const store = createTestStore({ allSingleRecipes: { data: stored } });
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../catalogue/routes';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { headerName, perPortionLabel, shownValue } from './nutritionalRows';
 import { NutritionalValuesTable } from './NutritionalValuesTable';
-import { useRecipeById } from './useRecipeById';
+import { useRecipe } from '../../content/contentHooks';
 
 // Only the route is read, so the offline drawer shows a saved recipe's values with it too.
 type Props = Pick<ScreenProps<'NutritiolanValuesScreen'>, 'route'>;
@@ -20,12 +20,10 @@ const footnote =
   'Wartości odżywcze mogą się nieznacznie różnić w zależności od użytych składników.';
 
 export function NutritionalValuesScreen({ route }: Props) {
-  const { loading, recipe: nutritionalValuesData } = useRecipeById(route.params.id);
-  if (loading) {
-    return <LoadingIndicator />;
-  }
+  const read = useRecipe(route.params.id);
+  const nutritionalValuesData = read.data;
   if (!nutritionalValuesData) {
-    return null;
+    return <ContentStatus read={read} kind="recipe" />;
   }
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OfflineDrawerNavigation } from '../../app/OfflineDrawerNavigation';
 import type { OfflineDrawerParamList } from '../../catalogue/routes';
+import { answeredConsent } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
 
@@ -15,40 +16,43 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-// Later starts: the privacy notice and the sound notice have been seen.
+// Later starts: the privacy notice has been answered and the sound notice seen.
 async function renderOffline({ firstStart = false } = {}) {
-  if (!firstStart) await AsyncStorage.setItem('policyModalShown', 'true');
-  const store = createTestStore({ timerModalData: { isTimerModalVisible: firstStart } });
+  const store = createTestStore({
+    timerModalData: { isTimerModalVisible: firstStart },
+    ...(firstStart ? {} : { privacyConsent: answeredConsent() }),
+  });
   const navigationRef = createNavigationContainerRef<OfflineDrawerParamList>();
   renderWithProviders(<OfflineDrawerNavigation />, { navigationRef, store });
   await advanceTimers(0);
-  return navigationRef;
+  return { navigationRef, store };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-it('shows the notice on the first offline start and stores the record at once', async () => {
-  await renderOffline({ firstStart: true });
+it('asks on the first offline start, records the answer, and asks no more on another tab', async () => {
+  const { navigationRef, store } = await renderOffline({ firstStart: true });
   expect(screen.getByText(agreement)).toBeTruthy();
-  await expect(AsyncStorage.getItem('policyModalShown')).resolves.toBe('true');
+  fireEvent.press(button('Odrzucam'));
+  await advanceTimers(500);
+  expect(screen.queryByText(agreement)).toBeNull();
+  expect(store.getState().privacyConsent.answer).toMatchObject({
+    statistics: false,
+    marketing: false,
+  });
+  // Each tab holds a screen of its own; the record is one.
+  act(() => navigationRef.navigate('OfflineScreen', { screen: 'OfflineScreenModal' }));
+  await advanceTimers(500);
+  expect(screen.queryByText(agreement)).toBeNull();
 });
 
-it('shows no notice once the record is on the device', async () => {
+it('shows no notice once the user has answered', async () => {
   await renderOffline();
   expect(screen.queryByText(agreement)).toBeNull();
 });
 
-it('logs a storage failure and keeps the notice hidden', async () => {
-  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const failure = new Error('storage down');
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-  await renderOffline({ firstStart: true });
-  expect(log).toHaveBeenCalledWith('Error checking Policy Modal status:', failure);
-  expect(screen.queryByText(agreement)).toBeNull();
-});
-
 it('shows the offline texts and both working tools', async () => {
-  const navigationRef = await renderOffline();
+  const { navigationRef } = await renderOffline();
   expect(screen.getByText('brak połączenia \n z internetem')).toBeTruthy();
   expect(screen.getByText('Offline możesz korzystać z wybranych narzędzi:')).toBeTruthy();
   const tools = within(screen.getByTestId('helping-tools'));
@@ -61,7 +65,7 @@ it('shows the offline texts and both working tools', async () => {
 });
 
 it('the converter tab shows the choice each time it is pressed, and closing keeps the tab', async () => {
-  const navigationRef = await renderOffline();
+  const { navigationRef } = await renderOffline();
   for (let round = 0; round < 2; round += 1) {
     fireEvent.press(screen.getByLabelText('Wybierz przelicznik'));
     await advanceTimers(0);
@@ -80,7 +84,7 @@ it('the converter tab shows the choice each time it is pressed, and closing keep
 });
 
 it('the raised disc opens the timer and the choice opens a converter', async () => {
-  const navigationRef = await renderOffline();
+  const { navigationRef } = await renderOffline();
   fireEvent.press(button('Otwórz minutnik'));
   await advanceTimers(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('TimerScreen');

@@ -12,7 +12,6 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { OfflineIcon } from '../../icons/OfflineIcon';
 import { RetryConnectionButton } from './RetryConnectionButton';
 import { SavedRecipesTile } from './SavedRecipesTile';
-import { usePolicyNoticeCheck } from './usePolicyNoticeCheck';
 
 type Props = { route: RouteProp<OfflineTabsParamList> };
 
@@ -21,7 +20,6 @@ export function OfflineScreen({ route }: Props) {
   // Every tab shows this screen; only the converter tab's route carries `showModal`.
   const navigation = useAppNavigation<OfflineTabsParamList, 'OfflineScreenModal'>();
   const { height } = useWindowDimensions();
-  const showsPolicyNotice = usePolicyNoticeCheck();
   return (
     <ScrollView>
       <View style={[styles.panel, { minHeight: height }]}>
@@ -39,7 +37,7 @@ export function OfflineScreen({ route }: Props) {
         <HelpingTools />
         <SavedRecipesTile />
       </View>
-      {showsPolicyNotice && <PolicyModal />}
+      <PolicyModal />
       {route.params?.showModal === true && (
         <ConversionOptionsModal hideModal={() => navigation.setParams({ showModal: false })} />
       )}

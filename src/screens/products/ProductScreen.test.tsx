@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createResponseDataArray } from '../../api/mapping';
-import { fakeService } from '../../test/fakeService';
+import { fakeService, jsonResponse } from '../../test/fakeService';
 import { fakeProductItem, pictures } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
-import { createProductDetail } from './loadProduct';
+import { createProductDetail } from '../../store/contentDetails';
 import { ProductScreen } from './ProductScreen';
 import { ProductsScreen } from './ProductsScreen';
 
@@ -35,7 +35,7 @@ function openProduct(navigationRef: ReturnType<typeof renderProduct>['navigation
   act(() => navigationRef.navigate('ProductScreen', { id }));
 }
 
-it('fetches a product it has not cached, appends it and shows it', async () => {
+it('reads a product it has not saved, keeps it and shows it', async () => {
   const service = fakeService({ 'product_views/11': fresh });
   const store = storeWith();
   renderProduct(11, store);
@@ -50,24 +50,46 @@ it('fetches a product it has not cached, appends it and shows it', async () => {
   ]);
 });
 
-it('shows a cached product at once, without a request, also on a later visit', async () => {
-  const service = fakeService({ 'product_views/11': fresh });
+it('shows the saved product at once, then the fresh read in its place, and keeps that', async () => {
+  const changed = { ...dry, shortDescription: 'Saszetka 7 g' };
+  const service = fakeService({ 'product_views/12': changed });
+  const store = storeWith();
+  renderProduct(12, store);
+  // Before any answer: the saved copy, with no loading pause.
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('Saszetka 8 g')).toBeTruthy();
+  await advanceTimers(0);
+  expect(screen.getByText('Saszetka 7 g')).toBeTruthy();
+  expect(service.requested).toEqual(['product_views/12']);
+  expect(store.getState().productData.data).toEqual([createProductDetail(changed)]);
+});
+
+it('reads a product again each time it is opened anew', async () => {
+  const service = fakeService({ 'product_views/11': fresh, 'product_views/12': dry });
   const { navigationRef } = renderProduct(12);
   await advanceTimers(0);
-  expect(screen.getByText('Saszetka 8 g')).toBeTruthy();
   openProduct(navigationRef, 11);
   await advanceTimers(0);
   openProduct(navigationRef, 12);
-  // No tick in between: the cached product is there without a loading pause.
-  expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByText('Saszetka 8 g')).toBeTruthy();
-  openProduct(navigationRef, 11);
   await advanceTimers(0);
-  expect(service.requested).toEqual(['product_views/11']);
+  expect(service.requested).toEqual(['product_views/12', 'product_views/11', 'product_views/12']);
+});
+
+it('keeps the saved product on show when the fresh read fails', async () => {
+  fakeService({ 'product_views/12': () => jsonResponse({}, 500) });
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const store = storeWith();
+  renderProduct(12, store);
+  await advanceTimers(0);
+  expect(screen.getByText('Saszetka 8 g')).toBeTruthy();
+  expect(screen.queryByText('Nie udało się wczytać treści.')).toBeNull();
+  expect(store.getState().productData.data).toEqual([createProductDetail(dry)]);
+  expect(logged).toHaveBeenCalled();
 });
 
 it('lists every other product, never the one shown, and opens them in place', async () => {
-  fakeService({ 'product_views/11': fresh });
+  fakeService({ 'product_views/11': fresh, 'product_views/12': dry });
   const { currentRoute } = renderProduct(12);
   await advanceTimers(0);
   expect(screen.getByText('Inne produkty marki')).toBeTruthy();
@@ -83,26 +105,68 @@ it('lists every other product, never the one shown, and opens them in place', as
   expect(screen.getByRole('button', { name: 'Drożdże suszone' })).toBeTruthy();
 });
 
+it('the products screen shows the saved list at once, then the list as the service has it now', async () => {
+  const service = fakeService({ product_views: [fresh, sweet] });
+  const store = storeWith();
+  renderDrawerRoutes({ ProductsScreen }, { store, initialRoute: 'ProductsScreen' });
+  const names = () =>
+    screen.getAllByRole('button', { name: /^Drożdże/ }).map((c) => c.props.accessibilityLabel);
+  expect(names()).toEqual(['Drożdże świeże', 'Drożdże suszone', 'Drożdże do słodkich wypieków']);
+  await advanceTimers(0);
+  expect(service.requested).toEqual(['product_views']);
+  expect(names()).toEqual(['Drożdże świeże', 'Drożdże do słodkich wypieków']);
+  expect(store.getState().brandProducts.data).toEqual(createResponseDataArray([fresh, sweet]));
+});
+
+it('the products screen with nothing saved offers another try when the list cannot be read', async () => {
+  const service = fakeService({ product_views: () => jsonResponse({}, 500) });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderDrawerRoutes({ ProductsScreen }, { store: storeWith([]), initialRoute: 'ProductsScreen' });
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await advanceTimers(0);
+  expect(screen.getByText('Nie udało się wczytać treści.')).toBeTruthy();
+  service.answers.product_views = [dry];
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await advanceTimers(0);
+  expect(screen.getByRole('button', { name: 'Drożdże suszone' })).toBeTruthy();
+});
+
 it('with a single product shows the heading and no cards', async () => {
-  fakeService({});
+  fakeService({ 'product_views/12': dry });
   renderProduct(12, storeWith([dry]));
   await advanceTimers(0);
   expect(screen.getByText('Inne produkty marki')).toBeTruthy();
   expect(screen.queryAllByTestId('product-picture')).toHaveLength(0);
 });
 
-it('after a failed fetch shows the other products and the footer, and stores nothing', async () => {
+it('says so when the service has no such product, and leads home', async () => {
   fakeService({});
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   const store = storeWith();
-  renderProduct(11, store);
+  const { currentRoute } = renderDrawerRoutes(
+    { HomeScreen: () => null, ProductScreen },
+    { store, initialRoute: 'ProductScreen', initialParams: { id: 99 } },
+  );
   await advanceTimers(0);
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.queryByText('Drożdże świeże')).toBeNull();
-  expect(screen.getAllByTestId('product-picture')).toHaveLength(2);
-  expect(screen.getByText('Bądź na bieżąco')).toBeTruthy();
+  expect(screen.getByText('Nie znaleziono produktu.')).toBeTruthy();
   expect(store.getState().productData.data.map((product) => product.id)).toEqual([12]);
-  expect(logged).toHaveBeenCalledWith(expect.any(Error));
+  expect(logged).toHaveBeenCalledWith('API request error:', expect.any(Error));
+  fireEvent.press(screen.getByRole('button', { name: 'Wróć na stronę główną' }));
+  expect(currentRoute().name).toBe('HomeScreen');
+});
+
+it('after a failed read offers another try, which shows the product', async () => {
+  const service = fakeService({ 'product_views/11': () => jsonResponse({}, 503) });
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderProduct(11);
+  await advanceTimers(0);
+  expect(screen.getByText('Nie udało się wczytać treści.')).toBeTruthy();
+  expect(logged).toHaveBeenCalled();
+  service.answers['product_views/11'] = fresh;
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await advanceTimers(0);
+  expect(screen.getByText('Drożdże świeże')).toBeTruthy();
 });
 
 it('takes one slider picture per media relation', () => {
@@ -118,7 +182,7 @@ it('takes one slider picture per media relation', () => {
 });
 
 it('the products screen lists all products in store order and opens one by its id', async () => {
-  fakeService({});
+  fakeService({ product_views: [fresh, dry, sweet], 'product_views/12': dry });
   const store = storeWith();
   const { currentRoute } = renderDrawerRoutes(
     { ProductsScreen },

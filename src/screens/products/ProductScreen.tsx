@@ -6,13 +6,12 @@ import type { ScreenProps } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useProduct } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
-import { useCachedEntry } from '../../store/useCachedEntry';
-import { isProductCached, loadProduct } from './loadProduct';
 import { CardGap, ProductCard } from './ProductCard';
 
 type Props = ScreenProps<'ProductScreen'>;
@@ -21,12 +20,8 @@ type Props = ScreenProps<'ProductScreen'>;
 export function ProductScreen({ route }: Props) {
   const { id } = route.params;
   const listRef = useRef<FlatList>(null);
-  const loading = useCachedEntry({
-    id,
-    isCached: isProductCached,
-    load: loadProduct,
-  });
-  const product = useAppSelector((state) => state.productData.data.find((p) => p.id === id));
+  const read = useProduct(id);
+  const product = read.data;
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
   const otherProducts = useMemo(
     () => brandProducts.filter((record) => record.id !== id),
@@ -37,8 +32,8 @@ export function ProductScreen({ route }: Props) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [id]);
 
-  if (loading) {
-    return <LoadingIndicator />;
+  if (!product) {
+    return <ContentStatus read={read} kind="product" />;
   }
   return (
     <FlatList
@@ -48,11 +43,11 @@ export function ProductScreen({ route }: Props) {
       keyExtractor={(item, index) => String(item.id ?? `place-${index}`)}
       ListHeaderComponent={
         <View style={styles.head}>
-          <ImageSlider isSliderHuge imagesArray={product?.images ?? []} />
+          <ImageSlider isSliderHuge imagesArray={product.images} />
           <View style={styles.texts}>
-            <TextBold fontSize={24}>{keepUnitsTogether(readText(product?.name) ?? '')}</TextBold>
-            <TextBold fontSize={16}>{readText(product?.shortDescription) ?? ''}</TextBold>
-            <TextRegular fontSize={14}>{readText(product?.description) ?? ''}</TextRegular>
+            <TextBold fontSize={24}>{keepUnitsTogether(readText(product.name) ?? '')}</TextBold>
+            <TextBold fontSize={16}>{readText(product.shortDescription) ?? ''}</TextBold>
+            <TextRegular fontSize={14}>{readText(product.description) ?? ''}</TextRegular>
             <TextBold fontSize={20} marginTop={16}>
               {screens.product.otherBrandProducts}
             </TextBold>

@@ -1,14 +1,17 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
+import { ContentStatus } from '../../components/ContentStatus';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
-import { useAppSelector } from '../../store/hooks';
+import { useProductList } from '../../content/contentHooks';
 import { CardGap, ProductCard } from './ProductCard';
 
 /** All products of the brand, in store order. */
 export function ProductsScreen() {
-  const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  const read = useProductList();
+  const brandProducts = read.data;
+  if (!brandProducts) return <ContentStatus read={read} kind="product" />;
   return (
     <FlatList
       data={brandProducts}

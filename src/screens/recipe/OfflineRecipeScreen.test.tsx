@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OfflineDrawerNavigation } from '../../app/OfflineDrawerNavigation';
 import type { OfflineDrawerParamList } from '../../catalogue/routes';
 import * as analytics from '../../platform/analytics';
-import { fakeRecipeItem, pictures } from '../../test/factories';
+import { answeredConsent, fakeRecipeItem, pictures } from '../../test/factories';
 import { fakeService } from '../../test/fakeService';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
@@ -21,7 +21,6 @@ const sernik = fakeRecipeItem({
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('policyModalShown', 'true');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -30,7 +29,9 @@ async function openOffline(id: number) {
   await AsyncStorage.setItem('givenVotes', '5');
   const service = fakeService();
   const logEvent = jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+  // A later start: neither the privacy notice nor the sound notice is in the way.
   const store = createTestStore({
+    privacyConsent: answeredConsent(),
     allSingleRecipes: { data: [chalka, sernik] },
     timerModalData: { isTimerModalVisible: false },
   });

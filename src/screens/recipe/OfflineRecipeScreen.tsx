@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import type { OfflineDrawerParamList } from '../../catalogue/routes';
-import { ReadOnlyRecipe } from './readOnlyRecipe';
+import { SavedCopyOnly } from '../../content/savedCopyOnly';
 import { RecipeScreen } from './RecipeScreen';
 
 type Props = DrawerScreenProps<OfflineDrawerParamList, 'RecipeScreen'>;
@@ -9,8 +9,8 @@ type Props = DrawerScreenProps<OfflineDrawerParamList, 'RecipeScreen'>;
 /** The recipe as saved on the device, with no part that needs the service. */
 export function OfflineRecipeScreen({ route }: Props) {
   return (
-    <ReadOnlyRecipe.Provider value>
+    <SavedCopyOnly.Provider value>
       <RecipeScreen route={route} />
-    </ReadOnlyRecipe.Provider>
+    </SavedCopyOnly.Provider>
   );
 }

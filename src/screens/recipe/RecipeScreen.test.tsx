@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('lays out the sections of a stored recipe without reading it again', async () => {
+it('lays out the sections of a stored recipe, reading it afresh once', async () => {
   const service = serviceFor();
   renderRecipeScreen({
     recipes: [chalka, sernik, bezZdjec, chalka],
@@ -76,7 +76,7 @@ it('lays out the sections of a stored recipe without reading it again', async ()
   expect(screen.queryByRole('button', { name: 'bez zdjęć' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'chałka maślana' })).toBeNull();
   expect(service.reads('ambassador_views/3')).toBe(1);
-  // Only the rating section's refresh reads the recipe.
+  // The screen's fresh read and the rating section's refresh share one request.
   expect(service.reads('recipes_news/7')).toBe(1);
 });
 
@@ -89,12 +89,45 @@ it('leaves out the ambassador, video and tips of a recipe without them', async (
   expect(screen.queryByText('Porady do przepisu:')).toBeNull();
 });
 
-it('reads a recipe missing from the store from the recent collection when no collection is known', async () => {
+it('reads a recipe missing from the store by its id alone', async () => {
   const service = serviceFor();
-  renderRecipeScreen({ recipes: [chalka], id: 9, endpoint: '' });
+  renderRecipeScreen({ recipes: [chalka], id: 9 });
   await untilShown('sernik');
   expect(service.requests.some((request) => request.path.startsWith('/'))).toBe(false);
   expect(service.reads('recipes_news/9')).toBeGreaterThanOrEqual(1);
+});
+
+it('shows a stored recipe at once, then the fresh read in its place, and stores that', async () => {
+  const service = serviceFor();
+  const changed = { ...chalka, name: 'chałka z rodzynkami' };
+  service.answers['recipes_news/7'] = changed;
+  const { store } = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+  expect(screen.getByText('chałka maślana')).toBeTruthy();
+  await untilShown('chałka z rodzynkami');
+  expect(store.getState().allSingleRecipes.data).toEqual([changed, sernik]);
+});
+
+it('says so for an id the service does not have, and leads home', async () => {
+  serviceFor();
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store, currentRoute } = renderRecipeScreen({ recipes: [chalka], id: 99999 });
+  await untilShown('Nie znaleziono przepisu.');
+  expect(logged).toHaveBeenCalledWith('API request error:', expect.any(Error));
+  // A recipe read alone never joins the lists.
+  expect(store.getState().allSingleRecipes.data).toEqual([chalka]);
+  fireEvent.press(screen.getByRole('button', { name: 'Wróć na stronę główną' }));
+  expect(currentRoute()?.name).toBe('HomeScreen');
+});
+
+it('after a failed read offers another try, which shows the recipe', async () => {
+  const service = serviceFor();
+  service.answers['recipes_news/9'] = () => jsonResponse({}, 500);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderRecipeScreen({ recipes: [chalka], id: 9 });
+  await untilShown('Nie udało się wczytać treści.');
+  service.answers['recipes_news/9'] = sernik;
+  fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+  await untilShown('sernik');
 });
 
 it('opens the nutritional values of the recipe by its id', async () => {
@@ -182,7 +215,7 @@ describe('evaluation prompt', () => {
 });
 
 it('shows the fact rows that have values, the difficulty out of 5', async () => {
-  serviceFor();
+  const service = serviceFor();
   const recipe = fakeRecipeItem({
     id: 7,
     difficultyLevel: '4',
@@ -191,6 +224,7 @@ it('shows the fact rows that have values, the difficulty out of 5', async () => 
     preparationTime: undefined,
     servingsNumber: undefined,
   });
+  service.answers['recipes_news/7'] = recipe;
   renderRecipeScreen({ recipes: [recipe], id: 7 });
   // Label and value read as one line.
   await untilShown('Poziom trudności: 4/5');
@@ -236,7 +270,7 @@ describe('a category chip', () => {
       { OnlineScreen: Home, RecipeScreen, RecipesScreen },
       { store, initialRoute: 'OnlineScreen' },
     );
-    act(() => navigationRef.navigate('RecipeScreen', { id: 7, endpoint: 'recipes_news' }));
+    act(() => navigationRef.navigate('RecipeScreen', { id: 7 }));
     await advanceTimers(0);
     fireEvent.press(screen.getByTestId('category-chip-4'));
     await advanceTimers(0);
@@ -245,7 +279,7 @@ describe('a category chip', () => {
     await advanceTimers(300);
     expect(currentRoute()).toEqual({
       name: 'RecipeScreen',
-      params: { id: 7, endpoint: 'recipes_news' },
+      params: { id: 7 },
     });
     expect(screen.getByText('Składniki')).toBeTruthy();
   });

@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { getRecipe } from '../../api/content';
 import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
 import type { RecipeDetailRecord } from '../../api/records';
 import type { ScreenProps } from '../../catalogue/routes';
 import { recipeVideos, screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { useRecipe, useRecipeReread } from '../../content/contentHooks';
+import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { readText } from '../../api/read';
 import { StartBakingButton } from './StartBakingButton';
 import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
@@ -24,19 +23,11 @@ import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
 import { RecipeActions } from './RecipeActions';
 import { RecipeAmbassadorCard } from './RecipeAmbassadorCard';
-import {
-  categoriesOf,
-  findRecipe,
-  imagesOf,
-  otherRecipeSlides,
-  recipeCollection,
-  tipsOf,
-  videoLinkOf,
-} from './recipeDerived';
+import { categoriesOf, imagesOf, otherRecipeSlides, tipsOf, videoLinkOf } from './recipeDerived';
 import { RecipeInformation } from './RecipeInformation';
 import { RecipeIngredientsList } from './RecipeIngredientsList';
 import { RecipePreparation } from './RecipePreparation';
-import { NeedsConnectionNotice, NeedsNetwork, useReadOnlyRecipe } from './readOnlyRecipe';
+import { NeedsConnectionNotice, NeedsNetwork } from './readOnlyRecipe';
 import { RecipeTips } from './RecipeTips';
 import { RecipeTools } from './RecipeTools';
 import { RecipeCommentary } from './comments/RecipeCommentary';
@@ -47,45 +38,28 @@ import { useEvaluationPrompt } from './useEvaluationPrompt';
 // Only the route is read, so the offline drawer's read-only route shows this screen too.
 type Props = Pick<ScreenProps<'RecipeScreen'>, 'route'>;
 
-/** The recipe read afresh, or nothing when the read fails or yields another item. */
-async function readRecipe(endpoint: string | undefined, id: number) {
-  const outcome = await getRecipe(recipeCollection(endpoint), id);
-  return outcome.ok && outcome.value.id === id ? outcome.value : undefined;
-}
-
 export function RecipeScreen({ route }: Props) {
-  const { id, endpoint } = route.params;
-  const store = useStore<RootState>();
-  const readOnly = useReadOnlyRecipe();
+  const { id } = route.params;
+  const read = useRecipe(id);
+  const readOnly = useSavedCopyOnly();
+  const reread = useRecipeReread(id);
   const recipes = useAppSelector((state) => state.allSingleRecipes.data);
   const categories = useAppSelector((state) => state.recipeCategories.data);
-  const [fetched, setFetched] = useState<{ id: number; recipe?: RecipeItem }>();
   const [voteCount, setVoteCount] = useState(0);
   const scrollView = useRef<ScrollView>(null);
   const { isPromptOpen, hidePrompt } = useEvaluationPrompt(id, voteCount);
-  const stored = findRecipe(recipes, id);
+  const recipe = read.data;
 
   // Runs for a new recipe only: a vote keeps the reader where the muffins are.
   useEffect(() => {
-    if (readOnly || findRecipe(store.getState().allSingleRecipes.data, id)) {
-      scrollView.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    let current = true;
-    // Lists are built from the stored recipes, so this serves only a recipe missing there.
-    void readRecipe(endpoint, id).then((recipe) => {
-      if (current) setFetched({ id, recipe });
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, endpoint, store, readOnly]);
+    scrollView.current?.scrollTo({ y: 0, animated: true });
+  }, [id]);
 
   // A read that yields no item of this recipe gives no record, so the values on show stay.
   const fetchRating = useCallback(async (): Promise<RecipeDetailRecord | undefined> => {
-    const recipe = await readRecipe(endpoint, id);
-    return recipe ? createResponseDataObject(recipe) : undefined;
-  }, [endpoint, id]);
+    const fresh = await reread();
+    return fresh ? createResponseDataObject(fresh) : undefined;
+  }, [reread]);
 
   // The count changes once it is stored, so the prompt check reads the new one.
   const storeGivenVotes = useCallback(() => {
@@ -94,29 +68,25 @@ export function RecipeScreen({ route }: Props) {
     });
   }, []);
 
-  // A stored recipe shows at once; a missing one shows the indicator until its read ends.
-  const isLoading = !stored && !readOnly && fetched?.id !== id;
-  const recipe = stored ?? (fetched?.recipe?.id === id ? fetched.recipe : undefined);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <ScrollView ref={scrollView} contentContainerStyle={styles.content}>
-        {isLoading ? (
-          <LoadingIndicator />
-        ) : recipe ? (
+        {recipe ? (
           <RecipeSections
             recipe={recipe}
             id={id}
             categories={categoriesOf(recipe, categories)}
             slides={slides}
-            endpoint={endpoint}
             fetchRating={fetchRating}
             storeGivenVotes={storeGivenVotes}
           />
         ) : readOnly ? (
           <NeedsConnectionNotice />
-        ) : null}
+        ) : (
+          <ContentStatus read={read} kind="recipe" />
+        )}
       </ScrollView>
       <StepTimersStrip />
       {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
@@ -129,13 +99,12 @@ type SectionsProps = {
   id: number;
   categories: ReturnType<typeof categoriesOf>;
   slides: ReturnType<typeof otherRecipeSlides>;
-  endpoint: Props['route']['params']['endpoint'];
   fetchRating: () => Promise<RecipeDetailRecord | undefined>;
   storeGivenVotes: () => void;
 };
 
 function RecipeSections(props: SectionsProps) {
-  const { recipe, id, categories, slides, endpoint, fetchRating, storeGivenVotes } = props;
+  const { recipe, id, categories, slides, fetchRating, storeGivenVotes } = props;
   const videoLink = videoLinkOf(recipe);
   return (
     <>
@@ -201,7 +170,6 @@ function RecipeSections(props: SectionsProps) {
           isSliderNavigation
           imagesArray={slides}
           sliderTitle={screens.recipe.checkOtherRecipes}
-          endpoint={endpoint}
         />
       </NeedsNetwork>
     </>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
-import { ReadOnlyRecipe } from './readOnlyRecipe';
+import { SavedCopyOnly } from '../../content/savedCopyOnly';
 import { StartBakingButton } from './StartBakingButton';
 
 function BakingMode() {
@@ -21,9 +21,9 @@ it('is left out of the read-only recipe, whose drawer has no baking mode', () =>
   renderDrawerRoutes(
     {
       RecipeScreen: () => (
-        <ReadOnlyRecipe.Provider value>
+        <SavedCopyOnly.Provider value>
           <StartBakingButton recipeId={7} />
-        </ReadOnlyRecipe.Provider>
+        </SavedCopyOnly.Provider>
       ),
     },
     { initialRoute: 'RecipeScreen', initialParams: { id: 7 } },

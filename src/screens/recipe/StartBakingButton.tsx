@@ -3,12 +3,12 @@ import { bakingModeTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { SubmitButton } from '../../components/SubmitButton';
 import { TextBold } from '../../components/text/TextBold';
-import { useReadOnlyRecipe } from './readOnlyRecipe';
+import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 
 /** Opens the baking mode for the recipe; the read-only recipe of the offline drawer has none. */
 export function StartBakingButton({ recipeId }: { recipeId: number }) {
   const navigation = useAppNavigation();
-  if (useReadOnlyRecipe()) return null;
+  if (useSavedCopyOnly()) return null;
   return (
     <SubmitButton
       backgroundColor={theme.colors.blue}

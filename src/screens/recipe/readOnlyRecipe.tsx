@@ -1,15 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { TextRegular } from '../../components/text/TextRegular';
-
-/** Set where the recipe is read from the saved copy alone: nothing on it may reach the service. */
-export const ReadOnlyRecipe = createContext(false);
-
-export function useReadOnlyRecipe(): boolean {
-  return useContext(ReadOnlyRecipe);
-}
+import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 
 /** What needs the service; read-only, the fallback (nothing unless given) stands in its place. */
 export function NeedsNetwork({
@@ -19,7 +13,7 @@ export function NeedsNetwork({
   children: ReactNode;
   fallback?: ReactNode;
 }) {
-  return useReadOnlyRecipe() ? fallback : children;
+  return useSavedCopyOnly() ? fallback : children;
 }
 
 export function NeedsConnectionNotice() {

@@ -1,31 +1,6 @@
-import { endpoints } from '../../api/endpoints';
 import type { CategoryItem, ListPlace, RecipeItem } from '../../api/items';
 import { allPictures, firstPicture, readList, readText, readTextOrNumber } from '../../api/read';
-import type { RecipeEndpoint } from '../../catalogue/routes';
 import type { SliderCard } from '../../components/sliderCard';
-
-const recipeCollections: readonly string[] = [
-  endpoints.recipesAmbassadors,
-  endpoints.recipesRecent,
-  endpoints.recipesBest,
-];
-
-/**
- * The collection a recipe is read from. Lists that know no collection hand an empty one;
- * every recipe can be read through the recent-recipes collection.
- */
-export function recipeCollection(endpoint: string | undefined): RecipeEndpoint {
-  return endpoint && recipeCollections.includes(endpoint)
-    ? (endpoint as RecipeEndpoint)
-    : endpoints.recipesRecent;
-}
-
-export function findRecipe(
-  recipes: readonly ListPlace<RecipeItem>[] | undefined,
-  id: number,
-): RecipeItem | undefined {
-  return (recipes ?? []).find((recipe): recipe is RecipeItem => recipe?.id === id);
-}
 
 export function imagesOf(recipe: RecipeItem): string[] {
   return allPictures(recipe.mediaRelationView).filter((url): url is string => url !== undefined);

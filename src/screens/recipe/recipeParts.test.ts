@@ -1,5 +1,4 @@
 import { videoId } from '../../components/videoId';
-import { recipeCollection } from './recipeDerived';
 
 // The phones' URL is React Native's own, looser one; the id must come out the same with both.
 describe.each([
@@ -48,13 +47,4 @@ describe.each([
     'https://www.youtube.com/watch?v=%E0%A4%A',
     'nie ma filmu',
   ])('%p names no video', (link) => expect(videoId(link)).toBeUndefined());
-});
-
-describe('recipe collection', () => {
-  it.each([
-    ['recipes_bests', 'recipes_bests'],
-    ['', 'recipes_news'],
-    [undefined, 'recipes_news'],
-    ['advice_views', 'recipes_news'],
-  ])('%s reads from %s', (endpoint, path) => expect(recipeCollection(endpoint)).toBe(path));
 });

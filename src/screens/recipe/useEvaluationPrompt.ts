@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { modals } from '../../catalogue/texts';
 import { logEvent } from '../../platform/analytics';
 import { readGivenVotes } from './givenVotes';
-import { useReadOnlyRecipe } from './readOnlyRecipe';
+import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 
 const promptDelayMs = 3000;
 
@@ -18,7 +18,7 @@ export function useEvaluationPrompt(id: number, voteCount: number) {
   const wasClosed = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Rating needs the service, so a read-only recipe never asks for it.
-  const readOnly = useReadOnlyRecipe();
+  const readOnly = useSavedCopyOnly();
 
   useEffect(() => {
     if (readOnly) return;

@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
-import { createResponseDataArray } from '../../api/mapping';
-import type { ListCardRecord } from '../../api/records';
 import type { RootState } from '../../store/rootReducer';
 import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
@@ -24,34 +22,18 @@ const recipes: RecipeItem[] = [
   fakeRecipeItem({ id: 3, dishType: 'wytrawna', recipeCategory: [1], difficultyLevel: '5' }),
 ];
 
-const earlierResult: ListCardRecord[] = [
-  { id: 99, name: 'wcześniejszy wynik', shortDescription: '' },
-];
+const notApplied = { dishTypes: [], categoryIds: [], isApplied: false };
+const inForce = { dishTypes: ['wytrawna'], categoryIds: [2], isApplied: true };
 
-type Options = {
-  isFiltersApplied?: boolean;
-  withSetter?: boolean;
-  state?: Partial<RootState>;
-};
-
-function renderModal({ isFiltersApplied = false, withSetter = true, state = {} }: Options = {}) {
+function renderModal(state: Partial<RootState> = {}) {
   const hideModal = jest.fn();
-  const setIsFiltersApplied = jest.fn();
   const store = createTestStore({
     allSingleRecipes: { data: recipes },
     recipeCategories: { data: categories },
-    filteredRecipesData: { data: earlierResult },
     ...state,
   });
-  renderWithProviders(
-    <FilterModal
-      hideModal={hideModal}
-      isFiltersApplied={isFiltersApplied}
-      setIsFiltersApplied={withSetter ? setIsFiltersApplied : undefined}
-    />,
-    { store, withNavigation: false },
-  );
-  return { store, hideModal, setIsFiltersApplied };
+  renderWithProviders(<FilterModal hideModal={hideModal} />, { store, withNavigation: false });
+  return { store, hideModal };
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
@@ -98,22 +80,13 @@ it.each([
   ['empty', { recipeCategories: { data: [] } }],
   ['no items at all', { recipeCategories: { data: [null] as unknown as CategoryItem[] } }],
 ])('with the categories %s shows no "Okazja:" and no category rows', (_, state) => {
-  renderModal({ state });
+  renderModal(state);
   expect(screen.queryByText('Okazja:')).toBeNull();
   expect(screen.getAllByRole('checkbox')).toHaveLength(2);
 });
 
-it('shows the selections and the range that the store holds', () => {
-  renderModal({
-    state: {
-      filtersData: {
-        dishTypeFilters: ['wytrawna'],
-        categoryFilters: ['Boże Narodzenie'],
-        categoryFiltersIds: [2],
-      },
-      difficultyRange: [2, 4],
-    },
-  });
+it('opens on the filters in force and the range', () => {
+  renderModal({ filtersData: inForce, difficultyRange: [2, 4] });
   expect(['Słodka', 'Wytrawna', 'Wielkanoc', 'Boże Narodzenie'].map(isChecked)).toEqual([
     false,
     true,
@@ -123,124 +96,63 @@ it('shows the selections and the range that the store holds', () => {
   expect(sliderProps().value).toEqual([2, 4]);
 });
 
-it('toggles a row in the store at each press and shows its new state', () => {
+it('edits a draft: rows and slider change what it shows, not the store', () => {
   const { store } = renderModal();
+  const before = store.getState();
   fireEvent.press(row('Słodka'));
   fireEvent.press(row('Wielkanoc'));
-  expect(store.getState().filtersData).toEqual({
-    dishTypeFilters: ['słodka'],
-    categoryFilters: ['Wielkanoc'],
-    categoryFiltersIds: [1],
-  });
+  moveSlider([2.4, 3.6]);
+  releaseSlider([2.4, 3.6]);
   expect(isChecked('Słodka')).toBe(true);
   expect(isChecked('Wielkanoc')).toBe(true);
-  fireEvent.press(row('Wielkanoc'));
-  fireEvent.press(row('Słodka'));
-  expect(store.getState().filtersData).toEqual({
-    dishTypeFilters: [],
-    categoryFilters: [],
-    categoryFiltersIds: [],
-  });
-  expect(isChecked('Słodka')).toBe(false);
-});
-
-it('sends the whole levels of the slider to the store, lowest first', () => {
-  const { store } = renderModal();
-  moveSlider([2.4, 3.6]);
-  expect(store.getState().difficultyRange).toEqual([2, 4]);
   expect(sliderProps().value).toEqual([2, 4]);
-  moveSlider([3, 3.2]);
-  expect(store.getState().difficultyRange).toEqual([3, 3]);
-});
-
-it('sends nothing while a thumb moves within a level, so the saved copy is not rewritten', () => {
-  const { store } = renderModal({ state: { difficultyRange: [2, 4] } });
-  const before = store.getState().difficultyRange;
-  moveSlider([2.3, 3.8]);
-  expect(store.getState().difficultyRange).toBe(before);
-});
-
-it('a release that changes no level sends nothing and offers no reset', () => {
-  const { store } = renderModal();
-  const before = store.getState().difficultyRange;
-  moveSlider([1.2, 5]);
-  releaseSlider([1.2, 5]);
-  expect(store.getState().difficultyRange).toBe(before);
-  expect(isResetDisabled()).toBe(true);
-});
-
-it('applies: keeps the recipes that pass, reports the result shown and closes', () => {
-  const { store, hideModal, setIsFiltersApplied } = renderModal();
-  fireEvent.press(row('Wytrawna'));
-  moveSlider([3, 5]);
-  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
-  expect(store.getState().filteredRecipesData.data).toEqual(
-    createResponseDataArray([recipes[1], recipes[2]]),
-  );
-  expect(setIsFiltersApplied).toHaveBeenCalledWith(true);
-  expect(hideModal).toHaveBeenCalledTimes(1);
-});
-
-it('applies without a setter from the screen', () => {
-  const { store, hideModal } = renderModal({ withSetter: false });
+  expect(store.getState().filtersData).toBe(before.filtersData);
+  expect(store.getState().difficultyRange).toBe(before.difficultyRange);
   fireEvent.press(row('Wielkanoc'));
-  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
-  expect(store.getState().filteredRecipesData.data.map((record) => record.id)).toEqual([1, 3]);
-  expect(hideModal).toHaveBeenCalledTimes(1);
+  expect(isChecked('Wielkanoc')).toBe(false);
 });
 
-it('cancels: clears the rows, keeps the range and the earlier result, and closes', () => {
-  const { store, hideModal, setIsFiltersApplied } = renderModal();
-  fireEvent.press(row('Słodka'));
+it('applies: puts the draft in force, the whole levels of the range too, and closes', () => {
+  const { store, hideModal } = renderModal();
+  fireEvent.press(row('Wytrawna'));
   fireEvent.press(row('Boże Narodzenie'));
-  moveSlider([2, 4]);
-  fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));
+  moveSlider([3.2, 4.6]);
+  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
   expect(store.getState().filtersData).toEqual({
-    dishTypeFilters: [],
-    categoryFilters: [],
-    categoryFiltersIds: [],
+    dishTypes: ['wytrawna'],
+    categoryIds: [2],
+    isApplied: true,
   });
-  expect(store.getState().difficultyRange).toEqual([2, 4]);
-  expect(store.getState().filteredRecipesData.data).toBe(earlierResult);
-  expect(setIsFiltersApplied).not.toHaveBeenCalled();
+  expect(store.getState().difficultyRange).toEqual([3, 5]);
   expect(hideModal).toHaveBeenCalledTimes(1);
 });
 
 it.each([
+  ['"Anuluj"', () => fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }))],
   ['the close control', () => fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }))],
   ['the backdrop', () => fireEvent.press(screen.getByLabelText('Zamknij okno'))],
-])('closes by %s and keeps every selection', async (_, close) => {
-  const { store, hideModal, setIsFiltersApplied } = renderModal();
+])('closing by %s drops the draft and leaves the filters in force', async (_, close) => {
+  const { store, hideModal } = renderModal({ filtersData: inForce, difficultyRange: [2, 4] });
   fireEvent.press(row('Wytrawna'));
+  fireEvent.press(row('Słodka'));
   moveSlider([1, 3]);
   close();
   await advanceTimers(500);
   expect(hideModal).toHaveBeenCalledTimes(1);
-  expect(store.getState().filtersData.dishTypeFilters).toEqual(['wytrawna']);
-  expect(store.getState().difficultyRange).toEqual([1, 3]);
-  expect(store.getState().filteredRecipesData.data).toBe(earlierResult);
-  expect(setIsFiltersApplied).not.toHaveBeenCalled();
+  expect(store.getState().filtersData).toEqual(inForce);
+  expect(store.getState().difficultyRange).toEqual([2, 4]);
 });
 
-it.each<[string, boolean, Options]>([
+it.each<[string, boolean, Partial<RootState>]>([
   ['nothing chosen and the full range', true, {}],
-  ['a range narrowed in an earlier run', false, { state: { difficultyRange: [2, 4] } }],
-  [
-    'a checked row',
-    false,
-    {
-      state: {
-        filtersData: { dishTypeFilters: ['słodka'], categoryFilters: [], categoryFiltersIds: [] },
-      },
-    },
-  ],
-  ['a filter result on the screen', false, { isFiltersApplied: true }],
-])('with %s, "Zresetuj filtry" is disabled: %s', (_, disabled, options) => {
-  renderModal(options);
+  ['a range narrowed in an earlier run', false, { difficultyRange: [2, 4] }],
+  ['filters in force', false, { filtersData: { ...notApplied, isApplied: true } }],
+])('with %s, "Zresetuj filtry" is disabled: %s', (_, disabled, state) => {
+  renderModal(state);
   expect(isResetDisabled()).toBe(disabled);
 });
 
-it('offers the reset only while the choices differ from a fresh start', () => {
+it('offers the reset only while the draft differs from a fresh start', () => {
   renderModal();
   moveSlider([2, 5]);
   expect(isResetDisabled()).toBe(false);
@@ -252,36 +164,30 @@ it('offers the reset only while the choices differ from a fresh start', () => {
   expect(isResetDisabled()).toBe(true);
 });
 
-it('resets the range and the rows, reports no filter result and stays open, greyed again', () => {
-  const { store, hideModal, setIsFiltersApplied } = renderModal({
-    state: { difficultyRange: [2, 4] },
-  });
+it('resets the range and the rows, ends the filters in force and stays open, greyed again', () => {
+  const { store, hideModal } = renderModal({ filtersData: inForce, difficultyRange: [2, 4] });
+  expect(isResetDisabled()).toBe(false);
   fireEvent.press(row('Słodka'));
   fireEvent.press(resetButton());
   expect(store.getState().difficultyRange).toEqual([1, 5]);
+  expect(store.getState().filtersData).toEqual(notApplied);
   expect(sliderProps().value).toEqual([1, 5]);
-  expect(isChecked('Słodka')).toBe(false);
-  expect(setIsFiltersApplied).toHaveBeenCalledWith(false);
+  expect(['Słodka', 'Wytrawna', 'Boże Narodzenie'].map(isChecked)).toEqual([false, false, false]);
   expect(isResetDisabled()).toBe(true);
   expect(hideModal).not.toHaveBeenCalled();
-  expect(store.getState().filteredRecipesData.data).toBe(earlierResult);
 });
 
-it('offers the reset at once while the screen shows a filter result', () => {
-  const { setIsFiltersApplied, store } = renderModal({
-    isFiltersApplied: true,
-    state: { difficultyRange: [3, 3] },
-  });
-  expect(isResetDisabled()).toBe(false);
-  fireEvent.press(resetButton());
-  expect(store.getState().difficultyRange).toEqual([1, 5]);
-  expect(setIsFiltersApplied).toHaveBeenCalledWith(false);
-});
-
-it('passes over entries of the category list that are no items', () => {
-  const entries = [null, 0, 'x', [], undefined] as unknown as CategoryItem[];
+it('passes over entries of the category list that are no items or have no id', () => {
+  const entries = [
+    null,
+    0,
+    'x',
+    [],
+    undefined,
+    { name: 'Bez numeru' },
+  ] as unknown as CategoryItem[];
   const { store } = renderModal({
-    state: { recipeCategories: { data: [...entries, categories[0], ...entries] } },
+    recipeCategories: { data: [...entries, categories[0], ...entries] },
   });
   expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
     'Słodka',
@@ -289,9 +195,24 @@ it('passes over entries of the category list that are no items', () => {
     'Wielkanoc',
   ]);
   fireEvent.press(row('Wielkanoc'));
-  expect(store.getState().filtersData).toMatchObject({
-    categoryFilters: ['Wielkanoc'],
-    categoryFiltersIds: [1],
+  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
+  expect(store.getState().filtersData.categoryIds).toEqual([1]);
+});
+
+it('gives two categories of the same name, but for white space, a row each', () => {
+  const { store } = renderModal({
+    recipeCategories: {
+      data: [
+        { id: 1, name: 'Tłusty Czwartek' },
+        { id: 5, name: 'Tłusty  Czwartek' },
+      ],
+    },
   });
-  expect(isChecked('Wielkanoc')).toBe(true);
+  // The two names read alike to a query; their places tell them apart.
+  const [first, second] = screen.getAllByRole('checkbox').slice(2);
+  fireEvent.press(second);
+  expect(first.props.accessibilityState.checked).toBe(false);
+  expect(second.props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Zastosuj' }));
+  expect(store.getState().filtersData.categoryIds).toEqual([5]);
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogNames } from '../../catalogue/texts';
@@ -9,20 +10,21 @@ import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { VectorLine } from '../../icons/VectorLine';
 import { resetRange, setRange, type DifficultyRange } from '../../store/difficultyRange';
-import { setFilteredRecipes } from '../../store/filteredRecipesData';
-import { clearAllFilters } from '../../store/filtersData';
+import { applyFilters, clearAllFilters } from '../../store/filtersData';
 import { useAppDispatch, useSection } from '../../store/hooks';
 import { DifficultySlider } from './DifficultySlider';
-import { categoryChoices, dishTypeChoices, hasChosenFilters } from './filterChoices';
+import {
+  categoryChoices,
+  dishTypeChoices,
+  emptyDraft,
+  type FilterDraft,
+  hasChosenFilters,
+  toggleCategory,
+  toggleDishType,
+} from './filterChoices';
 import { FilterModalButton } from './FilterModalButton';
-import { filterRecipes } from './filterRecipes';
-import { toggleCategoryCheckbox, toggleDishTypeCheckbox } from './filterToggles';
 
-type Props = {
-  hideModal: () => void;
-  isFiltersApplied: boolean;
-  setIsFiltersApplied?: (isFiltersApplied: boolean) => void;
-};
+type Props = { hideModal: () => void };
 
 const texts = {
   heading: dialogNames.filters,
@@ -36,33 +38,34 @@ const texts = {
 };
 
 /**
- * The filter choices over the recipe list. Choices go to the store as they are touched; only
- * "Zastosuj" computes the filtered recipes. The host creates it anew for every showing.
+ * The filter choices over the recipe list. It opens on the filters in force and edits a draft of
+ * them: "Zastosuj" puts the draft in force, "Anuluj" and closing drop it. The host creates it
+ * anew for every showing.
  */
-export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }: Props) {
+export function FilterModal({ hideModal }: Props) {
   const dispatch = useAppDispatch();
   const filters = useSection('filtersData');
   const range = useSection('difficultyRange');
-  const recipes = useSection('allSingleRecipes').data;
   const categories = useSection('recipeCategories').data ?? [];
   const choices = categoryChoices(categories);
+  const [draft, setDraft] = useState<FilterDraft>(() => ({
+    dishTypes: filters.dishTypes,
+    categoryIds: filters.categoryIds,
+    range,
+  }));
   // Offered while a reset would change something, so a touch that changed nothing offers none.
-  const canReset = isFiltersApplied || hasChosenFilters(range, filters);
+  const canReset = filters.isApplied || hasChosenFilters(draft);
 
-  const changeRange = (next: DifficultyRange) => dispatch(setRange(next));
-  const handleFilters = () => {
-    const records = filterRecipes(recipes, filters, range);
-    setIsFiltersApplied?.(true);
-    dispatch(setFilteredRecipes(records));
+  const changeRange = (next: DifficultyRange) => setDraft((was) => ({ ...was, range: next }));
+  const apply = () => {
+    dispatch(setRange(draft.range));
+    dispatch(applyFilters(draft));
     hideModal();
   };
-  const cancel = () => {
-    dispatch(clearAllFilters());
-    hideModal();
-  };
+  // A reset ends the filter result at once; the dialog stays open on the empty choices.
   const reset = () => {
+    setDraft(emptyDraft);
     dispatch(resetRange());
-    setIsFiltersApplied?.(false);
     dispatch(clearAllFilters());
   };
 
@@ -85,41 +88,34 @@ export function FilterModal({ hideModal, isFiltersApplied, setIsFiltersApplied }
         </View>
         <Divider />
         <TextBold fontSize={16}>{texts.difficulty}</TextBold>
-        <DifficultySlider range={range} onChangeRange={changeRange} />
+        <DifficultySlider range={draft.range} onChangeRange={changeRange} />
         <Divider />
         <TextBold fontSize={16}>{texts.dishType}</TextBold>
         {dishTypeChoices.map((choice) => (
           <CheckboxRow
-            key={choice.identifier}
+            key={choice.value}
             label={choice.label}
-            checked={filters.dishTypeFilters.includes(choice.value)}
-            onToggle={() => dispatch(toggleDishTypeCheckbox(choice.value, filters.dishTypeFilters))}
+            checked={draft.dishTypes.includes(choice.value)}
+            onToggle={() => setDraft((was) => toggleDishType(was, choice.value))}
           >
             <TextBold fontSize={16}>{choice.label}</TextBold>
           </CheckboxRow>
         ))}
         {choices.length > 0 ? <TextBold fontSize={16}>{texts.category}</TextBold> : null}
-        {choices.map((choice, index) => (
-          // Identifiers may repeat (names differing in white space only), places do not.
+        {choices.map((choice) => (
           <CheckboxRow
-            key={index}
+            key={choice.id}
             label={choice.label}
-            checked={filters.categoryFilters.includes(choice.value)}
-            onToggle={() =>
-              toggleCategoryCheckbox(
-                choice.identifier,
-                categories,
-                filters.categoryFilters,
-              ).forEach(dispatch)
-            }
+            checked={draft.categoryIds.includes(choice.id)}
+            onToggle={() => setDraft((was) => toggleCategory(was, choice.id))}
           >
             <TextBold fontSize={16}>{choice.label}</TextBold>
           </CheckboxRow>
         ))}
         <Divider />
         <View style={styles.buttons}>
-          <FilterModalButton label={texts.cancel} onPress={cancel} />
-          <FilterModalButton label={texts.apply} onPress={handleFilters} filled />
+          <FilterModalButton label={texts.cancel} onPress={hideModal} />
+          <FilterModalButton label={texts.apply} onPress={apply} filled />
         </View>
         <View style={styles.resetButton}>
           <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />

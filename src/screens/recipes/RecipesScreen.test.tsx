@@ -10,6 +10,7 @@ import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { moveSlider, releaseSlider } from '../../test/difficultySlider';
 import { advanceTimers } from '../../test/timers';
+import { setAllSingleRecipes } from '../../store/allSingleRecipes';
 import { RecipesScreen } from './RecipesScreen';
 
 const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
@@ -110,15 +111,13 @@ it('shows the filter result with its count while filters are applied, until they
   fireEvent.press(screen.getByText('Zastosuj'));
   await advanceTimers(500);
   expect(screen.getByText('Znalezione Przepisy: 3')).toBeTruthy();
-  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'chałka');
-  expect(screen.queryByText('1 wynik')).toBeNull();
   fireEvent.press(screen.getByLabelText('Filtry'));
   await advanceTimers(500);
   fireEvent.press(screen.getByText('Zresetuj filtry'));
   fireEvent.press(screen.getByText('Anuluj'));
   await advanceTimers(500);
   expect(screen.queryByText(/Znalezione Przepisy/)).toBeNull();
-  expect(screen.getByText('1 wynik')).toBeTruthy();
+  expect(screen.getByText('Okazje')).toBeTruthy();
 });
 
 it('draws broken items and categories in every view without failing', async () => {
@@ -137,6 +136,7 @@ it('draws broken items and categories in every view without failing', async () =
   await advanceTimers(0);
   fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), 'mąka żytnia');
   expect(screen.getByText('1 wynik')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), '');
   fireEvent.press(screen.getByLabelText('Filtry'));
   await advanceTimers(500);
   fireEvent.press(screen.getByText('Zastosuj'));
@@ -207,10 +207,10 @@ describe('the filters in force', () => {
     clear('Śniadanie');
     expect(screen.getByText('Znalezione Przepisy: 2')).toBeTruthy();
     expect(screen.getByText('Babka')).toBeTruthy();
-    expect(store.getState().filtersData).toMatchObject({
-      dishTypeFilters: ['słodka'],
-      categoryFilters: [],
-      categoryFiltersIds: [],
+    expect(store.getState().filtersData).toEqual({
+      dishTypes: ['słodka'],
+      categoryIds: [],
+      isApplied: true,
     });
     clear('Trudność: 2–4');
     expect(store.getState().difficultyRange).toEqual([1, 5]);
@@ -236,6 +236,63 @@ describe('the filters in force', () => {
     clear('Trudność: 2–4');
     expect(screen.getByText('Znalezione Przepisy: 1')).toBeTruthy();
     expect(screen.getByText('Pizza')).toBeTruthy();
+  });
+
+  it('reopened after "Anuluj", the dialog shows the filters in force', async () => {
+    await renderRecipes(mixed);
+    await applyFilters('Słodka');
+    const openDialog = async () => {
+      fireEvent.press(screen.getByLabelText('Filtry'));
+      await advanceTimers(500);
+    };
+    const isChecked = (name: string) =>
+      screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+    await openDialog();
+    expect(isChecked('Słodka')).toBe(true);
+    // Touched, then dropped: the draft goes, the filters in force stay.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Słodka' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wielkanoc' }));
+    fireEvent.press(screen.getByText('Anuluj'));
+    await advanceTimers(500);
+    expect(chipLabels()).toEqual(['Usuń filtr Trudność: 2–4', 'Usuń filtr Słodka']);
+    await openDialog();
+    expect(isChecked('Słodka')).toBe(true);
+    expect(isChecked('Wielkanoc')).toBe(false);
+  });
+
+  it('searches within the filtered recipes', async () => {
+    await renderRecipes(mixed);
+    await applyFilters('Słodka', 'Śniadanie');
+    expect(screen.getByText('Znalezione Przepisy: 1')).toBeTruthy();
+    const search = (text: string) =>
+      fireEvent.changeText(screen.getByPlaceholderText('Wyszukaj przepis lub składnik'), text);
+    search('pizza');
+    expect(screen.getByText('Nie znaleziono przepisów dla „pizza”.')).toBeTruthy();
+    expect(screen.queryByText('Pizza')).toBeNull();
+    expect(screen.queryByText('Mazurek')).toBeNull();
+    // The filters stay in force over the search.
+    expect(chipLabels()).toHaveLength(3);
+    search('mazurek');
+    expect(screen.getByText('1 wynik')).toBeTruthy();
+    // A text too short to search shows the filter result again.
+    search('ma');
+    expect(screen.getByText('Znalezione Przepisy: 1')).toBeTruthy();
+  });
+
+  it('follows a change of the stored recipes without another "Zastosuj"', async () => {
+    const { store } = await renderRecipes(mixed);
+    await applyFilters('Słodka');
+    expect(screen.getByText('Znalezione Przepisy: 2')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        setAllSingleRecipes([
+          ...mixed,
+          fakeRecipeItem({ id: 4, name: 'Drożdżówka', dishType: 'słodka' }),
+        ]),
+      );
+    });
+    expect(screen.getByText('Znalezione Przepisy: 3')).toBeTruthy();
+    expect(screen.getByText('Drożdżówka')).toBeTruthy();
   });
 
   it('shows no chips while no filter is applied, nor after a reset', async () => {

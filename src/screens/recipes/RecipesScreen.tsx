@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../../api/endpoints';
 import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
@@ -10,7 +9,6 @@ import {
   type FoundRow,
   foundRows,
   isNothingFound,
-  nothingSearched,
   searchRecipes,
 } from '../../kitchen/foundRecipes';
 import { GoBackButton } from '../../components/GoBackButton';
@@ -21,8 +19,9 @@ import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SearchBar } from '../../components/SearchBar';
-import { setFilteredRecipes } from '../../store/filteredRecipesData';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { isSearchQuery } from '../../kitchen/searchRecipes';
+import { selectFilteredCards, selectFilteredRecipes } from '../../store/filteredRecipes';
+import { useAppDispatch, useAppSelector, useSection } from '../../store/hooks';
 import {
   selectAmbassadorsRecipes,
   selectBestRecipes,
@@ -30,86 +29,72 @@ import {
   selectRecipeItems,
 } from '../../store/recipeCards';
 import { ActiveFilterChips } from './ActiveFilterChips';
-import { type ActiveFilter, activeFilters, type AppliedFilters } from './activeFilters';
-import { hasChosenFilters } from './filterChoices';
+import { type ActiveFilter, activeFilters } from './activeFilters';
 import { FilterModal } from './FilterModal';
-import { filterRecipes } from './filterRecipes';
 import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } from './recipesLists';
 
 type Props = ScreenProps<'RecipesScreen'>;
 
 const noResults = 'Brak wyników…';
 
-/** The recipe list: a category, the filter result, the found recipes or the plain view. */
+/**
+ * The recipe list: a category, the filter result, the found recipes or the plain view. With
+ * filters in force, a search looks among the filtered recipes only.
+ */
 export function RecipesScreen({ route }: Props) {
   const categoryId = route.params?.categoryId;
   const [searchQuery, setSearchQuery] = useState('');
-  const [found, setFound] = useState(nothingSearched<RecipeSearchEntry>);
-  const [applied, setApplied] = useState<AppliedFilters>();
-  const isFiltersApplied = applied !== undefined;
-  const store = useAppStore();
   const dispatch = useAppDispatch();
+  const filters = useSection('filtersData');
+  const range = useSection('difficultyRange');
+  const categories = useSection('recipeCategories').data;
   const recipeItems = useAppSelector(selectRecipeItems);
-  const searchEntries = useMemo(() => createRecipeSearchEntries(recipeItems), [recipeItems]);
-  const filtered = useAppSelector((state) => state.filteredRecipesData.data);
+  const filteredItems = useAppSelector(selectFilteredRecipes);
+  const filtered = useAppSelector(selectFilteredCards);
+  const allEntries = useMemo(() => createRecipeSearchEntries(recipeItems), [recipeItems]);
+  const searchedEntries = useMemo(
+    () => (filteredItems ? createRecipeSearchEntries(filteredItems) : allEntries),
+    [filteredItems, allEntries],
+  );
+  const found = useMemo(
+    () => searchRecipes(searchQuery, searchedEntries),
+    [searchQuery, searchedEntries],
+  );
   const rows = useMemo(() => foundRows(found), [found]);
-  const chips = useMemo(() => (applied ? activeFilters(applied) : []), [applied]);
+  const chips = useMemo(
+    () => (filters.isApplied ? activeFilters(filters, range, categories ?? []) : []),
+    [filters, range, categories],
+  );
+  const isSearchingFiltered = filtered !== undefined && isSearchQuery(searchQuery);
 
-  const onChangeSearch = (text: string) => {
-    setSearchQuery(text);
-    setFound(searchRecipes(text, searchEntries));
-  };
-  // The modal has just put its selections in the store; they are the ones the result shows.
-  const setIsFiltersApplied = (isApplied: boolean) => {
-    const { filtersData, difficultyRange } = store.getState();
-    setApplied(isApplied ? { filters: filtersData, range: difficultyRange } : undefined);
-  };
-  const clearFilter = ({ remaining, clearActions }: ActiveFilter) => {
-    clearActions.forEach(dispatch);
-    // With the last filter gone there is no filter result left to show.
-    if (!hasChosenFilters(remaining.range, remaining.filters)) {
-      setApplied(undefined);
-      return;
-    }
-    setApplied(remaining);
-    dispatch(
-      setFilteredRecipes(
-        filterRecipes(store.getState().allSingleRecipes.data, remaining.filters, remaining.range),
-      ),
-    );
-  };
+  const clearFilter = ({ clearActions }: ActiveFilter) => clearActions.forEach(dispatch);
 
   if (categoryId !== undefined) {
     return (
       <CategoryList
         categoryId={categoryId}
         currentScreen={route.params?.currentScreen}
-        entries={searchEntries}
+        entries={allEntries}
       />
     );
   }
-  const heading = isFiltersApplied ? (
-    <ListTitle
-      title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
-    />
-  ) : found.exact.length > 0 ? (
-    <FoundRecipesHeading count={found.exact.length} />
-  ) : isNothingFound(found) ? (
-    <NoRecipesFound query={found.query} />
-  ) : null;
+  const heading =
+    filtered && !isSearchingFiltered ? (
+      <ListTitle
+        title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
+      />
+    ) : found.exact.length > 0 ? (
+      <FoundRecipesHeading count={found.exact.length} />
+    ) : isNothingFound(found) ? (
+      <NoRecipesFound query={found.query} />
+    ) : null;
   const header = (
     <View>
       <View style={styles.section}>
         <SearchBar
           searchQuery={searchQuery}
-          onChangeSearch={onChangeSearch}
-          renderFilterModal={(hideModal) => (
-            <FilterModal
-              hideModal={hideModal}
-              isFiltersApplied={isFiltersApplied}
-              setIsFiltersApplied={setIsFiltersApplied}
-            />
-          )}
+          onChangeSearch={setSearchQuery}
+          renderFilterModal={(hideModal) => <FilterModal hideModal={hideModal} />}
         />
       </View>
       {chips.length > 0 ? (
@@ -121,8 +106,9 @@ export function RecipesScreen({ route }: Props) {
     </View>
   );
   // The same list element in every view, so the search field stays while the view changes.
-  if (isFiltersApplied) return recipeList(filtered, renderListCard, header);
+  if (filtered && !isSearchingFiltered) return recipeList(filtered, renderListCard, header);
   if (rows.length > 0) return recipeList(rows, renderFoundRow, header);
+  if (filtered) return recipeList([], renderListCard, header);
   return recipeList([], renderListCard, header, <PlainView />);
 }
 
@@ -203,17 +189,14 @@ function PlainView() {
           {
             cards: ambassadorsRecipes,
             sliderTitle: recipeTypes.ambassadorRecipes,
-            endpoint: endpoints.recipesAmbassadors,
           },
           {
             cards: recentRecipes,
             sliderTitle: recipeTypes.recentRecipes,
-            endpoint: endpoints.recipesRecent,
           },
           {
             cards: bestRecipes,
             sliderTitle: recipeTypes.bestRecipes,
-            endpoint: endpoints.recipesBest,
           },
         ]}
       />

@@ -1,79 +1,54 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { CategoryItem, ListPlace } from '../../api/items';
 import { searchTexts } from '../../catalogue/texts';
+import { type DifficultyRange, isFullRange, resetRange } from '../../store/difficultyRange';
 import {
-  type DifficultyRange,
-  fullRange,
-  isFullRange,
-  resetRange,
-} from '../../store/difficultyRange';
-import {
-  clearCategoryFilter,
-  clearCategoryFilterIds,
-  clearDishTypeFilter,
-  type FiltersState,
+  clearAllFilters,
+  type FilterChoices,
+  removeCategoryFilter,
+  removeDishTypeFilter,
 } from '../../store/filtersData';
-import { dishTypeChoices } from './filterChoices';
+import { categoryChoices, dishTypeChoices } from './filterChoices';
 
-/** The selections in force: what the store held when "Zastosuj" was pressed. */
-export type AppliedFilters = { filters: FiltersState; range: DifficultyRange };
-
-/** One filter in force, shown as a chip: its label, and what clearing it leaves and sends. */
-export type ActiveFilter = {
-  key: string;
-  label: string;
-  remaining: AppliedFilters;
-  clearActions: UnknownAction[];
-};
+/** One filter in force, shown as a chip: its label, and what clearing it sends. */
+export type ActiveFilter = { key: string; label: string; clearActions: UnknownAction[] };
 
 function dishTypeLabel(value: string): string {
   return dishTypeChoices.find((choice) => choice.value === value)?.label ?? value;
 }
 
-/** The chips over the filter result: the difficulty when narrowed, the dish types, the categories. */
-export function activeFilters({ filters, range }: AppliedFilters): ActiveFilter[] {
-  const chips: ActiveFilter[] = [];
-  if (!isFullRange(range)) {
-    chips.push({
-      key: 'difficulty',
-      label: searchTexts.difficulty(range[0], range[1]),
-      remaining: { filters, range: fullRange },
-      clearActions: [resetRange()],
-    });
-  }
-  for (const value of filters.dishTypeFilters) {
-    chips.push({
+/**
+ * The chips over the filter result: the difficulty when narrowed, the dish types, the categories
+ * by their names. Clearing the last chip also ends the filter result.
+ */
+export function activeFilters(
+  { dishTypes, categoryIds }: FilterChoices,
+  range: DifficultyRange,
+  categories: readonly ListPlace<CategoryItem>[],
+): ActiveFilter[] {
+  const names = new Map(categoryChoices(categories).map(({ id, label }) => [id, label]));
+  const chips: ActiveFilter[] = [
+    ...(isFullRange(range)
+      ? []
+      : [
+          {
+            key: 'difficulty',
+            label: searchTexts.difficulty(range[0], range[1]),
+            clearActions: [resetRange()],
+          },
+        ]),
+    ...dishTypes.map((value) => ({
       key: `dish-${value}`,
       label: dishTypeLabel(value),
-      remaining: {
-        filters: {
-          ...filters,
-          dishTypeFilters: filters.dishTypeFilters.filter((kept) => kept !== value),
-        },
-        range,
-      },
-      clearActions: [clearDishTypeFilter(value)],
-    });
-  }
-  // Names and ids are chosen and cleared together, so the same place holds a category's both.
-  filters.categoryFilters.forEach((name, place) => {
-    const id = filters.categoryFiltersIds[place];
-    chips.push({
-      key: `category-${place}`,
-      label: name,
-      remaining: {
-        filters: {
-          ...filters,
-          categoryFilters: filters.categoryFilters.filter((kept) => kept !== name),
-          categoryFiltersIds: filters.categoryFiltersIds.filter((kept) => kept !== id),
-        },
-        range,
-      },
-      clearActions:
-        id === undefined
-          ? [clearCategoryFilter(name)]
-          : [clearCategoryFilter(name), clearCategoryFilterIds(id)],
-    });
-  });
-  return chips;
+      clearActions: [removeDishTypeFilter(value)],
+    })),
+    ...categoryIds.map((id) => ({
+      key: `category-${id}`,
+      label: names.get(id) ?? String(id),
+      clearActions: [removeCategoryFilter(id)],
+    })),
+  ];
+  if (chips.length !== 1) return chips;
+  return [{ ...chips[0], clearActions: [...chips[0].clearActions, clearAllFilters()] }];
 }

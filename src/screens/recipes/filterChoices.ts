@@ -1,45 +1,46 @@
 import type { CategoryItem, ListPlace } from '../../api/items';
 import { readRecords, readText } from '../../api/read';
-import { isFullRange, type DifficultyRange } from '../../store/difficultyRange';
-import type { FiltersState } from '../../store/filtersData';
+import { type DifficultyRange, fullRange, isFullRange } from '../../store/difficultyRange';
+import { type FilterChoices, noFilterChoices } from '../../store/filtersData';
 
-/** A row of the filter modal: what it shows, what it is known by, what it selects. */
-export type FilterChoice = { label: string; identifier: string; value: string };
+/** A dish-type row of the filter dialog: what it shows, and the value it selects. */
+export type DishTypeChoice = { label: string; value: string };
 
-export const dishTypeChoices: readonly FilterChoice[] = [
-  { label: 'Słodka', identifier: 'isSweetDish', value: 'słodka' },
-  { label: 'Wytrawna', identifier: 'isSourDish', value: 'wytrawna' },
+export const dishTypeChoices: readonly DishTypeChoice[] = [
+  { label: 'Słodka', value: 'słodka' },
+  { label: 'Wytrawna', value: 'wytrawna' },
 ];
 
-function categoryIdentifier(name: string): string {
-  return `is${name.replace(/\s/g, '')}Selected`;
+/** A category row: the category's name, and the id it selects. */
+export type CategoryChoice = { label: string; id: number };
+
+/** One row per category item with an id, in store order; an item without one selects nothing. */
+export function categoryChoices(categories: readonly ListPlace<CategoryItem>[]): CategoryChoice[] {
+  return readRecords<CategoryItem>(categories).flatMap((category) =>
+    typeof category.id === 'number'
+      ? [{ label: readText(category.name) ?? '', id: category.id }]
+      : [],
+  );
 }
 
-/**
- * One row per category item, in store order; label and value are the category's name. An entry
- * that is no item (an empty place) gives no row.
- */
-export function categoryChoices(categories: readonly ListPlace<CategoryItem>[]): FilterChoice[] {
-  return readRecords<CategoryItem>(categories).map((category) => {
-    const name = readText(category.name) ?? '';
-    return { label: name, identifier: categoryIdentifier(name), value: name };
-  });
-}
+/** What the dialog shows and edits until "Zastosuj" hands it over, or "Anuluj" drops it. */
+export type FilterDraft = FilterChoices & { range: DifficultyRange };
 
-/**
- * Identifier to category name, filled in store order: names that differ only in white space
- * share an identifier, which resolves to the later name.
- */
-export function categoryNamesByIdentifier(choices: readonly FilterChoice[]): Map<string, string> {
-  return new Map(choices.map(({ identifier, value }) => [identifier, value]));
-}
+export const emptyDraft: FilterDraft = { ...noFilterChoices, range: fullRange };
 
 /** Whether a reset would change anything: the range is narrowed or a row is checked. */
-export function hasChosenFilters(range: DifficultyRange, filters: FiltersState): boolean {
-  return (
-    !isFullRange(range) ||
-    filters.dishTypeFilters.length > 0 ||
-    filters.categoryFilters.length > 0 ||
-    filters.categoryFiltersIds.length > 0
-  );
+export function hasChosenFilters({ range, dishTypes, categoryIds }: FilterDraft): boolean {
+  return !isFullRange(range) || dishTypes.length > 0 || categoryIds.length > 0;
+}
+
+function toggled<T>(list: readonly T[], value: T): T[] {
+  return list.includes(value) ? list.filter((kept) => kept !== value) : [...list, value];
+}
+
+export function toggleDishType(draft: FilterDraft, value: string): FilterDraft {
+  return { ...draft, dishTypes: toggled(draft.dishTypes, value) };
+}
+
+export function toggleCategory(draft: FilterDraft, id: number): FilterDraft {
+  return { ...draft, categoryIds: toggled(draft.categoryIds, id) };
 }

@@ -6,7 +6,7 @@ import { fakeAdviceItem, pictures } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
-import { createAdviceDetailEntry } from './loadAdvice';
+import { createAdviceDetailEntry } from '../../store/contentDetails';
 import { RecipeTipScreen } from './RecipeTipScreen';
 import { RecipeTipsScreen } from './RecipeTipsScreen';
 
@@ -43,7 +43,7 @@ const sliderNames = () =>
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => collection.some((tip) => tip.name === label));
 
-it('fetches the tip and its collection together, appends the entry and shows it', async () => {
+it('reads the tip and its collection together, keeps the entry and shows it', async () => {
   const service = fakeService({ advice_views: collection, 'advice_views/21': kneading });
   const store = storeWith();
   renderTip(21, store);
@@ -56,25 +56,31 @@ it('fetches the tip and its collection together, appends the entry and shows it'
   expect(store.getState().adviceData.data.map((entry) => entry.id)).toEqual([22, 21]);
 });
 
-it('shows a cached tip without a request; its slider never shows the tip itself', async () => {
+it('shows a saved tip at once and keeps it when the fresh read fails; its slider never shows the tip itself', async () => {
   const service = fakeService({});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   renderTip(22);
+  expect(screen.getByText('W cieple, bez przeciągów.')).toBeTruthy();
   await advanceTimers(0);
-  expect(service.requested).toEqual([]);
+  expect(service.requested.sort()).toEqual(['advice_views', 'advice_views/22']);
   expect(screen.getByText('W cieple, bez przeciągów.')).toBeTruthy();
   expect(screen.getByText('Sprawdź też inne nasze porady')).toBeTruthy();
   expect(sliderNames()).toEqual(['Jak wyrabiać ciasto', 'Jak przechowywać drożdże']);
 });
 
 it('without a video link shows no video section', async () => {
-  fakeService({});
+  fakeService({ advice_views: collection, 'advice_views/22': rising });
   renderTip(22);
   await advanceTimers(0);
   expect(screen.queryByText('Obejrzyj wideo z porady')).toBeNull();
 });
 
-it('opens another tip from the slider in place, and a second visit makes no request', async () => {
-  const service = fakeService({ advice_views: collection, 'advice_views/23': storing });
+it('opens another tip from the slider in place, and reads it again at a later visit', async () => {
+  const service = fakeService({
+    advice_views: collection,
+    'advice_views/22': rising,
+    'advice_views/23': storing,
+  });
   const { navigationRef, currentRoute } = renderTip(22);
   await advanceTimers(0);
   fireEvent.press(screen.getByRole('button', { name: 'Jak przechowywać drożdże' }));
@@ -85,22 +91,25 @@ it('opens another tip from the slider in place, and a second visit makes no requ
   await advanceTimers(0);
   act(() => navigationRef.navigate('RecipeTipScreen', { id: 23 }));
   await advanceTimers(0);
-  expect(service.requested.filter((path) => path === 'advice_views/23')).toHaveLength(1);
+  expect(service.requested.filter((path) => path === 'advice_views/23')).toHaveLength(2);
 });
 
 it.each([
-  ['the tip', { advice_views: collection }],
-  ['the collection', { 'advice_views/21': kneading }],
-])('when %s cannot be fetched shows the name alone and stores nothing', async (_, answers) => {
+  ['the service has no such tip', { advice_views: collection }, 'Nie znaleziono porady.'],
+  [
+    'the collection cannot be read',
+    { 'advice_views/21': kneading },
+    'Nie udało się wczytać treści.',
+  ],
+])('when %s, says so and stores nothing', async (_, answers, notice) => {
   fakeService(answers);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const store = storeWith([]);
   renderTip(21, store);
   await advanceTimers(0);
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(screen.getByText('Jak wyrabiać ciasto')).toBeTruthy();
+  expect(screen.getByText(notice)).toBeTruthy();
   expect(screen.queryByText('Wyrabiaj ciasto, aż odchodzi od rąk.')).toBeNull();
-  expect(screen.queryByText('Obejrzyj wideo z porady')).toBeNull();
   expect(sliderNames()).toEqual([]);
   expect(store.getState().adviceData.data).toEqual([]);
 });
@@ -128,7 +137,7 @@ it('builds the detail entry from the tip and its collection', () => {
 });
 
 it('the tips screen lists the tips in store order and opens the pressed one', async () => {
-  fakeService({});
+  fakeService({ advice_views: collection, 'advice_views/21': kneading });
   const { currentRoute } = renderDrawerRoutes(
     { RecipeTipsScreen },
     { store: storeWith(), initialRoute: 'RecipeTipsScreen' },

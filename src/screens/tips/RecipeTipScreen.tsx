@@ -1,25 +1,23 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { endpoints } from '../../api/endpoints';
 import type { ScreenProps } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useTip } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
-import { useCachedEntry } from '../../store/useCachedEntry';
-import { isAdviceCached, loadAdvice } from './loadAdvice';
 
 type Props = ScreenProps<'RecipeTipScreen'>;
 
 /** One baking tip; a tip chosen in the lower slider takes its place. */
 export function RecipeTipScreen({ route }: Props) {
   const { id } = route.params;
-  const loading = useCachedEntry({ id, isCached: isAdviceCached, load: loadAdvice });
-  const entry = useAppSelector((state) => state.adviceData.data.find((tip) => tip.id === id));
+  const read = useTip(id);
+  const entry = read.data;
   const name = useAppSelector(
     (state) => state.adviceRecipes.data.find((record) => record.id === id)?.name,
   );
@@ -28,24 +26,24 @@ export function RecipeTipScreen({ route }: Props) {
     [entry, id],
   );
 
-  if (loading) {
-    return <LoadingIndicator />;
+  if (!entry) {
+    return <ContentStatus read={read} kind="tip" />;
   }
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ImageSlider isSliderHuge imagesArray={entry?.images ?? []} />
+      <ImageSlider isSliderHuge imagesArray={entry.images} />
       <View style={styles.texts}>
         <TextBold fontSize={24}>{name ?? ''}</TextBold>
-        <TextRegular fontSize={14}>{entry?.description ?? ''}</TextRegular>
+        <TextRegular fontSize={14}>{entry.description ?? ''}</TextRegular>
       </View>
       <View style={styles.texts}>
-        <RecipeVideoCard title={screens.tip.watchAdviceVideo} youtubeVideoLink={entry?.ytLink} />
+        <RecipeVideoCard title={screens.tip.watchAdviceVideo} youtubeVideoLink={entry.ytLink} />
       </View>
       <ImageSlider
         isSliderMedium
         isSliderNavigation
         sliderTitle={screens.tip.checkOtherAdvice}
-        endpoint={endpoints.recipesAdvice}
+        opensTips
         imagesArray={otherTips}
       />
     </ScrollView>

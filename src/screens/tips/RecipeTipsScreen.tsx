@@ -1,7 +1,9 @@
-import { useAppSelector } from '../../store/hooks';
+import { ContentStatus } from '../../components/ContentStatus';
+import { useTipList } from '../../content/contentHooks';
 import { RecipeCardBig } from './RecipeCardBig';
 
 export function RecipeTipsScreen() {
-  const tips = useAppSelector((state) => state.adviceRecipes.data);
-  return <RecipeCardBig tipsRecipesList={tips} />;
+  const read = useTipList();
+  if (!read.data) return <ContentStatus read={read} kind="tip" />;
+  return <RecipeCardBig tipsRecipesList={read.data} />;
 }

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getComments } from '../../../api/content';
-import type { CommentItem } from '../../../api/items';
 import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
+import { useComments } from '../../../content/contentHooks';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SubmitButton } from '../../../components/SubmitButton';
@@ -15,6 +14,7 @@ import { commentCount, shownComments, type ShownComment } from './commentPages';
 type Props = { recipeId: number };
 
 const furtherPageDelayMs = 500;
+const noComments: never[] = [];
 
 // The zoom and its gesture and animation libraries load when a photo is first opened.
 const CommentPhotoViewer = lazyComponent(
@@ -23,36 +23,25 @@ const CommentPhotoViewer = lazyComponent(
 );
 
 export function RecipeCommentary({ recipeId }: Props) {
-  // A new answer starts again at its first page; until it arrives the old list stays.
-  const [read, setRead] = useState<{ comments: CommentItem[]; furtherPages: number }>({
-    comments: [],
-    furtherPages: 0,
-  });
+  // A failed read counts as no comments; the rest of the recipe needs none of them.
+  const comments = useComments(recipeId).data ?? noComments;
+  // A new answer starts again at its first page.
+  const [paging, setPaging] = useState({ comments, furtherPages: 0 });
+  const furtherPages = paging.comments === comments ? paging.furtherPages : 0;
   const [isPreparing, setPreparing] = useState(false);
   const [viewed, setViewed] = useState<{ photos: string[]; index: number }>();
   const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    let current = true;
-    // A failed read, or an answer that is no list, counts as no comments.
-    void getComments(recipeId).then((outcome) => {
-      if (current) setRead({ comments: outcome.ok ? outcome.value : [], furtherPages: 0 });
-    });
-    return () => {
-      current = false;
-    };
-  }, [recipeId]);
-
   useEffect(() => () => clearTimeout(pageTimer.current), []);
 
-  const shown = shownComments(read.comments, read.furtherPages);
-  const count = commentCount(read.comments);
+  const shown = shownComments(comments, furtherPages);
+  const count = commentCount(comments);
 
   const loadMoreComments = () => {
     if (isPreparing) return;
     setPreparing(true);
     pageTimer.current = setTimeout(() => {
-      setRead((was) => ({ ...was, furtherPages: was.furtherPages + 1 }));
+      setPaging({ comments, furtherPages: furtherPages + 1 });
       setPreparing(false);
     }, furtherPageDelayMs);
   };

@@ -1,0 +1,142 @@
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE } from '../server/src/db/schema';
+import {
+  buttonNamed,
+  eventually,
+  openApp,
+  openMenuEntry,
+  restartAtHome,
+  textShown,
+  type AppPage,
+} from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+import { startOwnService, type OwnService } from './harness/ownService';
+import { distinctRecipes, readService } from './harness/service';
+
+// How server content reaches the screens: read afresh when a screen opens, a missing item said
+// so, and the filters in force kept apart from the dialog's draft and combined with the search.
+
+let app: AppPage | undefined;
+let own: OwnService | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  await own?.close();
+  app = undefined;
+  own = undefined;
+});
+
+const searchField = 'Wyszukaj przepis lub składnik';
+
+it('shows a product as the service has it after a change between two starts', async () => {
+  own = await startOwnService();
+  const [product] = await own.read<{ id: number; name: string }[]>('product_views');
+  app = await openApp({ prepare: own.routeApp, path: `/produkt/${product.id}` });
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await textShown(page, product.name).first().waitFor();
+
+  await own.stop();
+  const renamed = `${product.name} (nowa receptura)`;
+  const database = new Database(join(own.dataDirectory, DATABASE_FILE));
+  database.prepare('UPDATE products SET name = ? WHERE id = ?').run(renamed, product.id);
+  database.close();
+  await own.start();
+
+  await restartAtHome(page);
+  await textShown(page, 'Okazje').waitFor();
+  await page.goto(new URL(`/produkt/${product.id}`, page.url()).href);
+  await textShown(page, renamed).first().waitFor();
+  await expect(textShown(page, product.name).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+it('says that a recipe the service does not have is not found, and leads home', async () => {
+  app = await openApp({ path: '/przepis/99999' });
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await textShown(page, 'Nie znaleziono przepisu.').waitFor();
+  await buttonNamed(page, 'Wróć na stronę główną').click();
+  await textShown(page, 'Okazje').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/start');
+  expect(app.errors).toEqual([]);
+});
+
+async function openFilters(page: AppPage['page']) {
+  await buttonNamed(page, 'Filtry').click();
+  const dialog = page.getByRole('dialog', { name: 'Filtry' });
+  await dialog.getByRole('button', { name: 'Zastosuj' }).waitFor();
+  return dialog;
+}
+
+it('reopened after "Anuluj", the filter dialog shows the filters in force', async () => {
+  app = await openApp({ viewport: { width: 390, height: 844 } });
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await openMenuEntry(page, 'Przepisy');
+  let dialog = await openFilters(page);
+  await dialog.getByRole('checkbox', { name: 'Słodka' }).click();
+  await dialog.getByRole('button', { name: 'Zastosuj' }).click();
+  await buttonNamed(page, 'Usuń filtr Słodka').waitFor();
+
+  dialog = await openFilters(page);
+  // A touch that "Anuluj" then drops.
+  await dialog.getByRole('checkbox', { name: 'Wytrawna' }).click();
+  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await eventually(async () => (await dialog.count()) === 0);
+  await buttonNamed(page, 'Usuń filtr Słodka').waitFor();
+
+  dialog = await openFilters(page);
+  const checked = (name: string) =>
+    dialog.getByRole('checkbox', { name }).getAttribute('aria-checked');
+  await expect(checked('Słodka')).resolves.toBe('true');
+  await expect(checked('Wytrawna')).resolves.toBe('false');
+  expect(app.errors).toEqual([]);
+});
+
+it('searches within the filtered recipes', async () => {
+  const [breakfast] = (
+    await readService<{ id: number; name: string }[]>('recipe_category_views')
+  ).filter((category) => category.name === 'Śniadanie');
+  const filtered = (await distinctRecipes()).filter(
+    (recipe) =>
+      recipe.dishType === 'słodka' &&
+      recipe.recipeCategory.includes(breakfast.id) &&
+      ['1', '2', '3', '4', '5'].includes(recipe.difficultyLevel),
+  );
+  const names = new Set(filtered.map((recipe) => recipe.name.toLowerCase()));
+  const pizzaOutside = (await distinctRecipes()).filter(
+    (recipe) => /pizza/i.test(recipe.name) && !names.has(recipe.name.toLowerCase()),
+  );
+  // The fault shows only where the filters leave out a recipe the search would find.
+  expect(filtered.length).toBeGreaterThan(0);
+  expect(pizzaOutside.length).toBeGreaterThan(0);
+
+  app = await openApp({ viewport: { width: 390, height: 844 } });
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await openMenuEntry(page, 'Przepisy');
+  const dialog = await openFilters(page);
+  await dialog.getByRole('checkbox', { name: 'Słodka' }).click();
+  await dialog.getByRole('checkbox', { name: 'Śniadanie' }).click();
+  await dialog.getByRole('button', { name: 'Zastosuj' }).click();
+  await textShown(page, `Znalezione Przepisy: ${filtered.length}`).waitFor();
+
+  await page.getByPlaceholder(searchField).filter({ visible: true }).fill('pizza');
+  await eventually(async () => (await textShown(page, /^Znalezione Przepisy/).count()) === 0);
+  // Found recipes are links named as shown; a link without a text is no found recipe.
+  const shown = await page
+    .getByRole('link')
+    .filter({ visible: true })
+    .evaluateAll((links) => links.map((link) => (link.textContent ?? '').trim().toLowerCase()));
+  expect(shown.filter((name) => name !== '' && !names.has(name))).toEqual([]);
+  for (const recipe of pizzaOutside) {
+    await expect(textShown(page, new RegExp(`^${recipe.name}$`, 'i')).count()).resolves.toBe(0);
+  }
+  // The filters stay in force over the search.
+  await buttonNamed(page, 'Usuń filtr Słodka').waitFor();
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+// The social network's SDK has no web form.
+export { consoleAnalytics as analyticsProvider } from './consoleAnalytics';
