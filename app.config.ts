@@ -1,8 +1,12 @@
 /// <reference types="node" />
-import { load as loadProjectEnv } from '@expo/env';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { load as loadProjectEnv, parseEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 
 import { facebookAnalyticsSettings } from './analytics.config';
+import { productionBuildProblem } from './buildChecks/productionBuild';
 import { version } from './package.json';
 
 // Build settings come from the environment; .env holds the development defaults, and variables
@@ -15,13 +19,9 @@ if (!appId) {
 // A store build takes its service address and token from its build environment; the
 // development defaults of .env must never reach it.
 if (process.env.EAS_BUILD_PROFILE === 'production') {
-  if (!process.env.EXPO_PUBLIC_API_URL?.startsWith('https://')) {
-    throw new Error('A production build needs an https EXPO_PUBLIC_API_URL');
-  }
-  // Shared recipe links point at the web app.
-  if (!process.env.EXPO_PUBLIC_WEB_URL?.startsWith('https://')) {
-    throw new Error('A production build needs an https EXPO_PUBLIC_WEB_URL');
-  }
+  const developmentDefaults = parseEnv(readFileSync(join(__dirname, '.env'), 'utf8'));
+  const problem = productionBuildProblem(process.env, developmentDefaults);
+  if (problem) throw new Error(problem);
 }
 
 const facebook = facebookAnalyticsSettings();

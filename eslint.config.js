@@ -37,7 +37,7 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'web-build/*', '.expo/*', 'e2e/.out/*', 'server/data/*', 'coverage/*'] },
   {
-    files: ['analytics.config.js', 'react-native.config.js', '.ci/*.js'],
+    files: ['analytics.config.js', 'buildChecks/*.js', 'react-native.config.js', '.ci/*.js'],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -46,6 +46,10 @@ module.exports = defineConfig([
         process: 'readonly',
       },
     },
+  },
+  {
+    files: ['buildChecks/*.test.js'],
+    languageOptions: { globals: { it: 'readonly', expect: 'readonly' } },
   },
   {
     files: ['jest/**/*.js', 'jest.config.js'],

@@ -51,6 +51,12 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/buildChecks'],
+      restoreMocks: true,
+    },
+    {
       displayName: 'import rules',
       testEnvironment: 'node',
       roots: ['<rootDir>'],

@@ -161,7 +161,8 @@ describe('online', () => {
   });
 
   it('photo viewer', async () => {
-    const photo = buttonNamed(page, 'Zdjęcie 1 z komentarza Basia');
+    // The user's name stands isolated in the label, as it is shown.
+    const photo = buttonNamed(page, 'Zdjęcie 1 z komentarza \u2068Basia\u2069');
     await photo.scrollIntoViewIfNeeded();
     await settledBox(photo);
     await photo.click();

@@ -176,9 +176,10 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
 
   await restartAtHome(app.page);
   await openRecipe(recipe.name);
-  await textShown(app.page, author).waitFor();
+  // Users' names are shown isolated from the text around them.
+  await textShown(app.page, `\u2068${author}\u2069`).waitFor();
   const photos = app.page
-    .getByRole('button', { name: new RegExp(`^Zdjęcie \\d z komentarza ${author}$`) })
+    .getByRole('button', { name: new RegExp(`^Zdjęcie \\d z komentarza \u2068${author}\u2069$`) })
     .filter({ visible: true });
   await eventually(async () => (await photos.count()) === 2);
 

@@ -6,11 +6,13 @@ import {
   isInViewport,
   openApp,
   openMenuEntry,
+  restartAtHome,
   settledBox,
   textShown,
   type AppPage,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { savedUserEntry } from './harness/savedCopy';
 import { distinctRecipes, readService } from './harness/service';
 
 let app: AppPage;
@@ -89,6 +91,27 @@ it('widens a range whose thumbs stand together in the direction of the drag', as
   await openFilters(page);
   await drag(page, 3, 2);
   await applyAndExpectRange(page, 2, 3);
+  expect(app.errors).toEqual([]);
+});
+
+it('keeps a range of one level through a restart', async () => {
+  app = await openApp();
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await openMenuEntry(page, 'Przepisy');
+  await openFilters(page);
+  await drag(page, 1, 3);
+  await drag(page, 5, 3);
+  await applyAndExpectRange(page, 3, 3);
+  await eventually(async () => {
+    const range = (await savedUserEntry(page))?.difficultyRange;
+    return JSON.stringify(range) === '[3,3]';
+  });
+
+  await restartAtHome(page);
+  await openMenuEntry(page, 'Przepisy');
+  await openFilters(page);
+  await applyAndExpectRange(page, 3, 3);
   expect(app.errors).toEqual([]);
 });
 

@@ -85,3 +85,58 @@ it('runs two step timers side by side with their alarms, through an end and a re
   await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
 });
+
+it('offers no timer longer than a week, and drops a saved one that would end years ahead', async () => {
+  const longStep = 'Odstaw ciasto na 600 godzin w ciepłe miejsce.';
+  app = await openApp({
+    viewport: { width: 390, height: 844 },
+    prepare: async (context) => {
+      await context.grantPermissions(['notifications']);
+      // The pizza's rising step is written with a wait of 25 days.
+      await context.route(/\/api\/recipes_/, async (route) => {
+        const response = await route.fetch();
+        const text = (await response.text()).replaceAll(
+          'Odstaw ciasto na godzinę w ciepłe miejsce.',
+          longStep,
+        );
+        await route.fulfill({ response, body: text });
+      });
+    },
+  });
+  const { page } = app;
+  await passPrivacyNotice(app);
+  await openPizza(page);
+  await textShown(page, longStep).first().waitFor();
+  await buttonNamed(page, 'Minutnik: 10–12 min').waitFor();
+  await expect(page.getByRole('button', { name: /^Minutnik: 600/ }).count()).resolves.toBe(0);
+
+  // A timer saved with an end 30 years ahead, as a damaged copy or a wrong clock leaves it.
+  await eventually(() => page.evaluate(() => localStorage.getItem('persist:user') !== null));
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:user') ?? '{}') as Record<
+      string,
+      string
+    >;
+    const seconds = 30 * 365 * 86_400;
+    const endsAt = Date.now() + seconds * 1000;
+    entry.stepTimers = JSON.stringify([
+      {
+        id: 'far',
+        name: 'Ciasto',
+        recipeId: 3,
+        endsAt,
+        seconds,
+        notificationId: 'step-timer-far',
+      },
+    ]);
+    localStorage.setItem('persist:user', JSON.stringify(entry));
+  });
+  await page.goto(harnessState.get().webUrl);
+  await openPizza(page);
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  await expect(page.getByRole('region', { name: 'Minutniki kroków' }).count()).resolves.toBe(0);
+  const seam = await readSeam(page);
+  expect(seam.scheduled).toEqual([]);
+  expect(seam.delivered).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

@@ -8,6 +8,7 @@ import {
 } from '../platform/notifications';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
+import { isTimerLength } from '../kitchen/timerLength';
 import { stepTimerRemoved, stepTimerStarted, type StepTimer } from '../store/stepTimers';
 import { askForExactAlarms } from './askForExactAlarms';
 import { askForNotificationPermission } from './askForNotificationPermission';
@@ -48,6 +49,8 @@ export function startStepTimer(
   now = Date.now(),
 ): Thunk {
   return async (dispatch, getState) => {
+    // The store takes no longer timer either; nothing is asked or scheduled for one.
+    if (!isTimerLength(start.seconds)) return;
     const id = createRandomId();
     const timer: StepTimer = {
       ...start,

@@ -25,6 +25,7 @@ import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
 import { PlanReminderOpener } from './PlanReminderOpener';
 import { RecoveringBoundary } from './RecoveringBoundary';
+import { SaveFailureNotice } from './SaveFailureNotice';
 import { decideConnectivity, type Connectivity } from './startSequence';
 
 // Before anything is drawn: the drawer hides the splash screen once it is shown.
@@ -100,6 +101,7 @@ export default function App() {
                       <MainStack isUserOnline={connectivity === 'online'} />
                       <PlanReminderOpener isUserOnline={connectivity === 'online'} />
                     </ConnectionRetry.Provider>
+                    <SaveFailureNotice />
                   </RecoveringBoundary>
                 </SafeAreaProvider>
               </PaperProvider>

@@ -189,6 +189,11 @@ export const recipeRatings = {
   ratingNotSaved: 'Nie udało się zapisać oceny. Spróbuj ponownie.',
 } as const;
 
+/** Said while the user's own values (favourites, votes, drafts) cannot be written. */
+export const savingTexts = {
+  storageFull: 'Nie udało się zapisać na tym urządzeniu. Zwolnij miejsce i spróbuj ponownie.',
+} as const;
+
 /** What a screen reader calls each dialog and the parts that close one. */
 export const dialogNames = {
   policy: 'Informacja o prywatności',

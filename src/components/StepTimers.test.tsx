@@ -11,7 +11,7 @@ import {
 import type { StepTimer } from '../store/stepTimers';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
-import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
+import { rearmStepTimerAlarms, startStepTimer } from '../alarms/stepTimerAlarms';
 import { StepTimerButtons, stepTimerName } from './StepTimerButtons';
 import { StepTimersStrip } from './StepTimersStrip';
 
@@ -201,4 +201,14 @@ it('logs and leaves the alarms when the notifications cannot be read', async () 
   await store.dispatch(rearmStepTimerAlarms());
   expect(schedule).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Error reading the scheduled notifications:', expect.any(Error));
+});
+
+it('starts no timer longer than a week, and asks and schedules nothing for one', async () => {
+  const { store } = await renderRecipe();
+  await act(() =>
+    store.dispatch(startStepTimer({ name: 'Wyrastanie', recipeId: 4, seconds: 7 * 86_400 + 1 })),
+  );
+  expect(store.getState().stepTimers).toEqual([]);
+  expect(schedule).not.toHaveBeenCalled();
+  expect(notificationAccess).not.toHaveBeenCalled();
 });

@@ -248,6 +248,9 @@ describe('findStepDurations', () => {
     'Dodaj 500 g twarogu półtłustego.',
     'Piecz 0 minut.',
     'Rozłóż 2 hermetyczne pojemniki.',
+    // Longer than a timer may run.
+    'Odstaw na 600 godzin.',
+    'Marynuj 7 dni, czyli 168 godzin i 1 sekundę.',
     '',
   ])('finds nothing in %j', (step) => {
     expect(findStepDurations(step)).toEqual([]);

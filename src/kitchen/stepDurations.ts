@@ -1,3 +1,4 @@
+import { isTimerLength } from './timerLength';
 import { durationCaption } from './durationCaption';
 
 /** A duration written in a preparation step, and the timer it offers. */
@@ -127,9 +128,13 @@ function piecesOf(step: string): Piece[] {
   return pieces;
 }
 
-/** The durations written in a preparation step, in the order they are written. */
+/**
+ * The durations written in a preparation step that a timer can measure, in the order they are
+ * written; one longer than a timer may run offers none.
+ */
 export function findStepDurations(step: string): StepDuration[] {
-  return piecesOf(step).map(({ start, end, lower, upper }) => {
+  const timed = piecesOf(step).filter(({ upper }) => isTimerLength(upper));
+  return timed.map(({ start, end, lower, upper }) => {
     const range = lower === null ? null : { lowerSeconds: lower, upperSeconds: upper };
     return {
       start,

@@ -76,6 +76,23 @@ it('keeps the schedule readable and shows each notification when it is due', asy
   expect(seam().delivered().at(-1)).toEqual({ identifier: 'a0', at: 1_002_000 });
 });
 
+it('waits in steps for an alarm further ahead than one browser timer can wait', async () => {
+  // One browser timer waits at most about 24.8 days.
+  const thirtyDays = 30 * 86_400_000;
+  await scheduleAlarmNotification(alarm('f0', thirtyDays / 1000));
+  await advanceTimers(1000);
+  expect(
+    seam()
+      .delivered()
+      .some((n) => n.identifier === 'f0'),
+  ).toBe(false);
+  await advanceTimers(thirtyDays - 1001);
+  expect(FakeNotification.shown).toHaveLength(0);
+  await advanceTimers(1);
+  expect(FakeNotification.shown.map((n) => n.options.tag)).toEqual(['f0']);
+  expect(seam().delivered().at(-1)).toEqual({ identifier: 'f0', at: 1_000_000 + thirtyDays });
+});
+
 it('cancels and closes only the named notifications, leaving the others to come', async () => {
   await scheduleAlarmNotification(alarm('e0', 1));
   await scheduleAlarmNotification(alarm('e1', 5));

@@ -52,16 +52,29 @@ export async function ensureNotificationPermission(): Promise<void> {
 // Browsers have no notification channels.
 export async function ensureAlarmChannel(): Promise<void> {}
 
+// Browsers fire a longer `setTimeout` at once (its delay is a signed 32-bit count of ms), so a
+// long wait is taken in steps no longer than this, each checking the clock again.
+const longestTimeoutStep = 2 ** 31 - 1;
+
 export async function scheduleAlarmNotification(notification: LocalNotification): Promise<void> {
   const { identifier, seconds } = notification;
+  clearTimeout(pending.get(identifier)?.timeout);
   const fireAt = Date.now() + seconds * 1000;
-  const timeout = setTimeout(() => deliver(identifier), seconds * 1000);
-  pending.set(identifier, { ...notification, fireAt, timeout });
+  pending.set(identifier, { ...notification, fireAt, timeout: waitFor(identifier, fireAt) });
 }
 
-function deliver(identifier: string) {
+function waitFor(identifier: string, fireAt: number): ReturnType<typeof setTimeout> {
+  const delay = Math.max(0, fireAt - Date.now());
+  return setTimeout(() => wake(identifier), Math.min(delay, longestTimeoutStep));
+}
+
+function wake(identifier: string) {
   const due = pending.get(identifier);
   if (!due) return;
+  if (due.fireAt > Date.now()) {
+    due.timeout = waitFor(identifier, due.fireAt);
+    return;
+  }
   pending.delete(identifier);
   delivered.push({ identifier, at: Date.now() });
   playAlarmSound();

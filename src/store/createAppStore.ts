@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import {
   createMigrate,
-  createPersistoid,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -15,6 +14,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { entryWritesElsewhere, type EntryWrites } from '../platform/entryWrites';
 import type { SavedCopyStorage } from '../platform/savedCopyDatabase';
 import { savedCopyStorage } from '../platform/savedCopyStorage';
 import { contentApi } from './contentApi';
@@ -24,6 +24,7 @@ import { appReducer } from './recovery';
 import type { RootState } from './rootReducer';
 import { savedEntryKeys, storageKey } from './savedEntries';
 import { mergeSavedState, savedStateMigrations, unsavedSections, userSections } from './savedState';
+import { keepUserEntry } from './userEntry';
 
 // Bump with a migration step whenever a saved section changes its shape.
 const savedStateVersion = 2;
@@ -32,15 +33,21 @@ const savedStateVersion = 2;
 // burst of actions costs one write of an entry.
 const throttle = 10;
 
-/** Where the saved state lives: the user's small entry, and the large content copy. */
-export type SavedStateStorage = { user: Storage; content: SavedCopyStorage };
+/**
+ * Where the saved state lives: the user's small entry, and the large content copy; and how the
+ * user's entry is heard of when another window of the app writes it.
+ */
+export type SavedStateStorage = {
+  user: Storage;
+  content: SavedCopyStorage;
+  userWritesElsewhere?: EntryWrites;
+};
 
-const deviceStorage: SavedStateStorage = { user: AsyncStorage, content: savedCopyStorage };
-
-/** A write that fails (a full storage) leaves the entry's previous copy; the app works on. */
-function logWriteFailure(error: Error) {
-  console.error('Error writing the saved state:', error);
-}
+const deviceStorage: SavedStateStorage = {
+  user: AsyncStorage,
+  content: savedCopyStorage,
+  userWritesElsewhere: entryWritesElsewhere,
+};
 
 export function createAppStore(storage: SavedStateStorage = deviceStorage) {
   const contentCopy = createContentCopy(storage.content);
@@ -74,19 +81,11 @@ export function createAppStore(storage: SavedStateStorage = deviceStorage) {
   });
   // The user's sections have an entry of their own, small enough to be written when the content
   // copy no longer fits; it is read back with the content copy (./readSavedState).
-  const userEntry = createPersistoid({
-    key: savedEntryKeys.user,
-    storage: storage.user,
-    whitelist: [...userSections],
-    throttle,
-    writeFailHandler: logWriteFailure,
-  });
-  store.subscribe(() => {
-    const state = store.getState();
-    // Before the restore (and before redux-persist has begun, when the reads' cache registers
-    // itself) the state holds initial values that must not replace the saved ones.
-    if (state._persist?.rehydrated) userEntry.update(state);
-  });
+  const userEntry = keepUserEntry(
+    store,
+    storage.user,
+    storage.userWritesElsewhere ?? (() => () => undefined),
+  );
 
   /** An older version's single entry goes once the content copy and the user's entry hold it. */
   async function retireOlderCopy() {

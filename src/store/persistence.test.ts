@@ -85,6 +85,26 @@ describe('restoring the saved copy', () => {
     expect(state.adviceRecipes).toEqual({ data: [] });
   });
 
+  it.each([
+    ['one level', [3, 3], 'kept'],
+    ['the lowest level alone', [1, 1], 'kept'],
+    ['the highest level alone', [5, 5], 'kept'],
+    ['the lowest above the highest', [4, 2], 'dropped'],
+    ['a level beyond the scale', [0, 3], 'dropped'],
+  ])(
+    'restores a difficulty range of %s as it was saved, or the full range',
+    async (_, range, outcome) => {
+      const first = await startWith();
+      first.store.dispatch(setRange(range as [number, number]));
+      await advanceTimers(1000);
+      const second = await restart(first);
+      const kept = outcome === 'kept';
+      expect(second.store.getState().difficultyRange).toEqual(kept ? range : [1, 5]);
+      const dropped = jest.mocked(console.warn).mock.calls.map(([, name]) => name);
+      expect(dropped).toEqual(kept ? [] : ['difficultyRange']);
+    },
+  );
+
   it('never restores filter choices, even from a copy that holds them', async () => {
     const { store } = await startWith(
       savedDevice({

@@ -2,7 +2,7 @@ import type { PersistedState, Storage } from 'redux-persist';
 
 import { isRecord } from '../api/read';
 import type { ContentCopy } from './contentCopy';
-import { savedEntryKeys, storageKey } from './savedEntries';
+import { changeTimesField, savedEntryKeys, storageKey } from './savedEntries';
 import { decodedSections, parsedText } from './savedText';
 import { userSections } from './savedState';
 
@@ -55,8 +55,9 @@ export async function readSavedState(user: Storage, content: ContentCopy): Promi
     ? { ...Object.fromEntries(olderUserSections), ...copy }
     : { ...older };
   for (const [name, section] of Object.entries(decodeEntry(savedEntryKeys.user, ownText))) {
-    // The content copy's version mark is the one that counts for migrations.
-    if (name !== '_persist') state[name] = section;
+    // The content copy's version mark is the one that counts for migrations; the change times
+    // are the entry's own (./userEntry).
+    if (name !== '_persist' && name !== changeTimesField) state[name] = section;
   }
   return {
     state: (Object.keys(state).length > 0 ? state : undefined) as PersistedState,

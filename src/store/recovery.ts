@@ -2,6 +2,7 @@ import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { mergeSavedState, unsavedSections, userSections } from './savedState';
+import { userEntryMerged } from './userEntry';
 
 // What a screen that crashed asks of the store before it is drawn again.
 
@@ -33,8 +34,12 @@ function cleared(state: RootState): RootState {
   return { ...initial, ...kept };
 }
 
-/** The store's reducer: the sections' own, and the two recovery steps over all of them. */
+/**
+ * The store's reducer: the sections' own, the two recovery steps over all of them, and the
+ * user's sections as merged with another window's copy (checked as they were read).
+ */
 export function appReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && userEntryMerged.match(action)) return { ...state, ...action.payload } as RootState;
   if (state && resetMisfitSections.match(action)) return repaired(state);
   if (state && clearContent.match(action)) return cleared(state);
   return rootReducer(state, action);

@@ -21,6 +21,7 @@ import { socialMediaLinks } from './socialMediaLinks';
 import { stepTimers } from './stepTimers';
 import { timerModalData } from './timerModalData';
 import { contentSyncStatus } from './contentSyncStatus';
+import { userEntrySave } from './userEntrySave';
 
 export const rootReducer = combineReducers({
   brandProducts: brandProducts.reducer,
@@ -43,6 +44,7 @@ export const rootReducer = combineReducers({
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
   bakePlans: bakePlans.reducer,
+  userEntrySave: userEntrySave.reducer,
   [contentApi.reducerPath]: contentApi.reducer,
 });
 

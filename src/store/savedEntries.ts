@@ -8,6 +8,9 @@
  */
 export const savedEntryKeys = { content: 'root', user: 'user' } as const;
 
+/** The field of the user's entry that holds when each of its items last changed (./userItems). */
+export const changeTimesField = '_changes';
+
 export const storageKey = (key: string) => `persist:${key}`;
 
 /** How many entries the recipes are spread over, by id: each stays small to write again. */

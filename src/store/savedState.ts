@@ -24,12 +24,14 @@ import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the start-up sync's status belongs to the run that started it, and so does a bake in progress;
-// the reads' cache is kept through the items' own sections.
+// the start-up sync's status belongs to the run that started it, and so does a bake in progress
+// and whether the user's entry could be written; the reads' cache is kept through the items' own
+// sections.
 export const unsavedSections = [
   'filtersData',
   'contentSync',
   'bakingSessions',
+  'userEntrySave',
   'contentReads',
 ] as const satisfies SectionName[];
 
@@ -101,6 +103,12 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];
+
+/** A saved section as it reads back, or nothing when it does not fit. */
+export function checkedSection(name: SavedSection, saved: unknown): unknown {
+  const checked = sectionSchemas[name].safeParse(saved);
+  return checked.success ? checked.data : undefined;
+}
 
 /**
  * Steps from each earlier version of the saved copy, by the version they lead to. Version 2

@@ -33,6 +33,15 @@ describe('the running step timers', () => {
     ).toEqual([rising, baking]);
   });
 
+  it.each([
+    ['a week', 7 * 86_400, 1],
+    ['a week and a second', 7 * 86_400 + 1, 0],
+    ['600 hours', 600 * 3600, 0],
+    ['no time', 0, 0],
+  ])('take a timer of %s only within the longest a timer may run', (_, seconds, count) => {
+    expect(run(stepTimerStarted({ ...rising, seconds }))).toHaveLength(count);
+  });
+
   it('lose only the one removed', () => {
     const state = run(
       stepTimerStarted(rising),
@@ -51,6 +60,8 @@ describe('reading saved step timers back', () => {
     ['an empty name', { ...rising, name: '' }],
     ['no alarm', { ...rising, notificationId: undefined }],
     ['a duration of zero', { ...rising, seconds: 0 }],
+    ['a duration over a week', { ...rising, seconds: 7 * 86_400 + 1 }],
+    ['an end 30 years ahead', { ...rising, endsAt: Date.now() + 30 * 365 * 86_400_000 }],
     ['a recipe id that is no whole number', { ...rising, recipeId: 4.5 }],
     ['no record at all', 'Wyrastanie'],
   ])('drops a timer with %s and keeps the others', (_, damaged) => {

@@ -269,35 +269,48 @@ describe('a recipe whose read fails', () => {
   });
 });
 
-it('stops before storing anything on a recipe of an unsupported type', async () => {
-  const answers = {
-    ...collections,
-    recipes_bests: [card(13, 'RecipesBest'), card(14, 'RecipesOld')],
-  };
-  const { actions, requested, state } = await load(answers, savedContent);
-  expect(actions.map((action) => action.type)).toEqual([
-    'contentSync/setContentSyncStatus',
-    'contentSync/setContentSyncStatus',
-  ]);
-  expect(sections(state)).toEqual({
-    ...sections(createTestStore(savedContent).getState()),
-    contentSync: { status: 'failed' },
-  });
-  expect(requested).toHaveLength(collectionCount);
-  expect(String(jest.mocked(console.warn).mock.calls[0][0])).toContain(
-    'Unsupported endpoint: RecipesOld',
-  );
-});
+describe('a recipe entry that cannot be read', () => {
+  const odd: [string, RecipeItem[]][] = [
+    ['of an unknown type', [{ '@type': 'RecipesSeasonal', id: 888 } as unknown as RecipeItem]],
+    ['without a type', [{ id: 889, name: 'Bez typu' } as unknown as RecipeItem]],
+    [
+      'of an unknown type, whole',
+      [fakeRecipeItem({ id: 14, '@type': 'RecipesOld' as RecipeItem['@type'] })],
+    ],
+  ];
 
-it('sends no request for a whole entry of an unsupported type either', async () => {
-  const answers = {
-    ...collections,
-    recipes_bests: [fakeRecipeItem({ id: 14, '@type': 'RecipesOld' })],
-  };
-  const { requested, state } = await load(answers);
-  expect(requested).toHaveLength(collectionCount);
-  expect(state.contentSync.status).toBe('failed');
-  expect(console.warn).toHaveBeenCalledWith(expect.any(Error));
+  it.each(odd)('%s is skipped and counted; everything else is stored', async (_, entries) => {
+    const answers = {
+      ...collections,
+      ...singleAnswers(),
+      recipes_news: [...entries, ...(collections.recipes_news as RecipeItem[])],
+    };
+    const { requested, state } = await load(answers, savedContent);
+    expect(state.allSingleRecipes.data.map((item) => item?.id)).toEqual([10, 11, 12, 13]);
+    expect(state.brandProducts.data).toEqual([expect.objectContaining({ id: 1 })]);
+    expect(state.adviceRecipes.data).toEqual([expect.objectContaining({ id: 5 })]);
+    expect(state.recipeCategories.data).toEqual(collections.recipe_category_views);
+    expect(state.contentSync.status).toBe('done');
+    expect(requested).toHaveLength(collectionCount + 4);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Recipe entries skipped as unreadable: 1');
+  });
+
+  it('is skipped where the same recipe is listed readably elsewhere, which is kept', async () => {
+    const answers = {
+      ...collections,
+      ...singleAnswers(),
+      recipes_ambassadors: [
+        { '@type': 'RecipesSeasonal', id: 13 } as unknown as RecipeItem,
+        { '@type': 'RecipesSeasonal', id: 888 } as unknown as RecipeItem,
+        card(10, 'RecipesAmbassador'),
+      ],
+    };
+    const { state } = await load(answers);
+    expect(state.allSingleRecipes.data.map((item) => item?.id)).toEqual([10, 11, 12, 13]);
+    expect(state.allSingleRecipes.data[3]?.name).toBe('Pełny recipes_bests/13');
+    expect(console.warn).toHaveBeenCalledWith('Recipe entries skipped as unreadable: 2');
+  });
 });
 
 describe('what an earlier run saved', () => {

@@ -22,7 +22,7 @@ import type { RootState } from '../store/rootReducer';
 import { setSocialMediaLinks } from '../store/socialMediaLinks';
 import { setContentSyncStatus } from '../store/contentSyncStatus';
 import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
-import { keptRecipes, type RecipeListAnswer } from './keptRecipes';
+import { keptRecipes, readableLists, type RecipeListAnswer } from './keptRecipes';
 
 /** What the load needs of the store: sending actions, and the saved recipes it may keep. */
 export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
@@ -55,37 +55,30 @@ async function readCollections() {
     settings,
     categories,
   ] = answers;
+  const { lists, skipped } = readableLists([
+    listAnswer(endpoints.recipesAmbassadors, ambassadorRecipes),
+    listAnswer(endpoints.recipesRecent, recentRecipes),
+    listAnswer(endpoints.recipesBest, bestRecipes),
+  ]);
+  if (skipped > 0) console.warn(`Recipe entries skipped as unreadable: ${skipped}`);
   return {
     products,
     ambassadors,
     tips,
     settings,
     categories,
-    recipeLists: [
-      listAnswer(endpoints.recipesAmbassadors, ambassadorRecipes),
-      listAnswer(endpoints.recipesRecent, recentRecipes),
-      listAnswer(endpoints.recipesBest, bestRecipes),
-    ],
+    recipeLists: lists,
     anyFailed: answers.some(({ ok }) => !ok),
   };
 }
 
 type Content = Awaited<ReturnType<typeof readCollections>>;
 
-/**
- * The collections, then the full recipes, asked for as soon as the lists are in. A recipe of an
- * unsupported type is a failure, and then no recipe is asked for.
- */
-async function readContent(): Promise<
-  { content: Content; recipes: Promise<FullRecipes> } | { failure: unknown }
-> {
+/** The collections, then the full recipes, asked for as soon as the lists are in. */
+async function readContent(): Promise<{ content: Content; recipes: Promise<FullRecipes> }> {
   const content = await readCollections();
-  try {
-    const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
-    return { content, recipes: readFullRecipes(planned) };
-  } catch (failure) {
-    return { failure };
-  }
+  const planned = planRecipes(content.recipeLists.flatMap(({ entries }) => entries ?? []));
+  return { content, recipes: readFullRecipes(planned) };
 }
 
 function storeCollections(dispatch: Dispatch, content: Content): void {
@@ -125,13 +118,7 @@ export async function runContentSync(
   const reading = readContent();
   await restored;
   dispatch(setContentSyncStatus('running'));
-  const read = await reading;
-  if ('failure' in read) {
-    console.warn(read.failure);
-    dispatch(setContentSyncStatus('failed'));
-    return;
-  }
-  const { content, recipes } = read;
+  const { content, recipes } = await reading;
   storeCollections(dispatch, content);
   try {
     const { fresh, unread } = await recipes;

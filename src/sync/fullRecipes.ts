@@ -16,12 +16,12 @@ type PlannedRecipe = { entry: RecipeItem; source: [RecipeCollection, number] };
 /** The recipes in full, by id, and the ids of those whose own reads failed twice. */
 export type FullRecipes = { fresh: Map<number, RecipeItem>; unread: number[] };
 
-/**
- * Each listed recipe once with its source. Every source is chosen before any request goes out,
- * so a recipe of an unsupported type throws here and nothing is sent.
- */
+/** Each listed recipe once with its source; the lists hold only entries that can be read. */
 export function planRecipes(entries: RecipeItem[]): PlannedRecipe[] {
-  return distinctRecipes(entries).map((entry) => ({ entry, source: singleRecipeSource(entry) }));
+  return distinctRecipes(entries).flatMap((entry) => {
+    const source = singleRecipeSource(entry);
+    return source ? [{ entry, source }] : [];
+  });
 }
 
 async function readWithRetry([collection, id]: [RecipeCollection, number]) {

@@ -1,9 +1,26 @@
 import type { RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
-import { collectionOf } from './recipeSources';
+import { collectionOf, singleRecipeSource } from './recipeSources';
 
 /** One recipe collection as the load got it: its entries, or none when its request failed. */
 export type RecipeListAnswer = { collection: RecipeCollection; entries?: RecipeItem[] };
+
+/**
+ * The lists without the entries that cannot be read (of no known type, or without an id), and
+ * how many those were: one odd entry costs only itself.
+ */
+export function readableLists(lists: RecipeListAnswer[]): {
+  lists: RecipeListAnswer[];
+  skipped: number;
+} {
+  let skipped = 0;
+  const readable = lists.map(({ collection, entries }) => {
+    const kept = entries?.filter((entry) => singleRecipeSource(entry) !== undefined);
+    skipped += (entries?.length ?? 0) - (kept?.length ?? 0);
+    return { collection, entries: kept };
+  });
+  return { lists: readable, skipped };
+}
 
 /**
  * The recipes to store after a load, in the order the lists give: a listed recipe in its fresh

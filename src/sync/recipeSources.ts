@@ -20,13 +20,13 @@ export function distinctRecipes(entries: RecipeItem[]): RecipeItem[] {
   });
 }
 
-/** Where a recipe of the lists is read in full: its collection and its id. */
-export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] {
+/**
+ * Where a recipe of the lists is read in full: its collection and its id; nothing for an entry
+ * of no known type or without an id, which cannot be read.
+ */
+export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] | undefined {
   const collection = collectionOf(entry);
-  if (!collection || entry.id === undefined) {
-    throw new Error(`Unsupported endpoint: ${String(entry['@type'])}`);
-  }
-  return [collection, entry.id];
+  return collection && entry.id !== undefined ? [collection, entry.id] : undefined;
 }
 
 /** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */

@@ -12,10 +12,16 @@ import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
 export function createTestStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
+  // The development checks stay; only their warning about their own slowness goes, which a
+  // busy machine triggers and which would land among the logs a test counts.
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(contentApi.middleware),
+    middleware: (getDefault) =>
+      getDefault({
+        immutableCheck: { warnAfter: 10_000 },
+        serializableCheck: { warnAfter: 10_000 },
+      }).concat(contentApi.middleware),
   });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeRecipeItem } from '../../test/factories';
 import { fakeService } from '../../test/fakeService';
+import { userEntryWriteFailed, userEntryWritten } from '../../store/userEntrySave';
 import { renderRecipeScreen } from '../../test/renderRecipeScreen';
 import { advanceTimers, untilShown } from '../../test/timers';
 
@@ -50,4 +51,19 @@ it('shows the mark of the recipe on show, and keeps the others', async () => {
   expect(screen.getByText('sernik')).toBeTruthy();
   expect(heart('Dodaj do ulubionych')).toBeTruthy();
   expect(Object.keys(store.getState().favourites)).toEqual(['7']);
+});
+
+it('shows a mark that could not be saved as none until it is saved', async () => {
+  const { store } = renderRecipeScreen({ recipes: [chalka, sernik], id: 7 });
+  await untilShown('chałka maślana');
+  fireEvent.press(heart('Dodaj do ulubionych'));
+  act(() => {
+    store.dispatch(userEntryWriteFailed({ favourites: ['7'] }));
+  });
+  expect(heart('Dodaj do ulubionych').props.accessibilityState).toMatchObject({ selected: false });
+  expect(store.getState().favourites).toHaveProperty('7');
+  act(() => {
+    store.dispatch(userEntryWritten());
+  });
+  expect(heart('Usuń z ulubionych').props.accessibilityState).toMatchObject({ selected: true });
 });

@@ -7,11 +7,15 @@ import { HeartIcon } from '../../icons/HeartIcon';
 import { selectIsFavourite } from '../../store/favouriteRecipes';
 import { addFavourite, removeFavourite } from '../../store/favourites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isUnsaved } from '../../store/unsavedItems';
 
 /** The heart that marks the recipe as a favourite, or takes the mark off again. */
 export function FavouriteButton({ id }: { id: number }) {
   const dispatch = useAppDispatch();
-  const isFavourite = useAppSelector((state) => selectIsFavourite(state, id));
+  // A mark that could not be saved yet is not shown as one (the app says why).
+  const isFavourite = useAppSelector(
+    (state) => selectIsFavourite(state, id) && !isUnsaved(state, 'favourites', id),
+  );
   return (
     <Pressable
       accessibilityRole="button"

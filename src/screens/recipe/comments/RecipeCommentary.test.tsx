@@ -75,7 +75,7 @@ it('opens the viewer on the pressed photo, with all photos of that comment, and 
       media: [{ url: 'https://cdn.example/a.jpg' }, { url: 'https://cdn.example/b.jpg' }],
     },
   ]);
-  fireEvent.press(screen.getByLabelText('Zdjęcie 2 z komentarza Ola'));
+  fireEvent.press(screen.getByLabelText('Zdjęcie 2 z komentarza \u2068Ola\u2069'));
   const viewerPhotos = await screen.findAllByTestId(/^viewer-photo-/);
   expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(1);
   expect(viewerPhotos.map((photo) => photo.props.source.uri)).toEqual([
@@ -84,4 +84,18 @@ it('opens the viewer on the pressed photo, with all photos of that comment, and 
   ]);
   fireEvent.press(screen.getByLabelText('Zamknij podgląd'));
   expect(screen.queryAllByTestId(/^viewer-photo-/)).toHaveLength(0);
+});
+
+it("shows each user's name and comment isolated, without their own direction overrides", async () => {
+  await showComments([
+    {
+      id: 5,
+      name: 'Ola\u202E',
+      comment: '\u202Eenzsyp\u2069 Pyszne',
+      media: [{ url: 'https://cdn.example/a.jpg' }],
+    },
+  ]);
+  expect(screen.getByText('\u2068Ola\u2069')).toBeTruthy();
+  expect(screen.getByText('\u2068enzsyp Pyszne\u2069')).toBeTruthy();
+  expect(screen.getByLabelText('Zdjęcie 1 z komentarza \u2068Ola\u2069')).toBeTruthy();
 });

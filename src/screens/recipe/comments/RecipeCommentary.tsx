@@ -7,6 +7,7 @@ import { useComments } from '../../../content/contentHooks';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { SubmitButton } from '../../../components/SubmitButton';
+import { isolatedText } from '../../../components/isolatedText';
 import { TextBold } from '../../../components/text/TextBold';
 import { TextRegular } from '../../../components/text/TextRegular';
 import { commentCount, shownComments, type ShownComment } from './commentPages';
@@ -92,15 +93,15 @@ function CommentBox({
 }) {
   return (
     <View testID={`comment-${comment.id}`} style={styles.box}>
-      <TextBold color={theme.colors.pmedium}>{comment.user}</TextBold>
-      <TextRegular color={theme.colors.pmedium}>{comment.comment}</TextRegular>
+      <TextBold color={theme.colors.pmedium}>{isolatedText(comment.user)}</TextBold>
+      <TextRegular color={theme.colors.pmedium}>{isolatedText(comment.comment)}</TextRegular>
       {comment.uri.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
           {comment.uri.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
               accessibilityRole="button"
-              accessibilityLabel={`Zdjęcie ${index + 1} z komentarza ${comment.user}`}
+              accessibilityLabel={`Zdjęcie ${index + 1} z komentarza ${isolatedText(comment.user)}`}
               onPress={() => onPhoto(index)}
             >
               <Image source={{ uri }} style={styles.thumbnail} />

@@ -6,6 +6,7 @@ import { MuffinIcon } from '../../../icons';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../../test/factories';
 import { formEntries } from '../../../test/formEntries';
 import { fakeService, jsonResponse, offline, type Reply } from '../../../test/fakeService';
+import { userEntryWriteFailed, userEntryWritten } from '../../../store/userEntrySave';
 import { renderRecipeScreen } from '../../../test/renderRecipeScreen';
 import { advanceUntil, untilGone, untilShown } from '../../../test/timers';
 import { averageText, votesText } from './ratingTexts';
@@ -134,6 +135,39 @@ describe('a vote', () => {
     fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
     await untilGone('upload-overlay');
     expect(service.postsTo('rating/add')).toHaveLength(accepted ? 1 : 2);
+  });
+
+  it('shows an accepted vote that could not be saved here as unsaved, and keeps voting closed', async () => {
+    const { store, service } = await voteFive(() => jsonResponse({}, 200));
+    act(() => {
+      store.dispatch(userEntryWriteFailed({ ratings: ['7'] }));
+    });
+    expect(muffinColours()).toEqual(Array(5).fill(plight));
+    fireEvent.press(screen.getByLabelText('Oceń na 4 z 5'));
+    expect(service.postsTo('rating/add')).toHaveLength(1);
+    act(() => {
+      store.dispatch(userEntryWritten());
+    });
+    expect(muffinColours()).toEqual(Array(5).fill(blue));
+  });
+
+  it('sends no vote while nothing can be saved here, and takes one once it can', async () => {
+    const service = serviceWithRefresh();
+    service.posts['rating/add'] = () => jsonResponse({}, 200);
+    const { store } = renderRecipeScreen({ recipes: [recipe], id: 7 });
+    await untilShown('4.5 / 5');
+    act(() => {
+      store.dispatch(userEntryWriteFailed({ favourites: ['3'] }));
+    });
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    expect(service.postsTo('rating/add')).toHaveLength(0);
+    act(() => {
+      store.dispatch(userEntryWritten());
+    });
+    fireEvent.press(screen.getByLabelText('Oceń na 5 z 5'));
+    await untilGone('upload-overlay');
+    expect(service.postsTo('rating/add')).toHaveLength(1);
+    expect(store.getState().ratings[7]).toBe(5);
   });
 
   it('sends one post for two presses while the first is under way', async () => {

@@ -11,6 +11,7 @@ import { TextRegular } from '../../../components/text/TextRegular';
 import { MuffinIcon } from '../../../icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setRating } from '../../../store/ratings';
+import { isUnsaved } from '../../../store/unsavedItems';
 import { UploadOverlay } from '../UploadOverlay';
 import { averageText, votesText } from './ratingTexts';
 
@@ -29,12 +30,18 @@ const muffins = [1, 2, 3, 4, 5];
 export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVotes }: Props) {
   const dispatch = useAppDispatch();
   const ownRating = useAppSelector((state) => state.ratings[id]);
+  // A vote counted by the service but not yet saved here closes the voting, but is not shown
+  // as saved until it is (the app says why).
+  const isRatingSaved = useAppSelector((state) => !isUnsaved(state, 'ratings', id));
   const [refreshed, setRefreshed] = useState<Shown>();
   const [isSubmitting, setSubmitting] = useState(false);
   const [unsavedVoteOf, setUnsavedVoteOf] = useState<number>();
   // Until this recipe's first refresh, the values of its stored item are on show.
   const shown = refreshed?.id === id ? refreshed : productRecipeData;
-  const isVotingClosed = ownRating !== undefined;
+  // While nothing can be saved here a vote would be forgotten, and could be given again after
+  // a restart: none is sent until the storage takes writes again (the app says why).
+  const isStorageFull = useAppSelector((state) => state.userEntrySave.failing);
+  const isVotingClosed = ownRating !== undefined || isStorageFull;
   const isVoteUnsaved = unsavedVoteOf === id;
 
   useEffect(() => {
@@ -94,7 +101,7 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
       </TextRegular>
       <View style={styles.muffins}>
         {muffins.map((rating) => {
-          const isMarked = ownRating !== undefined && ownRating >= rating;
+          const isMarked = isRatingSaved && ownRating !== undefined && ownRating >= rating;
           return (
             <Pressable
               key={rating}
