@@ -88,9 +88,10 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   await passPrivacyNotice(app);
   const [product] = await own.read<Named[]>('product_views');
   await buttonNamed(app.page, product.name).waitFor();
-  expect(
+  // The products may be drawn before the settings' failure is logged.
+  await eventually(async () =>
     logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
-  ).toBe(true);
+  );
   await eventually(
     async () => (await savedEntry(app.page, 'content'))?.brandProducts !== undefined,
   );
