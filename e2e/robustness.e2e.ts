@@ -38,11 +38,12 @@ afterEach(async () => {
 async function open(prepare?: (context: BrowserContext) => Promise<void>) {
   app = await openApp({
     prepare: async (context) => {
+      // Listened to before the page loads: the start may log before openApp returns.
+      context.on('console', (message: ConsoleMessage) => logged.push(message.text()));
       await own.routeApp(context);
       await prepare?.(context);
     },
   });
-  app.page.on('console', (message: ConsoleMessage) => logged.push(message.text()));
 }
 
 /** The content copy, or the user's own entry, as the app wrote it. */
