@@ -56,8 +56,9 @@ async function noticeSaved(): Promise<boolean> {
   return Boolean(consent?.answer);
 }
 
-it('opens a product from the home grid, never lists it among the others, and reads it afresh at each opening', async () => {
-  app = await openApp();
+it('opens a product from the home grid, never lists it among the others, and reads it afresh when opened again after its read has aged', async () => {
+  // The page's own clock, so that a read can age without the test waiting for it.
+  app = await openApp({ prepare: (context) => context.clock.install() });
   const requests = recordServiceRequests();
   await passPrivacyNotice(app);
   const products = await readService<Named[]>('product_views');
@@ -72,10 +73,12 @@ it('opens a product from the home grid, never lists it among the others, and rea
   }
   await expect(buttonNamed(app.page, first.name).count()).resolves.toBe(0);
 
-  // Another product replaces it in place; coming back shows the kept copy and reads it again.
+  // Another product replaces it in place; coming back once the first read has aged shows the
+  // kept copy and reads it again.
   await buttonNamed(app.page, second.name).click();
   await textShown(app.page, second.name).waitFor();
   await buttonNamed(app.page, first.name).waitFor();
+  await app.page.clock.fastForward('02:00');
   await buttonNamed(app.page, first.name).click();
   await textShown(app.page, first.name).waitFor();
   await buttonNamed(app.page, second.name).waitFor();

@@ -54,6 +54,48 @@ it('shows a product as the service has it after a change between two starts', as
   expect(app.errors).toEqual([]);
 });
 
+it('shows a category list as the service has it when it is opened again once its read has aged', async () => {
+  own = await startOwnService();
+  const service = own;
+  const database = () => new Database(join(service.dataDirectory, DATABASE_FILE));
+  // A recipe of the first category the home shows.
+  const reading = database();
+  const { categoryId, recipeId, name } = reading
+    .prepare(
+      `SELECT c.id AS categoryId, r.id AS recipeId, r.name AS name
+       FROM categories c JOIN recipe_categories rc ON rc.category_id = c.id
+       JOIN recipes r ON r.id = rc.recipe_id ORDER BY c.position, r.id LIMIT 1`,
+    )
+    .get() as { categoryId: number; recipeId: number; name: string };
+  reading.close();
+  app = await openApp({
+    prepare: async (context) => {
+      await service.routeApp(context);
+      // The page's own clock, so that the read can age without the test waiting for it.
+      await context.clock.install();
+    },
+    path: `/przepisy?categoryId=${categoryId}`,
+  });
+  await passPrivacyNotice(app);
+  const { page } = app;
+  await textShown(page, name).first().waitFor();
+  await openMenuEntry(page, 'Strona główna');
+  await page.getByTestId(`category-chip-${categoryId}`).first().waitFor();
+
+  await service.stop();
+  const renamed = `${name} (nowy przepis)`;
+  const writing = database();
+  writing.prepare('UPDATE recipes SET name = ? WHERE id = ?').run(renamed, recipeId);
+  writing.close();
+  await service.start();
+
+  await page.clock.fastForward('02:00');
+  await page.getByTestId(`category-chip-${categoryId}`).first().click();
+  await textShown(page, renamed).first().waitFor();
+  await expect(textShown(page, name).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
 it('says that a recipe the service does not have is not found, and leads home', async () => {
   app = await openApp({ path: '/przepis/99999' });
   await passPrivacyNotice(app);

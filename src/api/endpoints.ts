@@ -1,4 +1,6 @@
 import { API_URL } from '../config/buildSettings';
+import type { RecipeItem } from './items';
+import { readText } from './read';
 
 /** Collection paths of the content service, relative to its base address. */
 export const endpoints = {
@@ -30,6 +32,20 @@ export const recipeCollectionOfType: Readonly<Record<string, RecipeCollection>> 
   RecipesNew: endpoints.recipesRecent,
   RecipesBest: endpoints.recipesBest,
 };
+
+/** The collection of a recipe's type, or none for a type of no known collection. */
+export function collectionOf(item: RecipeItem): RecipeCollection | undefined {
+  return recipeCollectionOfType[readText(item['@type']) ?? ''];
+}
+
+/**
+ * Where a recipe of the lists is read in full: its collection and its id; nothing for an entry
+ * of no known type or without an id, which cannot be read.
+ */
+export function singleRecipeSource(entry: RecipeItem): [RecipeCollection, number] | undefined {
+  const collection = collectionOf(entry);
+  return collection && entry.id !== undefined ? [collection, entry.id] : undefined;
+}
 
 /** One item of a collection: the path, a slash and the id in decimal. */
 export function itemPath(collection: CollectionPath, id: number): string {

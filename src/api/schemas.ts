@@ -19,6 +19,12 @@ export const fullRecipeItemSchema = z.looseObject({
   ingredients: z.array(z.unknown()),
   recipe: z.array(z.unknown()),
 });
+
+/** Whether a collection entry already is the whole recipe, so that reading it alone adds nothing. */
+export function isFullRecipe(entry: object): boolean {
+  return fullRecipeItemSchema.safeParse(entry).success;
+}
+
 export const productItemSchema = z.looseObject(identified);
 export const adviceItemSchema = z.looseObject(identified);
 export const ambassadorItemSchema = z.looseObject(identified);

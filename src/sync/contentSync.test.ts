@@ -33,6 +33,18 @@ const collections: Answers = {
 
 const collectionCount = 8;
 
+/** The cached read of the screens that each collection's answer is handed to. */
+const seedOf: Record<string, string> = {
+  product_views: 'productList(undefined)',
+  ambassador_views: 'ambassadorList(undefined)',
+  advice_views: 'tipList(undefined)',
+  settings_views: 'settings(undefined)',
+  recipe_category_views: 'categories(undefined)',
+  recipes_ambassadors: 'recipeLists(undefined)',
+  recipes_news: 'recipeLists(undefined)',
+  recipes_bests: 'recipeLists(undefined)',
+};
+
 function singleAnswers(): Answers {
   return Object.fromEntries(
     ['recipes_ambassadors/10', 'recipes_news/11', 'recipes_news/12', 'recipes_bests/13'].map(
@@ -72,7 +84,7 @@ function inTurn(...replies: Reply[]): Reply {
 /** Runs the load over a store that holds `saved`, recording the actions it sends. */
 async function load(answers: Answers, saved: Partial<RootState> = {}) {
   const service = fakeService(answers);
-  const store = createTestStore(saved);
+  const store = createTestStore(saved, { justStarted: false });
   const actions: UnknownAction[] = [];
   const dispatch: Dispatch = (action) => {
     actions.push(action);
@@ -96,6 +108,21 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+it('hands each answer to the screens’ reads as a fresh one', async () => {
+  const { state } = await load({ ...collections, ...singleAnswers() });
+  const reads = state.contentReads.queries;
+  expect(Object.keys(reads).sort()).toEqual([...new Set(Object.values(seedOf))].sort());
+  expect(reads['categories(undefined)']).toMatchObject({
+    status: 'fulfilled',
+    data: collections.recipe_category_views,
+  });
+  expect(reads['recipeLists(undefined)']?.data).toEqual([
+    { collection: 'recipes_ambassadors', entries: collections.recipes_ambassadors },
+    { collection: 'recipes_news', entries: collections.recipes_news },
+    { collection: 'recipes_bests', entries: collections.recipes_bests },
+  ]);
+});
+
 it('reads each listed recipe that is no whole recipe once, from the first collection it occurs in', async () => {
   const { requested } = await load({ ...collections, ...singleAnswers() });
   expect(requested.slice(collectionCount)).toEqual([
@@ -117,14 +144,15 @@ it('stores the collections in order, then the full recipes', async () => {
     'adviceRecipes/setAdviceRecipes',
     'socialMediaLinks/setSocialMediaLinks',
     'recipeCategories/setRecipeCategories',
+    'contentReads/queries/cacheEntriesUpserted',
     'allSingleRecipesData/setAllSingleRecipes',
     'contentSync/setContentSyncStatus',
   ]);
   expect(actions[0]).toMatchObject({ payload: 'running' });
   expect(actions[4]).toMatchObject({ payload: collections.settings_views });
   expect(actions[2]).toMatchObject({ payload: [{ id: 2, title: 'Anna', name: 'Nowak' }] });
-  expect(actions[7]).toMatchObject({ payload: 'done' });
-  const stored = (actions[6] as unknown as { payload: RecipeItem[] }).payload;
+  expect(actions[8]).toMatchObject({ payload: 'done' });
+  const stored = (actions[7] as unknown as { payload: RecipeItem[] }).payload;
   expect(stored.map((item) => item.name)).toEqual([
     'Pełny recipes_ambassadors/10',
     'Pełny recipes_news/11',
@@ -343,8 +371,17 @@ describe('what an earlier run saved', () => {
     expect(section === 'allSingleRecipes' ? recipeIds(state) : state[section]).toEqual(kept);
     expect(state.contentSync.status).toBe('failed');
     expect(console.error).toHaveBeenCalledWith('API request error:', expect.any(Error));
-    const { [section]: _own, contentSync: _status, ...rest } = state;
-    const { [section]: _ownRefreshed, contentSync: _done, ...restRefreshed } = refreshed;
+    // The screens' reads find the sync's answers, but not the failed one: its screen reads it.
+    const seeded = Object.keys(state.contentReads.queries);
+    expect(seeded).toHaveLength(Object.keys(refreshed.contentReads.queries).length - 1);
+    expect(seeded).not.toContain(seedOf[path]);
+    const { [section]: _own, contentSync: _status, contentReads: _reads, ...rest } = state;
+    const {
+      [section]: _ownRefreshed,
+      contentSync: _done,
+      contentReads: _r,
+      ...restRefreshed
+    } = refreshed;
     expect(rest).toEqual(restRefreshed);
   });
 

@@ -1,13 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import {
-  getAdviceList,
-  getAmbassadorList,
-  getProductList,
-  getRecipeCategories,
-  getRecipeList,
-  getSettings,
-} from '../api/content';
 import { endpoints, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 import { createAmbassadorsDataArray, createResponseDataArray } from '../api/mapping';
@@ -16,13 +8,14 @@ import { setAdviceRecipes } from '../store/adviceRecipes';
 import { setAllSingleRecipes } from '../store/allSingleRecipes';
 import { setAmbassadors } from '../store/ambassadorsData';
 import { setBrandProducts } from '../store/brandProducts';
+import { contentApi, readCollection } from '../store/contentApi';
 import { setRecipeCategories } from '../store/recipeCategories';
 import { whenRestored, type RestoringStore } from '../store/restored';
 import type { RootState } from '../store/rootReducer';
 import { setSocialMediaLinks } from '../store/socialMediaLinks';
 import { setContentSyncStatus } from '../store/contentSyncStatus';
+import { keptRecipes, readableLists, type RecipeListAnswer } from '../store/keptRecipes';
 import { planRecipes, readFullRecipes, type FullRecipes } from './fullRecipes';
-import { keptRecipes, readableLists, type RecipeListAnswer } from './keptRecipes';
 
 /** What the load needs of the store: sending actions, and the saved recipes it may keep. */
 export type ContentStore = { dispatch: Dispatch; getState: () => RootState };
@@ -36,14 +29,14 @@ function listAnswer(
 
 async function readCollections() {
   const answers = await Promise.all([
-    getProductList(),
-    getAmbassadorList(),
-    getRecipeList(endpoints.recipesAmbassadors),
-    getRecipeList(endpoints.recipesRecent),
-    getRecipeList(endpoints.recipesBest),
-    getAdviceList(),
-    getSettings(),
-    getRecipeCategories(),
+    readCollection(endpoints.productViews),
+    readCollection(endpoints.ambassadorsView),
+    readCollection(endpoints.recipesAmbassadors),
+    readCollection(endpoints.recipesRecent),
+    readCollection(endpoints.recipesBest),
+    readCollection(endpoints.recipesAdvice),
+    readCollection(endpoints.settingsView),
+    readCollection(endpoints.recipeCategoryView),
   ]);
   const [
     products,
@@ -88,6 +81,38 @@ function storeCollections(dispatch: Dispatch, content: Content): void {
   if (tips.ok) dispatch(setAdviceRecipes(createResponseDataArray(tips.value)));
   if (settings.ok) dispatch(setSocialMediaLinks(settings.value));
   if (categories.ok) dispatch(setRecipeCategories(categories.value));
+  seedReads(dispatch, content);
+}
+
+/**
+ * Hands what the sync has just read to the screens' reads as fresh answers, so that a screen
+ * opened now does not ask again. A collection that failed is not handed on: its screen reads it.
+ */
+function seedReads(dispatch: Dispatch, content: Content): void {
+  const { products, ambassadors, tips, settings, categories, recipeLists } = content;
+  const seeds: Parameters<typeof contentApi.util.upsertQueryEntries>[0] = [];
+  if (products.ok) {
+    const value = createResponseDataArray(products.value);
+    seeds.push({ endpointName: 'productList', arg: undefined, value });
+  }
+  if (ambassadors.ok) {
+    const value = createAmbassadorsDataArray(ambassadors.value);
+    seeds.push({ endpointName: 'ambassadorList', arg: undefined, value });
+  }
+  if (tips.ok) {
+    seeds.push({
+      endpointName: 'tipList',
+      arg: undefined,
+      value: createResponseDataArray(tips.value),
+    });
+  }
+  if (settings.ok) seeds.push({ endpointName: 'settings', arg: undefined, value: settings.value });
+  if (categories.ok)
+    seeds.push({ endpointName: 'categories', arg: undefined, value: categories.value });
+  if (recipeLists.every(({ entries }) => entries)) {
+    seeds.push({ endpointName: 'recipeLists', arg: undefined, value: recipeLists });
+  }
+  if (seeds.length > 0) dispatch(contentApi.util.upsertQueryEntries(seeds));
 }
 
 /** Says how many recipes were not refreshed, so that none is left out unnoticed. */

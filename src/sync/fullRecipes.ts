@@ -1,10 +1,11 @@
 import pLimit from 'p-limit';
 
 import { getRecipe } from '../api/content';
-import type { RecipeCollection } from '../api/endpoints';
+import { singleRecipeSource, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
 import { succeeded } from '../api/outcome';
-import { distinctRecipes, isFullRecipe, singleRecipeSource } from './recipeSources';
+import { isFullRecipe } from '../api/schemas';
+import { distinctRecipes } from './recipeSources';
 
 // Thousands of parallel requests make a browser refuse most of them; six is what browsers
 // themselves keep open to one host.

@@ -11,7 +11,31 @@ import { contentApi } from '../store/contentApi';
 import { rootReducer } from '../store/rootReducer';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
-export function createTestStore(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
+/**
+ * A store as the app's is after its start: unless `justStarted` is false, the recipe lists, the
+ * settings and the categories count as just read by the start-up sync, so that a screen showing
+ * them does not read them again (their sections hold what a test preloads).
+ */
+export function createTestStore(
+  preloadedState?: Partial<ReturnType<typeof rootReducer>>,
+  { justStarted = true } = {},
+) {
+  const store = storeOf(preloadedState);
+  if (justStarted) {
+    store.dispatch(
+      contentApi.util.upsertQueryEntries(
+        (['recipeLists', 'settings', 'categories'] as const).map((endpointName) => ({
+          endpointName,
+          arg: undefined,
+          value: [],
+        })),
+      ),
+    );
+  }
+  return store;
+}
+
+function storeOf(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   // The development checks stay; only their warning about their own slowness goes, which a
   // busy machine triggers and which would land among the logs a test counts.
   return configureStore({

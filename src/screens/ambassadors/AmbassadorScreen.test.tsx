@@ -6,6 +6,7 @@ import { fakeService } from '../../test/fakeService';
 import { fakeAmbassadorItem, fakeRecipeItem } from '../../test/factories';
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
+import { freshForSeconds } from '../../store/contentApi';
 import { advanceTimers } from '../../test/timers';
 import { AmbassadorScreen } from './AmbassadorScreen';
 
@@ -75,14 +76,16 @@ it('shows a saved profile at once, the fresh read in its place, and another prof
   act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
   expect(screen.getByText('Anna Kowalska')).toBeTruthy();
+  // Back to a profile read a moment ago: shown as read. Once that read has aged, read again.
   act(() => navigationRef.navigate('AmbassadorScreen', { id: 4 }));
   await advanceTimers(0);
+  expect(service.requested).toEqual(['ambassador_views/4', 'ambassador_views/3']);
+  await advanceTimers(freshForSeconds * 1000 + 1);
   act(() => navigationRef.navigate('AmbassadorScreen', { id: 3 }));
   await advanceTimers(0);
-  expect(service.requested).toEqual([
+  expect(service.requested.filter((path) => path.startsWith('ambassador_views/'))).toEqual([
     'ambassador_views/4',
     'ambassador_views/3',
-    'ambassador_views/4',
     'ambassador_views/3',
   ]);
 });

@@ -7,8 +7,7 @@ import { ListTitle } from '../../components/ListTitle';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { TextRegular } from '../../components/text/TextRegular';
-import { useAmbassador } from '../../content/contentHooks';
-import { useAppSelector } from '../../store/hooks';
+import { useAmbassador, useRecipeLists } from '../../content/contentHooks';
 import { selectRecipeCards } from '../../store/recipeCards';
 import { recipesOfAmbassador } from './ambassadorRecipes';
 import { NewAmbassadorCard } from './NewAmbassadorCard';
@@ -19,8 +18,8 @@ export function AmbassadorScreen({ route }: Props) {
   const { id } = route.params;
   const read = useAmbassador(id);
   const profile = read.data;
-  const cards = useAppSelector(selectRecipeCards);
-  const recipes = useMemo(() => recipesOfAmbassador(cards, id), [cards, id]);
+  const cards = useRecipeLists(selectRecipeCards).data;
+  const recipes = useMemo(() => recipesOfAmbassador(cards ?? [], id), [cards, id]);
 
   if (!profile) {
     return <ContentStatus read={read} kind="ambassador" />;

@@ -113,7 +113,8 @@ describe('on a first start with nothing saved', () => {
   it('shows a loading state in place of bare headings until the recipes are in', async () => {
     const single = deferred<Response>();
     fakeService({ ...fullAnswers(), 'recipes_news/7': () => single.promise });
-    const { store } = renderHome({});
+    // As at an online start, the sync is under way when the home is drawn.
+    const { store } = renderHome({ contentSync: { status: 'running' } });
     await startLoad(store);
     expect(screen.getByText(loading)).toBeTruthy();
     expect(screen.queryByText('Ostatnio dodane przepisy')).toBeNull();

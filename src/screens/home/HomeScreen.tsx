@@ -16,6 +16,7 @@ import { MediumSliders } from '../../components/MediumSliders';
 import { PolicyModal } from '../../components/PolicyModal';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { SearchBar } from '../../components/SearchBar';
+import { useCategories, useRecipeLists } from '../../content/contentHooks';
 import { createSearchEntries, type SearchEntry } from '../../kitchen/searchRecipes';
 import { useAppSelector } from '../../store/hooks';
 import { BrandProducts } from './BrandProducts';
@@ -29,12 +30,12 @@ import {
 import { useHomeDuties } from './useHomeDuties';
 import { useVersionCheck } from './useVersionCheck';
 
-/** The home of the online drawer, drawn from the store alone. */
+/** The home of the online drawer: the saved content at once, refreshed as its reads come in. */
 export function HomeScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const [found, setFound] = useState(nothingSearched<SearchEntry>);
-  const recipeItems = useAppSelector((state) => state.allSingleRecipes.data);
-  const searchEntries = useMemo(() => createSearchEntries(recipeItems), [recipeItems]);
+  const recipeItems = useRecipeLists().data;
+  const searchEntries = useMemo(() => createSearchEntries(recipeItems ?? []), [recipeItems]);
   useVersionCheck();
   useHomeDuties();
 
@@ -94,7 +95,7 @@ const renderFoundRow: ListRenderItem<FoundRow<SearchEntry>> = ({ item, index }) 
 
 /** What the home screen shows while no search has found anything. */
 function HomeContent() {
-  const categories = useAppSelector((state) => state.recipeCategories.data);
+  const categories = useCategories().data;
   const ambassadorsRecipes = useAppSelector(selectHomeAmbassadorsRecipes);
   const recentRecipes = useAppSelector(selectHomeRecentRecipes);
   const bestRecipes = useAppSelector(selectHomeBestRecipes);

@@ -1,3 +1,4 @@
+import { freshForSeconds } from '../../store/contentApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createResponseDataArray } from '../../api/mapping';
@@ -64,12 +65,18 @@ it('shows the saved product at once, then the fresh read in its place, and keeps
   expect(store.getState().productData.data).toEqual([createProductDetail(changed)]);
 });
 
-it('reads a product again each time it is opened anew', async () => {
+it('reads a product again when it is opened anew after its read has aged', async () => {
   const service = fakeService({ 'product_views/11': fresh, 'product_views/12': dry });
   const { navigationRef } = renderProduct(12);
   await advanceTimers(0);
   openProduct(navigationRef, 11);
   await advanceTimers(0);
+  // Back within the age: the read of a moment ago is shown, not repeated.
+  openProduct(navigationRef, 12);
+  await advanceTimers(0);
+  expect(service.requested).toEqual(['product_views/12', 'product_views/11']);
+  openProduct(navigationRef, 11);
+  await advanceTimers(freshForSeconds * 1000 + 1);
   openProduct(navigationRef, 12);
   expect(screen.getByText('Saszetka 8 g')).toBeTruthy();
   await advanceTimers(0);

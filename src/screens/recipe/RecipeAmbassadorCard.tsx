@@ -11,7 +11,7 @@ import { AmbassadorModal } from '../../components/AmbassadorModal';
 import { ModalButton } from '../../components/ModalButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { useAppSelector } from '../../store/hooks';
+import { useSettings } from '../../content/contentHooks';
 import type { SettingKey } from '../../store/settings';
 
 type Props = { productRecipeData: RecipeItem };
@@ -33,7 +33,7 @@ const nobody: AmbassadorShown = { name: '', edition: '', image: '' };
 export function RecipeAmbassadorCard({ productRecipeData }: Props) {
   const navigation = useAppNavigation();
   const { ambassador } = productRecipeData;
-  const settings = useAppSelector((state) => state.socialMediaLinks.data);
+  const settings = useSettings().data;
   const [isInvitationOpen, setInvitationOpen] = useState(false);
   const [answered, setAnswered] = useState<AmbassadorShown & { of: unknown }>();
   // Until the answer for this ambassador arrives, the card stays empty.

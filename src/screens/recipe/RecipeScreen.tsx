@@ -11,9 +11,13 @@ import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
-import { useRecipe, useRecipeReread } from '../../content/contentHooks';
+import {
+  useCategories,
+  useRecipe,
+  useRecipeLists,
+  useRecipeReread,
+} from '../../content/contentHooks';
 import { useSavedCopyOnly } from '../../content/savedCopyOnly';
-import { useAppSelector } from '../../store/hooks';
 import { readText } from '../../api/read';
 import { StartBakingButton } from './StartBakingButton';
 import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
@@ -43,8 +47,8 @@ export function RecipeScreen({ route }: Props) {
   const read = useRecipe(id);
   const readOnly = useSavedCopyOnly();
   const reread = useRecipeReread(id);
-  const recipes = useAppSelector((state) => state.allSingleRecipes.data);
-  const categories = useAppSelector((state) => state.recipeCategories.data);
+  const recipes = useRecipeLists().data;
+  const categories = useCategories().data;
   const [voteCount, setVoteCount] = useState(0);
   const scrollView = useRef<ScrollView>(null);
   const { isPromptOpen, hidePrompt } = useEvaluationPrompt(id, voteCount);

@@ -6,6 +6,7 @@ import { theme } from '../../catalogue/theme';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { Dialog } from '../../components/Dialog';
 import { TextBold } from '../../components/text/TextBold';
+import { useCategories } from '../../content/contentHooks';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
 import { VectorLine } from '../../icons/VectorLine';
@@ -46,7 +47,7 @@ export function FilterModal({ hideModal }: Props) {
   const dispatch = useAppDispatch();
   const filters = useSection('filtersData');
   const range = useSection('difficultyRange');
-  const categories = useSection('recipeCategories').data ?? [];
+  const categories = useCategories().data ?? [];
   const choices = categoryChoices(categories);
   const [draft, setDraft] = useState<FilterDraft>(() => ({
     dishTypes: filters.dishTypes,

@@ -11,6 +11,8 @@ import { createTestStore, renderWithProviders } from '../../test/renderWithProvi
 import { moveSlider, releaseSlider } from '../../test/difficultySlider';
 import { advanceTimers } from '../../test/timers';
 import { setAllSingleRecipes } from '../../store/allSingleRecipes';
+import { freshForSeconds } from '../../store/contentApi';
+import { fakeService } from '../../test/fakeService';
 import { RecipesScreen } from './RecipesScreen';
 
 const Drawer = createDrawerNavigator<OnlineDrawerParamList>();
@@ -333,5 +335,41 @@ describe('a search that finds few or none', () => {
     expect(screen.getByText('Okazje')).toBeTruthy();
     search('zq');
     expect(screen.queryByText(/Nie znaleziono/)).toBeNull();
+  });
+});
+
+describe('opened again in the drawer, which keeps it mounted', () => {
+  const renamed = fakeRecipeItem({
+    id: 1,
+    '@type': 'RecipesNew',
+    name: 'Babka drożdżowa',
+    recipeCategory: [7],
+  });
+  const answers = {
+    recipes_ambassadors: [],
+    recipes_news: [renamed],
+    recipes_bests: [],
+    recipe_category_views: categories,
+  };
+
+  it.each([
+    ['within the age of the last read, shows it and asks nothing', freshForSeconds - 1, []],
+    [
+      'after the age, reads the recipe lists and the categories and shows them',
+      freshForSeconds + 1,
+      ['recipe_category_views', 'recipes_ambassadors', 'recipes_bests', 'recipes_news'],
+    ],
+  ])('%s', async (_, seconds, reads) => {
+    const service = fakeService(answers);
+    const { navigationRef } = await renderRecipes();
+    open(navigationRef, { categoryId: 7 });
+    await advanceTimers(0);
+    expect(screen.getByText('Babka wielkanocna')).toBeTruthy();
+    act(() => navigationRef.navigate('HomeScreen'));
+    await advanceTimers(seconds * 1000);
+    open(navigationRef, { categoryId: 7 });
+    await advanceTimers(0);
+    expect([...service.requested].sort()).toEqual(reads);
+    expect(screen.queryByText('Babka drożdżowa') !== null).toBe(reads.length > 0);
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { RecipeItem } from '../../api/items';
 import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
 import { recipeTypes } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
@@ -12,6 +13,7 @@ import {
   searchRecipes,
 } from '../../kitchen/foundRecipes';
 import { GoBackButton } from '../../components/GoBackButton';
+import { ContentStatus } from '../../components/ContentStatus';
 import { ListTitle } from '../../components/ListTitle';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { keyOfPlace, listWindow } from '../../components/listWindow';
@@ -19,6 +21,7 @@ import { MediumSliders } from '../../components/MediumSliders';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { type ListCard, RecipeListCard } from '../../components/RecipeListCard';
 import { SearchBar } from '../../components/SearchBar';
+import { useCategories, useRecipeLists } from '../../content/contentHooks';
 import { isSearchQuery } from '../../kitchen/searchRecipes';
 import { selectFilteredCards, selectFilteredRecipes } from '../../store/filteredRecipes';
 import { useAppDispatch, useAppSelector, useSection } from '../../store/hooks';
@@ -26,7 +29,6 @@ import {
   selectAmbassadorsRecipes,
   selectBestRecipes,
   selectRecentRecipes,
-  selectRecipeItems,
 } from '../../store/recipeCards';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import { type ActiveFilter, activeFilters } from './activeFilters';
@@ -36,6 +38,7 @@ import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } fr
 type Props = ScreenProps<'RecipesScreen'>;
 
 const noResults = 'Brak wyników…';
+const noRecipes: RecipeItem[] = [];
 
 /**
  * The recipe list: a category, the filter result, the found recipes or the plain view. With
@@ -47,8 +50,9 @@ export function RecipesScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const filters = useSection('filtersData');
   const range = useSection('difficultyRange');
-  const categories = useSection('recipeCategories').data;
-  const recipeItems = useAppSelector(selectRecipeItems);
+  const categories = useCategories().data;
+  const recipeLists = useRecipeLists();
+  const recipeItems = recipeLists.data ?? noRecipes;
   const filteredItems = useAppSelector(selectFilteredRecipes);
   const filtered = useAppSelector(selectFilteredCards);
   const allEntries = useMemo(() => createRecipeSearchEntries(recipeItems), [recipeItems]);
@@ -69,6 +73,8 @@ export function RecipesScreen({ route }: Props) {
 
   const clearFilter = ({ clearActions }: ActiveFilter) => clearActions.forEach(dispatch);
 
+  // With no recipe saved yet there is nothing to list: the read's state shows instead.
+  if (recipeLists.data === undefined) return <ContentStatus read={recipeLists} kind="recipe" />;
   if (categoryId !== undefined) {
     return (
       <CategoryList
@@ -148,7 +154,7 @@ type CategoryListProps = {
 };
 
 function CategoryList({ categoryId, currentScreen, entries }: CategoryListProps) {
-  const categories = useAppSelector((state) => state.recipeCategories.data);
+  const categories = useCategories().data;
   const chosenCategory = useMemo(
     () => (categories ?? []).filter((category) => category?.id === categoryId),
     [categories, categoryId],
@@ -175,7 +181,7 @@ function CategoryList({ categoryId, currentScreen, entries }: CategoryListProps)
 }
 
 function PlainView() {
-  const categories = useAppSelector((state) => state.recipeCategories.data);
+  const categories = useCategories().data;
   const ambassadorsRecipes = useAppSelector(selectAmbassadorsRecipes);
   const recentRecipes = useAppSelector(selectRecentRecipes);
   const bestRecipes = useAppSelector(selectBestRecipes);

@@ -1,3 +1,4 @@
+import { freshForSeconds } from '../../store/contentApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createResponseDataArray } from '../../api/mapping';
@@ -88,7 +89,7 @@ it('opens another tip from the slider in place, and reads it again at a later vi
   expect(currentRoute()).toMatchObject({ name: 'RecipeTipScreen', params: { id: 23 } });
   expect(sliderNames()).toEqual(['Jak wyrabiać ciasto', 'Gdzie ciasto rośnie najlepiej']);
   act(() => navigationRef.navigate('RecipeTipScreen', { id: 22 }));
-  await advanceTimers(0);
+  await advanceTimers(freshForSeconds * 1000 + 1);
   act(() => navigationRef.navigate('RecipeTipScreen', { id: 23 }));
   await advanceTimers(0);
   expect(service.requested.filter((path) => path === 'advice_views/23')).toHaveLength(2);

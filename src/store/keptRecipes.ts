@@ -1,8 +1,7 @@
-import type { RecipeCollection } from '../api/endpoints';
+import { collectionOf, singleRecipeSource, type RecipeCollection } from '../api/endpoints';
 import type { RecipeItem } from '../api/items';
-import { collectionOf, singleRecipeSource } from './recipeSources';
 
-/** One recipe collection as the load got it: its entries, or none when its request failed. */
+/** One recipe collection as a read got it: its entries, or none when its request failed. */
 export type RecipeListAnswer = { collection: RecipeCollection; entries?: RecipeItem[] };
 
 /**
@@ -23,7 +22,7 @@ export function readableLists(lists: RecipeListAnswer[]): {
 }
 
 /**
- * The recipes to store after a load, in the order the lists give: a listed recipe in its fresh
+ * The recipes to store after the recipe collections are read, in the order the lists give: a listed recipe in its fresh
  * version; when its own reads failed, its saved version, or else its list entry; where a
  * collection's request failed, the saved recipes of that collection. A recipe that a fresh
  * list no longer holds is gone.
