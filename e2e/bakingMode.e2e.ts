@@ -57,7 +57,7 @@ it('bakes a doubled recipe with dry yeast step by step, with the screen kept awa
   // Twelve pieces doubled.
   for (let count = 0; count < 12; count += 1) await buttonNamed(page, 'Więcej porcji').click();
   await textShown(page, '24').waitFor();
-  await textShown(page, '1000 g mąki pszennej typ 650').waitFor();
+  await textShown(page, '1 kg mąki pszennej typ 650').waitFor();
   await textShown(page, '50 g drożdży świeżych Pelmora').waitFor();
   await expectPressed(page, 'świeże', true);
 
@@ -69,7 +69,7 @@ it('bakes a doubled recipe with dry yeast step by step, with the screen kept awa
   expect((await wakeLock(page)).requested).toEqual([]);
   await expectAccessible(page);
 
-  await buttonNamed(page, 'Piecz krok po kroku').click();
+  await buttonNamed(page, 'Piecz krok po kroku').first().click();
   await textShown(page, 'Krok 1 z 7').waitFor();
   expect(new URL(page.url()).pathname).toMatch(/^\/przepis\/\d+\/pieczenie$/);
   await eventually(async () => (await wakeLock(page)).requested.length === 1);
@@ -95,7 +95,7 @@ it('bakes a doubled recipe with dry yeast step by step, with the screen kept awa
   expect(await buttonNamed(page, 'Dalej').count()).toBe(0);
 
   await buttonNamed(page, 'Zakończ').click();
-  await buttonNamed(page, 'Piecz krok po kroku').waitFor();
+  await buttonNamed(page, 'Piecz krok po kroku').first().waitFor();
   await eventually(async () => (await wakeLock(page)).released === 1);
   expect((await wakeLock(page)).requested).toHaveLength(1);
   expect(app.errors).toEqual([]);

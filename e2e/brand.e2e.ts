@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { passPrivacyNotice } from './harness/notice';
 import { savedUserEntry } from './harness/savedCopy';
 import { readService } from './harness/service';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -66,7 +67,7 @@ it('opens a product from the home grid, never lists it among the others, and rea
   const [first, second] = products;
 
   await buttonNamed(app.page, first.name).click();
-  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, texts.otherProducts).waitFor();
   await textShown(app.page, first.name).waitFor();
   for (const other of products.slice(1)) {
     await buttonNamed(app.page, other.name).waitFor();
@@ -101,7 +102,8 @@ it('opens a tip from the home slider and from "Porady", with its video and the o
   await buttonNamed(app.page, fromSlider.name).first().click();
   await textShown(app.page, fromSlider.description).waitFor();
   await textShown(app.page, 'Obejrzyj wideo z porady').waitFor();
-  await app.page.locator('iframe[title="YouTube"]').filter({ visible: true }).waitFor();
+  // The harness cuts the player's host off: the video is offered on YouTube instead.
+  await buttonNamed(app.page, 'Obejrzyj na YouTube').waitFor();
   await textShown(app.page, 'Sprawdź też inne nasze porady').waitFor();
   const others = tips.filter((tip) => tip.id !== fromSlider.id);
   for (const other of others) {
@@ -111,7 +113,7 @@ it('opens a tip from the home slider and from "Porady", with its video and the o
   await buttonNamed(app.page, others[0].name).waitFor();
   await expect(buttonNamed(app.page, fromSlider.name).count()).resolves.toBe(0);
 
-  await openMenuEntry(app.page, 'Porady');
+  await openMenuEntry(app.page, menuEntries.tips);
   await buttonNamed(app.page, fromList.name).click();
   await textShown(app.page, fromList.description).waitFor();
   await expect(buttonNamed(app.page, fromList.name).count()).resolves.toBe(0);
@@ -126,8 +128,8 @@ it('pages the ambassadors and opens a profile with that ambassador’s recipes',
   const recipes = await readService<(Named & { ambassador: string | number })[]>('recipes_news');
   expect(ambassadors.length).toBeGreaterThan(4);
 
-  await openMenuEntry(app.page, 'Ambasadorzy');
-  await textShown(app.page, 'Nasi Ambasadorzy').waitFor();
+  await openMenuEntry(app.page, menuEntries.ambassadors);
+  await textShown(app.page, texts.ourAmbassadors).waitFor();
   const pages = app.page.getByTestId('ambassador-page').filter({ visible: true });
   await pages.first().waitFor();
   // Further pages are drawn as the row is scrolled to its end.
@@ -164,8 +166,8 @@ it('pages the ambassadors and opens a profile with that ambassador’s recipes',
 });
 
 async function openInvitation() {
-  await openMenuEntry(app.page, 'Ambasadorzy');
-  await buttonNamed(app.page, 'Zostań Ambasadorem!').click();
+  await openMenuEntry(app.page, menuEntries.ambassadors);
+  await buttonNamed(app.page, texts.becomeAmbassador).click();
   await app.page.getByTestId('modal-frame').getByText('Chcesz zostać Ambasadorem?').waitFor();
 }
 
@@ -210,7 +212,7 @@ it('offers in the invitation only the buttons whose settings exist', async () =>
 it('downloads the e-book through the browser and thanks for it', async () => {
   app = await openApp();
   await passPrivacyNotice(app);
-  await openMenuEntry(app.page, 'Ambasadorzy');
+  await openMenuEntry(app.page, menuEntries.ambassadors);
   const [download] = await Promise.all([
     app.page.waitForEvent('download'),
     app.page
@@ -228,10 +230,10 @@ it('shows the privacy notice on the first start only', async () => {
   await passPrivacyNotice(app);
   await eventually(noticeSaved);
   await app.page.reload();
-  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  await app.page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
   const products = await readService<Named[]>('product_views');
   await buttonNamed(app.page, products[0].name).waitFor();
   await new Promise((resolve) => setTimeout(resolve, 500));
-  await expect(app.page.getByText('Politykę prywatności').count()).resolves.toBe(0);
+  await expect(app.page.getByText(texts.privacyPolicy).count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });

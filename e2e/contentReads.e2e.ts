@@ -15,6 +15,7 @@ import {
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 import { distinctRecipes, readService } from './harness/service';
+import { menuEntries, texts } from './harness/texts';
 
 // How server content reaches the screens: read afresh when a screen opens, a missing item said
 // so, and the filters in force kept apart from the dialog's draft and combined with the search.
@@ -28,8 +29,6 @@ afterEach(async () => {
   app = undefined;
   own = undefined;
 });
-
-const searchField = 'Wyszukaj przepis lub składnik';
 
 it('shows a product as the service has it after a change between two starts', async () => {
   own = await startOwnService();
@@ -47,7 +46,7 @@ it('shows a product as the service has it after a change between two starts', as
   await own.start();
 
   await restartAtHome(page);
-  await textShown(page, 'Okazje').waitFor();
+  await textShown(page, texts.categoriesHeading).waitFor();
   await page.goto(new URL(`/produkt/${product.id}`, page.url()).href);
   await textShown(page, renamed).first().waitFor();
   await expect(textShown(page, product.name).count()).resolves.toBe(0);
@@ -79,7 +78,7 @@ it('shows a category list as the service has it when it is opened again once its
   await passPrivacyNotice(app);
   const { page } = app;
   await textShown(page, name).first().waitFor();
-  await openMenuEntry(page, 'Strona główna');
+  await openMenuEntry(page, texts.homeButton);
   await page.getByTestId(`category-chip-${categoryId}`).first().waitFor();
 
   await service.stop();
@@ -102,15 +101,15 @@ it('says that a recipe the service does not have is not found, and leads home', 
   const { page } = app;
   await textShown(page, 'Nie znaleziono przepisu.').waitFor();
   await buttonNamed(page, 'Wróć na stronę główną').click();
-  await textShown(page, 'Okazje').waitFor();
+  await textShown(page, texts.categoriesHeading).waitFor();
   expect(new URL(page.url()).pathname).toBe('/start');
   expect(app.errors).toEqual([]);
 });
 
 async function openFilters(page: AppPage['page']) {
-  await buttonNamed(page, 'Filtry').click();
-  const dialog = page.getByRole('dialog', { name: 'Filtry' });
-  await dialog.getByRole('button', { name: 'Zastosuj' }).waitFor();
+  await buttonNamed(page, texts.filters).click();
+  const dialog = page.getByRole('dialog', { name: texts.filters });
+  await dialog.getByRole('button', { name: texts.applyFilters }).waitFor();
   return dialog;
 }
 
@@ -118,16 +117,16 @@ it('reopened after "Anuluj", the filter dialog shows the filters in force', asyn
   app = await openApp({ viewport: { width: 390, height: 844 } });
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   let dialog = await openFilters(page);
   await dialog.getByRole('checkbox', { name: 'Słodka' }).click();
-  await dialog.getByRole('button', { name: 'Zastosuj' }).click();
+  await dialog.getByRole('button', { name: texts.applyFilters }).click();
   await buttonNamed(page, 'Usuń filtr Słodka').waitFor();
 
   dialog = await openFilters(page);
   // A touch that "Anuluj" then drops.
   await dialog.getByRole('checkbox', { name: 'Wytrawna' }).click();
-  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await dialog.getByRole('button', { name: texts.cancelFilters }).click();
   await eventually(async () => (await dialog.count()) === 0);
   await buttonNamed(page, 'Usuń filtr Słodka').waitFor();
 
@@ -160,14 +159,14 @@ it('searches within the filtered recipes', async () => {
   app = await openApp({ viewport: { width: 390, height: 844 } });
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   const dialog = await openFilters(page);
   await dialog.getByRole('checkbox', { name: 'Słodka' }).click();
   await dialog.getByRole('checkbox', { name: 'Śniadanie' }).click();
-  await dialog.getByRole('button', { name: 'Zastosuj' }).click();
+  await dialog.getByRole('button', { name: texts.applyFilters }).click();
   await textShown(page, `Znalezione Przepisy: ${filtered.length}`).waitFor();
 
-  await page.getByPlaceholder(searchField).filter({ visible: true }).fill('pizza');
+  await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).fill('pizza');
   await eventually(async () => (await textShown(page, /^Znalezione Przepisy/).count()) === 0);
   // Found recipes are links named as shown; a link without a text is no found recipe.
   const shown = await page

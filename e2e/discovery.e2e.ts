@@ -8,6 +8,7 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { distinctRecipes, readService } from './harness/service';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -38,7 +39,7 @@ it('finds recipes by an ingredient and heads the list with its count', async () 
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await page.getByText('Okazje', { exact: true }).waitFor();
+  await page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
   // The app looks for the text in the names and, in lower case, in the ingredient lines.
   const expected = (await distinctRecipes()).filter(
     (recipe) =>
@@ -48,11 +49,11 @@ it('finds recipes by an ingredient and heads the list with its count', async () 
       ),
   ).length;
   expect(expected).toBeGreaterThan(0);
-  await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mąka');
+  await page.getByPlaceholder(texts.searchPlaceholder).fill('mąka');
   await textShown(app.page, new RegExp(`^${expected} (wynik|wyniki|wyników)$`)).waitFor();
-  await expect(page.getByText('Okazje', { exact: true }).count()).resolves.toBe(0);
-  await page.getByPlaceholder('Wyszukaj przepis lub składnik').fill('mą');
-  await page.getByText('Okazje', { exact: true }).waitFor();
+  await expect(page.getByText(texts.categoriesHeading, { exact: true }).count()).resolves.toBe(0);
+  await page.getByPlaceholder(texts.searchPlaceholder).fill('mą');
+  await page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
 });
 
 it('opens the category view from a chip, with only that category’s recipes', async () => {
@@ -81,10 +82,10 @@ it('applies a difficulty range, shows the count of matches, and resets to the pl
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await page.getByText('Okazje', { exact: true }).waitFor();
-  await openMenuEntry(app.page, 'Przepisy');
-  await page.getByRole('button', { name: 'Filtry' }).click();
-  await page.getByText('Zastosuj', { exact: true }).waitFor();
+  await page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
+  await openMenuEntry(app.page, menuEntries.recipes);
+  await page.getByRole('button', { name: texts.filters }).click();
+  await page.getByText(texts.applyFilters, { exact: true }).waitFor();
 
   // Drags the lower thumb from level 1 onto level 3.
   const levelOne = await settledBox(textShown(app.page, '1').last());
@@ -95,15 +96,15 @@ it('applies a difficulty range, shows the count of matches, and resets to the pl
   await page.mouse.move(levelThree.x + levelThree.width / 2, thumbY, { steps: 10 });
   await page.mouse.up();
 
-  await page.getByText('Zastosuj', { exact: true }).click();
+  await page.getByText(texts.applyFilters, { exact: true }).click();
   const expected = (await distinctRecipes()).filter(
     (recipe) => Number(recipe.difficultyLevel) >= 3,
   );
   await textShown(app.page, `Znalezione Przepisy: ${expected.length}`).waitFor();
 
-  await page.getByRole('button', { name: 'Filtry' }).click();
-  await page.getByText('Zresetuj filtry', { exact: true }).click();
-  await page.getByText('Anuluj', { exact: true }).click();
+  await page.getByRole('button', { name: texts.filters }).click();
+  await page.getByText(texts.resetFilters, { exact: true }).click();
+  await page.getByText(texts.cancelFilters, { exact: true }).click();
   await page.getByText('Przepisy Ambasadorów', { exact: true }).last().waitFor();
   await expect(page.getByText(/^Znalezione Przepisy/).count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);

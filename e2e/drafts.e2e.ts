@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { moderate, searchAndOpenRecipe } from './harness/recipes';
+import { moderate, pendingComments, searchAndOpenRecipe } from './harness/recipes';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 const authors: string[] = [];
@@ -24,13 +25,13 @@ function newAuthor(name: string): string {
 type Recipe = { id: number; name: string };
 
 const sendFailed = 'Nie udało się wysłać komentarza. Spróbuj ponownie.';
-const nameField = () => app.page.getByPlaceholder('Imię').filter({ visible: true });
-const commentField = () => app.page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });
+const nameField = () => app.page.getByPlaceholder(texts.commentName).filter({ visible: true });
+const commentField = () => app.page.getByPlaceholder(texts.commentText).filter({ visible: true });
 
 /** Opens a recipe through the home screen's search, as a user who knows its name. */
 async function openRecipe(name: string) {
   await searchAndOpenRecipe(app.page, name);
-  await textShown(app.page, 'Dodaj zdjęcie').waitFor();
+  await textShown(app.page, texts.addPhoto).waitFor();
 }
 
 async function openOnline(options: Parameters<typeof openApp>[0] = {}) {
@@ -38,15 +39,11 @@ async function openOnline(options: Parameters<typeof openApp>[0] = {}) {
   await passPrivacyNotice(app);
 }
 
-/** The ids of the comments by this author that wait for moderation, as the tool lists them. */
+/** The ids of the comments by this author that wait for moderation. */
 function pendingBy(author: string): string[] {
-  const ids: string[] = [];
-  let id: string | undefined;
-  for (const line of moderate('list').split('\n')) {
-    id = /^#(\d+)/.exec(line)?.[1] ?? id;
-    if (id && line.trim().startsWith(`${author}:`)) ids.push(id);
-  }
-  return ids;
+  return pendingComments()
+    .filter((comment) => comment.author === author)
+    .map(({ id }) => id);
 }
 
 /** Takes the test's comments out of the queue, so other tests see only their own. */
@@ -68,7 +65,7 @@ it('keeps a comment being written through a reload of the page', async () => {
   );
   // The reload starts on the recipe's own address.
   await app.page.reload();
-  await textShown(app.page, 'Dodaj zdjęcie').waitFor();
+  await textShown(app.page, texts.addPhoto).waitFor();
   await expect(nameField().inputValue()).resolves.toBe('Ola');
   await expect(commentField().inputValue()).resolves.toBe(
     'Ciasto wyrosło pięknie,\nale za krótko je piekłam.',
@@ -107,7 +104,7 @@ it('stores a comment once when its answer was lost and the user sends it again',
   expect(cut).toBe(1);
   expect(pendingBy(author)).toHaveLength(1);
   await app.page
-    .getByRole('button', { name: 'Zamknij', exact: true })
+    .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true })
     .click();
   await expect(nameField().inputValue()).resolves.toBe('');
@@ -170,7 +167,7 @@ it('shows how far a slow upload is while sending, and sends it in the end', asyn
   const shots = join(__dirname, '.out');
   mkdirSync(shots, { recursive: true });
   await app.page
-    .getByPlaceholder('Dodaj komentarz')
+    .getByPlaceholder(texts.commentText)
     .filter({ visible: true })
     .scrollIntoViewIfNeeded();
   await app.page.screenshot({ path: join(shots, 'comment-sending.png') });

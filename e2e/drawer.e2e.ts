@@ -1,5 +1,6 @@
 import { eventually, isInViewport, openApp, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -11,7 +12,7 @@ it('opens the menu from the top bar and lists its sections and tools', async () 
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await page.getByRole('button', { name: texts.openMenu }).click();
   const entries = [
     'Produkty marki',
     'Przepisy',
@@ -28,7 +29,7 @@ it('opens the menu from the top bar and lists its sections and tools', async () 
   }
   const tops = await Promise.all(entries.map(async (name) => (await entry(name).boundingBox())?.y));
   expect(tops).toEqual([...tops].sort((a, b) => (a ?? 0) - (b ?? 0)));
-  await page.getByRole('button', { name: 'Zamknij menu' }).click();
+  await page.getByRole('button', { name: texts.closeMenu }).click();
   await eventually(async () => !(await isInViewport(page, entry('Minutnik'))));
   expect(app.errors).toEqual([]);
 });

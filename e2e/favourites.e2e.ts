@@ -11,6 +11,7 @@ import { searchAndOpenRecipe } from './harness/recipes';
 import { savedContent, savedUserEntry } from './harness/savedCopy';
 import { readService } from './harness/service';
 import { harnessState } from './harness/state';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -92,7 +93,7 @@ it('keeps two favourites through a restart and lists them first offline', async 
   const other = saved.find((recipe) => recipe.id !== older.id && recipe.id !== newer.id)!;
 
   await restart();
-  await app.page.getByText('Okazje', { exact: true }).first().waitFor();
+  await app.page.getByText(texts.categoriesHeading, { exact: true }).first().waitFor();
   await openMenuEntry(app.page, 'Ulubione');
   await textShown(app.page, 'Ulubione przepisy').waitFor();
   expect(await cardsInOrder([older, newer])).toEqual([newer.name, older.name]);
@@ -103,15 +104,13 @@ it('keeps two favourites through a restart and lists them first offline', async 
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
   await restart();
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
   // The notice was answered online: one answer holds for both modes.
   expect(await privacyNoticeShown(app.page)).toBe(false);
   await app.page.waitForLoadState('networkidle');
   await app.context.setOffline(true);
   await app.page.getByTestId('saved-recipes-tile').getByRole('button').click();
-  const searchField = app.page
-    .getByPlaceholder('Wyszukaj przepis lub składnik')
-    .filter({ visible: true });
+  const searchField = app.page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true });
   await searchField.waitFor();
   expect(await cardsInOrder([older, newer, other])).toEqual([newer.name, older.name, other.name]);
 

@@ -10,6 +10,7 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { distinctRecipes } from './harness/service';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -17,7 +18,7 @@ afterEach(async () => {
   await app?.browser.close();
 });
 
-const searchField = 'Wyszukaj przepis lub składnik';
+const searchField = texts.searchPlaceholder;
 
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -30,7 +31,7 @@ it('finds "Pączki" for "paczki" under "Podobne przepisy", opens it by its name,
   await passPrivacyNotice(app);
   const { page } = app;
   const field = page.getByPlaceholder(searchField).filter({ visible: true });
-  await textShown(page, 'Okazje').waitFor();
+  await textShown(page, texts.categoriesHeading).waitFor();
 
   await field.fill('paczki');
   const heading = textShown(page, 'Podobne przepisy');
@@ -49,7 +50,7 @@ it('finds "Pączki" for "paczki" under "Podobne przepisy", opens it by its name,
 
   await field.fill('paczki');
   await name.click();
-  await textShown(page, 'Składniki').first().waitFor();
+  await textShown(page, texts.ingredients).first().waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -68,12 +69,12 @@ it('shows the applied filters as chips, and a chip’s cross clears its filter',
   app = await openApp({ viewport: { width: 390, height: 844 } });
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
-  await buttonNamed(page, 'Filtry').click();
-  const dialog = page.getByRole('dialog', { name: 'Filtry' });
+  await openMenuEntry(page, menuEntries.recipes);
+  await buttonNamed(page, texts.filters).click();
+  const dialog = page.getByRole('dialog', { name: texts.filters });
   await dialog.getByRole('checkbox', { name: 'Słodka' }).click();
   await dialog.getByRole('checkbox', { name: 'Wytrawna' }).click();
-  await dialog.getByRole('button', { name: 'Zastosuj' }).click();
+  await dialog.getByRole('button', { name: texts.applyFilters }).click();
   await textShown(page, `Znalezione Przepisy: ${both}`).waitFor();
 
   await buttonNamed(page, 'Usuń filtr Wytrawna').click();
@@ -81,6 +82,6 @@ it('shows the applied filters as chips, and a chip’s cross clears its filter',
   await expect(buttonNamed(page, 'Usuń filtr Wytrawna').count()).resolves.toBe(0);
   await buttonNamed(page, 'Usuń filtr Słodka').click();
   await eventually(async () => (await textShown(page, /^Znalezione Przepisy/).count()) === 0);
-  await textShown(page, 'Okazje').waitFor();
+  await textShown(page, texts.categoriesHeading).waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
   waitForFocusIn,
 } from './harness/keyboard';
 import { distinctRecipes } from './harness/service';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -33,13 +34,13 @@ it('opens on the privacy notice with focus inside it, keeps it there and closes 
   const { page } = app;
   await waitForFocusIn(page, notice);
   // Its first control, the close button, has the focus.
-  await expect(focusedName(page)).resolves.toBe('Zamknij');
+  await expect(focusedName(page)).resolves.toBe(texts.close);
   await expectNoSeriousViolations(page, 'the privacy notice', { include: notice });
   await expectFocusKeptIn(page, notice);
   await page.keyboard.press('Escape');
   await page.locator(notice).waitFor({ state: 'detached' });
   // The page is reachable again: the menu button comes within a few presses.
-  await expect(tabTo(page, 'Otwórz menu', 10)).resolves.toBeLessThan(10);
+  await expect(tabTo(page, texts.openMenu, 10)).resolves.toBeLessThan(10);
   expect(app.errors).toEqual([]);
 });
 
@@ -53,14 +54,14 @@ it('opens the menu with the keyboard, keeps focus in it, and gives it back on Es
   app = await openApp();
   const { page } = app;
   await closeNoticeWith(page, 'Escape');
-  await tabTo(page, 'Otwórz menu');
+  await tabTo(page, texts.openMenu);
   await page.keyboard.press('Enter');
   await waitForFocusIn(page, menu);
-  await expect(focusedName(page)).resolves.toBe('Zamknij menu');
+  await expect(focusedName(page)).resolves.toBe(texts.closeMenu);
   await expectNoSeriousViolations(page, 'the open menu', { include: menu });
   await expectFocusKeptIn(page, menu);
   await page.keyboard.press('Escape');
-  await focusReturnsTo(page, 'Otwórz menu');
+  await focusReturnsTo(page, texts.openMenu);
   await eventually(async () => !(await isInViewport(page, page.locator(menu))));
   // Closed, the menu is out of the way of Tab.
   for (let press = 0; press < 30; press += 1) {
@@ -77,14 +78,14 @@ it('ticks a filter with Space and applies it, all from the keyboard', async () =
   app = await openApp();
   const { page } = app;
   await closeNoticeWith(page, 'Escape');
-  await tabTo(page, 'Otwórz menu');
+  await tabTo(page, texts.openMenu);
   await page.keyboard.press('Enter');
   await waitForFocusIn(page, menu);
   await tabTo(page, 'Przepisy');
   await page.keyboard.press('Enter');
   await eventually(async () => !(await isInViewport(page, page.locator(menu))));
 
-  await tabTo(page, 'Filtry');
+  await tabTo(page, texts.filters);
   await page.keyboard.press('Space');
   await waitForFocusIn(page, filters);
   await expectNoSeriousViolations(page, 'the filter dialog', { include: filters });
@@ -95,10 +96,10 @@ it('ticks a filter with Space and applies it, all from the keyboard', async () =
   await tabTo(page, 'Słodka');
   await page.keyboard.press('Space');
   await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('true');
-  await tabTo(page, 'Zastosuj');
+  await tabTo(page, texts.applyFilters);
   await page.keyboard.press('Enter');
   await page.locator(filters).waitFor({ state: 'detached' });
-  await focusReturnsTo(page, 'Filtry');
+  await focusReturnsTo(page, texts.filters);
   await textShown(page, `Znalezione Przepisy: ${sweet.length}`).waitFor();
 
   // Open again: the choice is kept, and Escape closes without a change.
@@ -107,6 +108,6 @@ it('ticks a filter with Space and applies it, all from the keyboard', async () =
   await expect(sweetBox.getAttribute('aria-checked')).resolves.toBe('true');
   await page.keyboard.press('Escape');
   await page.locator(filters).waitFor({ state: 'detached' });
-  await focusReturnsTo(page, 'Filtry');
+  await focusReturnsTo(page, texts.filters);
   expect(app.errors).toEqual([]);
 });

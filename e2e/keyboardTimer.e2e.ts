@@ -11,6 +11,7 @@ import {
 } from './harness/browser';
 import { tabTo } from './harness/keyboard';
 import { distinctRecipes } from './harness/service';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -34,7 +35,7 @@ async function openWithKeys(page: Page, entry: string) {
   );
   await page.keyboard.press('Escape');
   await page.locator(notice).waitFor({ state: 'detached' });
-  await tabTo(page, page.getByRole('button', { name: 'Otwórz menu' }));
+  await tabTo(page, page.getByRole('button', { name: texts.openMenu }));
   await page.keyboard.press('Enter');
   await page.locator(menu).waitFor();
   await tabTo(page, page.locator(menu).getByRole('button', { name: entry, exact: true }));
@@ -76,7 +77,7 @@ it('sets the timer with the keys, starts it and counts down, with no serious axe
   await openTimerWithKeys(page);
   await expectNoSeriousViolations(page, 'the timer');
 
-  const minutes = wheel(page, 'Minuty');
+  const minutes = wheel(page, texts.timer.minutes);
   await tabTo(page, minutes);
   await pressKeys(page, 'PageUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp');
   await expect(valueOf(minutes)).resolves.toEqual({ now: '15', text: '15 minut' });
@@ -86,18 +87,18 @@ it('sets the timer with the keys, starts it and counts down, with no serious axe
   await pressKeys(page, 'Home', 'PageUp', 'PageUp', 'ArrowDown');
   await expect(valueOf(minutes)).resolves.toEqual({ now: '19', text: '19 minut' });
 
-  const seconds = wheel(page, 'Sekundy');
+  const seconds = wheel(page, texts.timer.seconds);
   await tabTo(page, seconds);
   await pressKeys(page, 'ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowUp');
   await expect(valueOf(seconds)).resolves.toEqual({ now: '4', text: '4 sekundy' });
-  const hours = wheel(page, 'Godziny');
+  const hours = wheel(page, texts.timer.hours);
   await tabTo(page, hours);
   await pressKeys(page, 'ArrowRight');
   await expect(valueOf(hours)).resolves.toEqual({ now: '1', text: '1 godzina' });
 
-  await tabTo(page, buttonNamed(page, 'Start'));
+  await tabTo(page, buttonNamed(page, texts.timer.start));
   await page.keyboard.press('Enter');
-  await buttonNamed(page, 'Stop').waitFor();
+  await buttonNamed(page, texts.timer.stop).waitFor();
   // Counting: the seconds go down from 4 while the rest stands.
   await eventually(async () => (await seconds.getAttribute('aria-valuenow')) === '2', 5000);
   await expect(valueOf(minutes)).resolves.toEqual({ now: '19', text: '19 minut' });
@@ -105,9 +106,9 @@ it('sets the timer with the keys, starts it and counts down, with no serious axe
   await tabTo(page, minutes);
   await page.keyboard.press('ArrowUp');
   await expect(minutes.getAttribute('aria-valuenow')).resolves.toBe('19');
-  await tabTo(page, buttonNamed(page, 'Stop'));
+  await tabTo(page, buttonNamed(page, texts.timer.stop));
   await page.keyboard.press('Enter');
-  await buttonNamed(page, 'Start').waitFor();
+  await buttonNamed(page, texts.timer.start).waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -118,7 +119,7 @@ it('moves the difficulty thumbs with the keys and filters by the range they give
   app = await openApp();
   const { page } = app;
   await openWithKeys(page, 'Przepisy');
-  await tabTo(page, buttonNamed(page, 'Filtry'));
+  await tabTo(page, buttonNamed(page, texts.filters));
   await page.keyboard.press('Enter');
   const dialog = page.locator('[role="dialog"][aria-label="Filtry"]');
   await dialog.waitFor();
@@ -137,7 +138,7 @@ it('moves the difficulty thumbs with the keys and filters by the range they give
   await expect(valueOf(upper)).resolves.toEqual({ now: '3', text: '3 z 5' });
   await expect(lower.getAttribute('aria-valuemax')).resolves.toBe('3');
 
-  await tabTo(page, dialog.getByRole('button', { name: 'Zastosuj' }));
+  await tabTo(page, dialog.getByRole('button', { name: texts.applyFilters }));
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
   await textShown(page, `Znalezione Przepisy: ${atLevelThree.length}`).waitFor();
@@ -150,11 +151,11 @@ it('at 200 % zoom in a 390-wide window brings each wheel and Start wholly into v
   const { page } = app;
   await openTimerWithKeys(page);
   const controls = {
-    hours: wheel(page, 'Godziny'),
-    minutes: wheel(page, 'Minuty'),
-    seconds: wheel(page, 'Sekundy'),
-    reset: buttonNamed(page, 'Wyzeruj'),
-    start: buttonNamed(page, 'Start'),
+    hours: wheel(page, texts.timer.hours),
+    minutes: wheel(page, texts.timer.minutes),
+    seconds: wheel(page, texts.timer.seconds),
+    reset: buttonNamed(page, texts.timer.reset),
+    start: buttonNamed(page, texts.timer.start),
   };
   const cutOff: string[] = [];
   for (const [name, control] of Object.entries(controls)) {
@@ -175,7 +176,7 @@ it('at 200 % zoom in a 390-wide window brings each wheel and Start wholly into v
   // Usable too: a second on the wheel and Start count down to zero.
   await tabTo(page, controls.start);
   await page.keyboard.press('Enter');
-  await buttonNamed(page, 'Stop').waitFor();
+  await buttonNamed(page, texts.timer.stop).waitFor();
   await eventually(async () => (await controls.seconds.getAttribute('aria-valuenow')) === '0');
   await expectNoSeriousViolations(page, 'the timer at 200 % zoom');
   expect(app.errors).toEqual([]);

@@ -11,6 +11,7 @@ import {
 import { passPrivacyNotice } from './harness/notice';
 import { distinctRecipes } from './harness/service';
 import { harnessState } from './harness/state';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -38,10 +39,10 @@ it('opens a recipe from its address, and browser back and forward move through t
   await textShown(app.page, recipe.name).first().waitFor();
   expect(pathShown()).toBe(`/przepis/${recipe.id}`);
 
-  await openMenuEntry(app.page, 'Porady');
+  await openMenuEntry(app.page, menuEntries.tips);
   await eventually(async () => pathShown() === '/porady');
-  // The tab and the history list name the app, not the route.
-  expect(await app.page.title()).toBe('Pelmora');
+  // The tab and the history list name what the screen shows, not the route.
+  await eventually(async () => (await app.page.title()) === 'Porady – Pelmora');
   await app.page.goBack();
   await eventually(async () => pathShown() === `/przepis/${recipe.id}`);
   await textShown(app.page, recipe.name).first().waitFor();
@@ -54,7 +55,7 @@ it('opens a recipe from its address, and browser back and forward move through t
   await textShown(app.page, recipe.name).first().waitFor();
   await buttonNamed(app.page, 'Wróć').click();
   await eventually(async () => pathShown() === '/');
-  await textShown(app.page, 'Okazje').first().waitFor();
+  await textShown(app.page, texts.categoriesHeading).first().waitFor();
 });
 
 it('hands the recipe’s name and web address to the browser’s share sheet', async () => {

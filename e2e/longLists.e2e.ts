@@ -12,6 +12,7 @@ import type { RecipeItem } from '../src/api/items';
 import { createSearchEntries, findRecipes } from '../src/kitchen/searchRecipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
+import { texts } from './harness/texts';
 
 // Enough recipes that a category or a search holds many screens of cards.
 const recipeCount = 1000;
@@ -52,9 +53,7 @@ async function openWithManyRecipes(recipes: readonly RecipeItem[], screen = 'Prz
   app = await openApp({ prepare: (context) => own.routeApp(context) });
   await passPrivacyNotice(app);
   if (screen !== 'home') await openMenuEntry(app.page, screen);
-  const field = app.page
-    .getByPlaceholder('Wyszukaj przepis lub składnik')
-    .filter({ visible: true });
+  const field = app.page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true });
   // Once the search knows every recipe.
   const everyLoaded = `${foundCount(allQuery, recipes)} wyników`;
   await eventually(async () => {

@@ -2,6 +2,7 @@ import { eventually, openApp, textShown, type AppPage } from './harness/browser'
 import { passPrivacyNotice } from './harness/notice';
 import { savedContent } from './harness/savedCopy';
 import { distinctRecipes } from './harness/service';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -34,7 +35,7 @@ it('skips recipe entries it cannot read at a first start and keeps all the rest'
     },
   });
   await passPrivacyNotice(app);
-  await textShown(app.page, 'Okazje').first().waitFor();
+  await textShown(app.page, texts.categoriesHeading).first().waitFor();
 
   await eventually(async () => {
     const copy = (await savedContent(app.page)) as Record<string, Listed> | undefined;
@@ -47,7 +48,7 @@ it('skips recipe entries it cannot read at a first start and keeps all the rest'
     );
   }, 15_000);
   expect(await textShown(app.page, loadFailed).count()).toBe(0);
-  expect(await textShown(app.page, 'Nie udało się odświeżyć treści.').count()).toBe(0);
+  expect(await textShown(app.page, texts.refreshFailed).count()).toBe(0);
   expect(warnings).toContain('Recipe entries skipped as unreadable: 2');
   expect(app.errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import { searchAndOpenRecipe } from './harness/recipes';
 import { savedContent } from './harness/savedCopy';
 import { readService } from './harness/service';
 import { harnessState } from './harness/state';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -53,7 +54,7 @@ it('reads a recipe seen online offline, with its picture, and goes online again 
   // held by the browser.
   await app.context.addInitScript({ content: switchableConnectedFlag });
   await app.page.goto(harnessState.get().webUrl);
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
   // The notice was answered online: one answer holds for both modes.
   expect(await privacyNoticeShown(app.page)).toBe(false);
   await app.page.waitForLoadState('networkidle');
@@ -68,11 +69,11 @@ it('reads a recipe seen online offline, with its picture, and goes online again 
   // The saved list is searched as the recipe list is.
   await openMenuEntry(app.page, 'Zapisane przepisy');
   await app.page
-    .getByPlaceholder('Wyszukaj przepis lub składnik')
+    .getByPlaceholder(texts.searchPlaceholder)
     .filter({ visible: true })
     .fill(recipe.name.toLowerCase());
   await buttonNamed(app.page, recipe.name).first().click();
-  await textShown(app.page, 'Składniki').waitFor();
+  await textShown(app.page, texts.ingredients).waitFor();
   await textShown(app.page, recipe.name).first().waitFor();
   await textShown(app.page, 'Dostępne po połączeniu z internetem.').waitFor();
   await eventually(firstPictureLoaded);
@@ -80,10 +81,10 @@ it('reads a recipe seen online offline, with its picture, and goes online again 
   expect(serviceReads).toEqual([]);
 
   // Still offline, the screen says so and stays.
-  await openMenuEntry(app.page, 'Strona główna');
+  await openMenuEntry(app.page, texts.homeButton);
   await buttonNamed(app.page, 'Spróbuj ponownie').click();
   await textShown(app.page, 'Nadal brak połączenia z internetem.').waitFor();
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
 
   await app.page.evaluate(() => {
     (globalThis as { pelmoraNetworkCut?: boolean }).pelmoraNetworkCut = false;
@@ -91,8 +92,8 @@ it('reads a recipe seen online offline, with its picture, and goes online again 
   await app.context.setOffline(false);
   await buttonNamed(app.page, 'Spróbuj ponownie').click();
   // The online drawer starts as after an online start: the welcome load, then home.
-  await textShown(app.page, 'Okazje').first().waitFor();
-  expect(await textShown(app.page, 'brak połączenia \n z internetem').count()).toBe(0);
+  await textShown(app.page, texts.categoriesHeading).first().waitFor();
+  expect(await textShown(app.page, texts.noConnection).count()).toBe(0);
   expect(serviceReads.length).toBeGreaterThan(0);
   expect(app.errors).toEqual([]);
 });

@@ -11,6 +11,7 @@ import {
 } from './harness/browser';
 import { privacyNoticeShown } from './harness/notice';
 import { savedUserEntry } from './harness/savedCopy';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -36,7 +37,7 @@ const startEvents = [
 
 /** Waits for home with its content, and then a while longer for anything the start may log. */
 async function homeSettled(page: Page) {
-  await textShown(page, 'Okazje').first().waitFor();
+  await textShown(page, texts.categoriesHeading).first().waitFor();
   await page.waitForTimeout(1000);
 }
 
@@ -46,7 +47,7 @@ const consentSwitch = (page: Page, name: string) =>
 it('logs nothing before an answer, nor after "Odrzucam", across a restart', async () => {
   app = await openApp();
   const logged = analyticsLog(app.page);
-  await textShown(app.page, 'Politykę prywatności').waitFor();
+  await textShown(app.page, texts.privacyPolicy).waitFor();
   await homeSettled(app.page);
   expect(logged).toEqual([]);
 
@@ -62,7 +63,7 @@ it('logs nothing before an answer, nor after "Odrzucam", across a restart', asyn
 it('logs the start events after "Akceptuję" and at later starts, until withdrawn on "Prywatność"', async () => {
   app = await openApp();
   const logged = analyticsLog(app.page);
-  await textShown(app.page, 'Politykę prywatności').waitFor();
+  await textShown(app.page, texts.privacyPolicy).waitFor();
   await buttonNamed(app.page, 'Akceptuję').click();
   await eventually(async () => logged.length >= 4);
   expect(logged).toEqual([...startEvents, '[analytics] advertiser tracking on']);
@@ -110,8 +111,8 @@ async function switchableConnection(context: BrowserContext) {
 it('asks once on an offline first start, and not again offline or at the next online start', async () => {
   app = await openApp({ prepare: switchableConnection });
   const logged = analyticsLog(app.page);
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
-  await textShown(app.page, 'Politykę prywatności').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
+  await textShown(app.page, texts.privacyPolicy).waitFor();
   await buttonNamed(app.page, 'Ustawienia').click();
   await consentSwitch(app.page, 'Statystyki').click();
   await buttonNamed(app.page, 'Zapisz wybór').click();
@@ -121,14 +122,14 @@ it('asks once on an offline first start, and not again offline or at the next on
 
   // Each tab of the offline screen has a screen of its own; none asks again.
   await app.page
-    .getByLabel('Wybierz przelicznik', { exact: true })
+    .getByLabel(texts.chooseConverter, { exact: true })
     .filter({ visible: true })
     .click();
   await textShown(app.page, 'Przelicznik drożdży').first().waitFor();
   expect(await privacyNoticeShown(app.page)).toBe(false);
 
   await restartAtHome(app.page);
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
   expect(await privacyNoticeShown(app.page)).toBe(false);
 
   logged.length = 0;

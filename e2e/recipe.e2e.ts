@@ -9,8 +9,9 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { readService } from './harness/service';
-import { moderate, searchAndOpenRecipe } from './harness/recipes';
+import { moderate, pendingComments, searchAndOpenRecipe } from './harness/recipes';
 import { savedContent } from './harness/savedCopy';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -38,14 +39,14 @@ type Recipe = {
 /** Opens the app online, past the privacy notice of the first start. */
 async function openOnline() {
   app = await openApp();
-  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  await app.page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
   await passPrivacyNotice(app);
 }
 
 /** Opens a recipe through the home screen's search, as a user who knows its name. */
 async function openRecipe(name: string) {
   await searchAndOpenRecipe(app.page, name);
-  await textShown(app.page, 'Składniki').first().waitFor();
+  await textShown(app.page, texts.ingredients).first().waitFor();
 }
 
 async function muffinColours(): Promise<string[]> {
@@ -64,10 +65,10 @@ it('opens a recipe from the home screen with all its sections, video, tools and 
   const recipe = await readService<Recipe>(`recipes_news/${withVideo.id}`);
   await openRecipe(recipe.name);
   for (const heading of [
-    'Składniki',
+    texts.ingredients,
     'Narzędzia, które mogą Ci pomóc',
     'Ocena',
-    'Dodaj zdjęcie',
+    texts.addPhoto,
     'Komentarze użytkowników',
     'Sprawdź też inne nasze przepisy',
   ]) {
@@ -75,20 +76,18 @@ it('opens a recipe from the home screen with all its sections, video, tools and 
   }
   await textShown(app.page, recipe.name).first().waitFor();
   await textShown(app.page, 'Obejrzyj wideo z przygotowania.').waitFor();
-  const player = app.page.locator(
-    `iframe[src="https://www.youtube-nocookie.com/embed/${recipe.ytLink?.slice(-11)}"]`,
-  );
-  await player.first().waitFor({ state: 'attached' });
+  // The harness cuts the player's host off: the video is offered on YouTube instead.
+  await buttonNamed(app.page, 'Obejrzyj na YouTube').waitFor({ state: 'attached' });
 
   await buttonNamed(app.page, 'Przelicznik').click();
-  await textShown(app.page, 'Wybierz przelicznik').waitFor();
+  await textShown(app.page, texts.chooseConverter).waitFor();
   await app.page
-    .getByRole('button', { name: 'Zamknij', exact: true })
+    .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true })
     .click();
-  await eventually(async () => (await textShown(app.page, 'Wybierz przelicznik').count()) === 0);
+  await eventually(async () => (await textShown(app.page, texts.chooseConverter).count()) === 0);
 
-  await buttonNamed(app.page, 'Zobacz wartości odżywcze').click();
+  await buttonNamed(app.page, texts.nutritionalValues).click();
   await textShown(app.page, 'Wartość energetyczna').waitFor();
   const values = [
     recipe.allEnergyValue,
@@ -144,9 +143,9 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
   const recipe = await readService<Recipe>('recipes_news/7');
   await openRecipe(recipe.name);
   const author = `Tester ${Date.now()}`;
-  await app.page.getByPlaceholder('Imię').filter({ visible: true }).fill(author);
+  await app.page.getByPlaceholder(texts.commentName).filter({ visible: true }).fill(author);
   await app.page
-    .getByPlaceholder('Dodaj komentarz')
+    .getByPlaceholder(texts.commentText)
     .filter({ visible: true })
     .fill('Wyszło pyszne!');
   for (const slot of [1, 3]) {
@@ -164,15 +163,12 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
     'Twój komentarz i zdjęcia zostały dodane\ni oczekują na akceptację Administratora.',
   ).waitFor();
   await expect(
-    app.page.getByPlaceholder('Imię').filter({ visible: true }).inputValue(),
+    app.page.getByPlaceholder(texts.commentName).filter({ visible: true }).inputValue(),
   ).resolves.toBe('');
 
-  const pending = moderate('list');
-  const line = pending.split('\n').find((entry) => entry.includes(`przepis 7 `));
-  const id = /^#(\d+)/.exec(line ?? '')?.[1];
-  expect(id).toBeDefined();
-  expect(pending.match(/zdjęcie:/g)).toHaveLength(2);
-  moderate('accept', String(id));
+  const own = pendingComments().filter((comment) => comment.author === author);
+  expect(own).toEqual([{ id: expect.any(String), recipeId: 7, author, photos: 2 }]);
+  moderate('accept', own[0].id);
 
   await restartAtHome(app.page);
   await openRecipe(recipe.name);
@@ -185,10 +181,11 @@ it('sends a comment with two photos, thanks, and lists it with its photos once a
 
   await settledBox(photos.first());
   await photos.first().click();
-  await app.page.getByRole('button', { name: 'Zamknij podgląd' }).waitFor();
-  await app.page.getByRole('button', { name: 'Zamknij podgląd' }).click();
+  await app.page.getByRole('button', { name: texts.closePhotoViewer }).waitFor();
+  await app.page.getByRole('button', { name: texts.closePhotoViewer }).click();
   await eventually(
-    async () => (await app.page.getByRole('button', { name: 'Zamknij podgląd' }).count()) === 0,
+    async () =>
+      (await app.page.getByRole('button', { name: texts.closePhotoViewer }).count()) === 0,
   );
   expect(app.errors).toEqual([]);
 });

@@ -14,6 +14,7 @@ import {
 import { passPrivacyNotice } from './harness/notice';
 import { savedUserEntry } from './harness/savedCopy';
 import { distinctRecipes, readService } from './harness/service';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -22,8 +23,8 @@ afterEach(async () => {
 });
 
 async function openFilters(page: Page) {
-  await page.getByRole('button', { name: 'Filtry' }).click();
-  await page.getByText('Zastosuj', { exact: true }).waitFor();
+  await page.getByRole('button', { name: texts.filters }).click();
+  await page.getByText(texts.applyFilters, { exact: true }).waitFor();
 }
 
 /** The middle of the slider's track above the digit of a level, where that level's thumb stands. */
@@ -48,7 +49,7 @@ async function tap(page: Page, level: number) {
 
 /** Applies the filters and waits for the count of the recipes whose level lies in the range. */
 async function applyAndExpectRange(page: Page, lower: number, upper: number) {
-  await page.getByText('Zastosuj', { exact: true }).click();
+  await page.getByText(texts.applyFilters, { exact: true }).click();
   const expected = (await distinctRecipes()).filter((recipe) => {
     const level = Number(recipe.difficultyLevel);
     return level >= lower && level <= upper;
@@ -58,14 +59,14 @@ async function applyAndExpectRange(page: Page, lower: number, upper: number) {
 }
 
 function isResetDisabled(page: Page) {
-  return buttonNamed(page, 'Zresetuj filtry').getAttribute('aria-disabled');
+  return buttonNamed(page, texts.resetFilters).getAttribute('aria-disabled');
 }
 
 it('widens a range whose thumbs stand together in the direction of the drag', async () => {
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await openFilters(page);
 
   // Both thumbs onto level 3, then out of it to the right: the upper bound follows.
@@ -76,14 +77,14 @@ it('widens a range whose thumbs stand together in the direction of the drag', as
 
   // Both onto level 1, where only a drag to the right can open the range.
   await openFilters(page);
-  await page.getByText('Zresetuj filtry', { exact: true }).click();
+  await page.getByText(texts.resetFilters, { exact: true }).click();
   await drag(page, 5, 1);
   await drag(page, 1, 2);
   await applyAndExpectRange(page, 1, 2);
 
   // A tap on the stacked thumbs changes nothing; a drag to the left moves the lower bound.
   await openFilters(page);
-  await page.getByText('Zresetuj filtry', { exact: true }).click();
+  await page.getByText(texts.resetFilters, { exact: true }).click();
   await drag(page, 1, 3);
   await drag(page, 5, 3);
   await tap(page, 3);
@@ -98,7 +99,7 @@ it('keeps a range of one level through a restart', async () => {
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await openFilters(page);
   await drag(page, 1, 3);
   await drag(page, 5, 3);
@@ -109,7 +110,7 @@ it('keeps a range of one level through a restart', async () => {
   });
 
   await restartAtHome(page);
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await openFilters(page);
   await applyAndExpectRange(page, 3, 3);
   expect(app.errors).toEqual([]);
@@ -119,7 +120,7 @@ it('keeps "Zresetuj filtry" disabled after a tap that changes nothing', async ()
   app = await openApp();
   await passPrivacyNotice(app);
   const { page } = app;
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await openFilters(page);
   await expect(isResetDisabled(page)).resolves.toBe('true');
   await tap(page, 1);
@@ -135,13 +136,13 @@ it('from a category view, the menu entry "Przepisy" shows the whole list and clo
   await passPrivacyNotice(app);
   const { page } = app;
   const [category] = await readService<{ id: number }[]>('recipe_category_views');
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await page.getByTestId(`category-chip-${category.id}`).filter({ visible: true }).click();
   await eventually(async () => (await textShown(page, 'Przepisy Ambasadorów').count()) === 0);
 
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await textShown(page, 'Przepisy Ambasadorów').waitFor();
-  await page.getByPlaceholder('Wyszukaj przepis lub składnik').filter({ visible: true }).waitFor();
+  await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).waitFor();
   await eventually(async () => !(await isInViewport(page, buttonNamed(page, 'Minutnik'))));
   expect(app.errors).toEqual([]);
 });

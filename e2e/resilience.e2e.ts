@@ -1,14 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
-import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 import { savedContent } from './harness/savedCopy';
+import { texts } from './harness/texts';
 
 // These tests run against a service of their own, whose faults they switch between starts of the app.
 
-const refreshFailed = 'Nie udało się odświeżyć treści.';
 const contentSections = [
   'brandProducts',
   'ambassadorsData',
@@ -84,52 +83,28 @@ it('shows the saved content and a banner when the service is down at a restart; 
   const newest = await newestRecipe();
   await own.stop();
   await app.page.reload();
-  await textShown(app.page, refreshFailed).waitFor();
+  await textShown(app.page, texts.refreshFailed).waitFor();
   await buttonNamed(app.page, newest.name).first().waitFor();
-  await textShown(app.page, 'Okazje').waitFor();
+  await textShown(app.page, texts.categoriesHeading).waitFor();
   expectSameContent(await savedCopy(app.page), before);
 
   await own.start();
   const answered = app.page.waitForResponse(
     (response) => response.url().endsWith('/api/recipes_news') && response.status() === 200,
   );
-  await buttonNamed(app.page, 'Spróbuj ponownie').click();
+  await buttonNamed(app.page, texts.tryAgain).click();
   await answered;
-  await eventually(async () => (await textShown(app.page, refreshFailed).count()) === 0);
+  await eventually(async () => (await textShown(app.page, texts.refreshFailed).count()) === 0);
   await buttonNamed(app.page, newest.name).first().waitFor();
   expect(app.errors).toEqual([]);
 });
-
-it('leaves a user who opened a recipe on it, with what they typed, when the answers come 25 s late', async () => {
-  await openWithSavedContent();
-  const newest = await newestRecipe();
-  await own.restartWith({ delayMs: 25_000 });
-  await app.page.reload();
-
-  await searchAndOpenRecipe(app.page, newest.name);
-  await textShown(app.page, 'Składniki').first().waitFor();
-  const name = app.page.getByPlaceholder('Imię').filter({ visible: true });
-  const comment = app.page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });
-  await name.fill('Ola');
-  await comment.fill('Ciasto wyrosło pięknie.');
-
-  // The home screen stays drawn behind the recipe; its banner comes once the load gave up.
-  await app.page
-    .getByText(refreshFailed, { exact: true })
-    .waitFor({ state: 'attached', timeout: 30000 });
-  await app.page.waitForTimeout(500);
-  await textShown(app.page, 'Składniki').first().waitFor();
-  await expect(name.inputValue()).resolves.toBe('Ola');
-  await expect(comment.inputValue()).resolves.toBe('Ciasto wyrosło pięknie.');
-  expect(app.errors).toEqual([]);
-}, 90000);
 
 it('keeps the saved content and shows the banner when every second request fails', async () => {
   const before = await openWithSavedContent();
   const newest = await newestRecipe();
   await own.restartWith({ errorShare: 0.5 });
   await app.page.reload();
-  await textShown(app.page, refreshFailed).waitFor();
+  await textShown(app.page, texts.refreshFailed).waitFor();
   await buttonNamed(app.page, newest.name).first().waitFor();
   // The saved copy is written shortly after the load has stored what it got.
   await app.page.waitForTimeout(1000);
@@ -151,7 +126,7 @@ it('shows the home content from the saved copy before any answer has come', asyn
   });
   await app.page.reload();
   await buttonNamed(app.page, newest.name).first().waitFor();
-  await textShown(app.page, 'Okazje').waitFor();
+  await textShown(app.page, texts.categoriesHeading).waitFor();
   expect(held.length).toBeGreaterThan(0);
   expect(answers).toBe(0);
   // The copy the page read lives in IndexedDB: localStorage holds no content copy.

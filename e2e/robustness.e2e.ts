@@ -13,6 +13,7 @@ import { searchAndOpenRecipe } from './harness/recipes';
 import { passPrivacyNotice, privacyNoticeShown } from './harness/notice';
 import { startOwnService, type OwnService } from './harness/ownService';
 import { overwriteContentEntries, savedContent, savedUserEntry } from './harness/savedCopy';
+import { menuEntries, texts } from './harness/texts';
 
 // Bad answers, a damaged saved copy and a full storage: none may crash the app for good. Each
 // test has a service of its own, so that what it rates or breaks stays with it.
@@ -42,6 +43,8 @@ async function open(prepare?: (context: BrowserContext) => Promise<void>) {
       context.on('console', (message: ConsoleMessage) => logged.push(message.text()));
       await own.routeApp(context);
       await prepare?.(context);
+      // Heard from before the page has loaded: the start's reads may fail before its load event.
+      context.on('console', (message: ConsoleMessage) => logged.push(message.text()));
     },
   });
 }
@@ -55,7 +58,7 @@ function savedEntry(page: Page, key: 'content' | 'user') {
 async function openRecipe(recipe: Named) {
   await buttonNamed(app.page, recipe.name).first().waitFor({ timeout: 20000 });
   await searchAndOpenRecipe(app.page, recipe.name);
-  await textShown(app.page, 'Składniki').first().waitFor();
+  await textShown(app.page, texts.ingredients).first().waitFor();
 }
 
 async function expectNoCrash() {
@@ -65,10 +68,10 @@ async function expectNoCrash() {
 
 /** Both tools answer, each opened from the menu. */
 async function expectToolsWork() {
-  await openMenuEntry(app.page, 'Przelicznik drożdży');
+  await openMenuEntry(app.page, menuEntries.yeastConverter);
   await textShown(app.page, 'Wybierz sposób przeliczenia:').waitFor();
-  await openMenuEntry(app.page, 'Minutnik');
-  await buttonNamed(app.page, 'Start').waitFor();
+  await openMenuEntry(app.page, menuEntries.timer);
+  await buttonNamed(app.page, texts.timer.start).waitFor();
 }
 
 it('takes a settings answer that is no list as a failed read: no crash, and content and tools work after a restart', async () => {
@@ -89,12 +92,14 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
   await passPrivacyNotice(app);
   const [product] = await own.read<Named[]>('product_views');
   await buttonNamed(app.page, product.name).waitFor();
-  // The products may be drawn before the settings' failure is logged.
+  // The page's console reaches the test a moment after what it draws.
   await eventually(async () =>
     logged.some((text) => text.startsWith('API request error:') && text.includes('settings_views')),
   );
+  // The copy is saved once the start's load has ended, which takes a while on a busy machine.
   await eventually(
     async () => (await savedEntry(app.page, 'content'))?.brandProducts !== undefined,
+    20000,
   );
   // The answer never reached the store, nor the saved copy.
   const links = (await savedEntry(app.page, 'content'))?.socialMediaLinks as { data?: unknown };
@@ -104,7 +109,7 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
 
   await restartAtHome(app.page);
   await buttonNamed(app.page, product.name).click();
-  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, texts.otherProducts).waitFor();
   await textShown(app.page, product.name).waitFor();
   await expectToolsWork();
   await expectNoCrash();
@@ -114,11 +119,11 @@ it('takes a settings answer that is no list as a failed read: no crash, and cont
     content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
   });
   await restartAtHome(app.page);
-  await textShown(app.page, 'brak połączenia \n z internetem').waitFor();
+  await textShown(app.page, texts.noConnection).waitFor();
   // The notice was answered online: one answer holds for both modes.
   expect(await privacyNoticeShown(app.page)).toBe(false);
   await buttonNamed(app.page, 'Przelicznik').first().click();
-  await textShown(app.page, 'Wybierz przelicznik').waitFor();
+  await textShown(app.page, texts.chooseConverter).waitFor();
   await expectNoCrash();
 });
 
@@ -127,7 +132,7 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
   await passPrivacyNotice(app);
   const [first, second] = await own.read<Named[]>('product_views');
   await buttonNamed(app.page, first.name).click();
-  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, texts.otherProducts).waitFor();
   await eventually(async () => {
     const saved = await savedEntry(app.page, 'content');
     return (saved?.productData as { data: unknown[] } | undefined)?.data.length === 1;
@@ -140,7 +145,7 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
   });
   await restartAtHome(app.page);
   await buttonNamed(app.page, second.name).click();
-  await textShown(app.page, 'Inne produkty marki').waitFor();
+  await textShown(app.page, texts.otherProducts).waitFor();
   await textShown(app.page, second.name).waitFor();
   await buttonNamed(app.page, first.name).click();
   await textShown(app.page, first.name).waitFor();
@@ -148,7 +153,7 @@ it('starts on a damaged saved copy and cache, drops only what is damaged, and th
   expect(logged).toContainEqual(expect.stringMatching(/^Saved section dropped: socialMediaLinks/));
   expect(logged.filter((text) => text.includes('productData'))).toEqual([]);
   // The notice flag has its own entry: the notice stays closed.
-  await expect(app.page.getByText('Politykę prywatności').count()).resolves.toBe(0);
+  await expect(app.page.getByText(texts.privacyPolicy).count()).resolves.toBe(0);
   await expectToolsWork();
   await expectNoCrash();
 

@@ -4,6 +4,7 @@ import { contentEntryKeys } from '../src/store/savedEntries';
 import { openApp, type AppPage } from './harness/browser';
 import { startOwnService, type OwnService } from './harness/ownService';
 import { overwriteContentEntries, savedContent } from './harness/savedCopy';
+import { texts } from './harness/texts';
 
 // A service holding thousands of recipes, whose three recipe collections answer in full: the
 // start must store and save every one of them, on every start.
@@ -86,7 +87,7 @@ function lateCopies(): ListedRecipe[] {
 }
 
 async function expectFoundBySearch(page: Page, recipe: ListedRecipe) {
-  const search = page.getByPlaceholder('Wyszukaj przepis lub składnik');
+  const search = page.getByPlaceholder(texts.searchPlaceholder);
   await search.fill(recipe.name.toLowerCase());
   // Found entries carry the name in lower case.
   await page
@@ -143,7 +144,10 @@ it('stores, saves and finds every recipe of the three collections on every start
       await page.reload();
     }
     const { page } = app!;
-    await page.getByText('Okazje', { exact: true }).first().waitFor({ timeout: startTimeout });
+    await page
+      .getByText(texts.categoriesHeading, { exact: true })
+      .first()
+      .waitFor({ timeout: startTimeout });
     await expectEveryRecipeSaved(page);
     for (const recipe of late) {
       await expectFoundBySearch(page, recipe);

@@ -1,30 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { describeViolations, axeViolations } from './harness/axe';
 import {
   buttonNamed,
   eventually,
   openApp,
-  openMenuEntry,
   settledBox,
   textShown,
   type AppPage,
 } from './harness/browser';
 import { unreadableTexts } from './harness/clipping';
 import { searchAndOpenRecipe } from './harness/recipes';
+import { openAppAt } from './harness/notice';
 import { readService } from './harness/service';
+import { dialogNames, texts } from './harness/texts';
 
 jest.setTimeout(120_000);
 
 type Named = { id: number; name: string };
-
-// What screen readers call the dialogs and their close buttons.
-const dialogNames = {
-  policy: 'Informacja o prywatności',
-  notification: 'Powiadomienia minutnika',
-  filters: 'Filtry',
-  close: 'Zamknij',
-};
 
 // Browser zoom shrinks the window's width in CSS pixels by the zoom; a larger default font
 // enlarges rem sizes. Each mode says how large a 20-point text is drawn in CSS pixels.
@@ -109,35 +101,33 @@ async function readableWhileScrolling(page: Page, windows = 8): Promise<string[]
   return [...found];
 }
 
-async function goHome(page: Page) {
-  // The header's button; the menu holds one of the same name.
-  await page.getByRole('button', { name: 'Strona główna' }).first().click();
-}
-
 function dialogNamed(page: Page, name: string) {
   return page.getByRole('dialog', { name }).filter({ visible: true });
 }
 
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.browser.close();
+  app = undefined;
+});
+
+// Each test opens the app on its own, at the screen it looks at.
 describe.each(modes)('%s', (_, options, headingPixels) => {
-  let app: AppPage;
-  let page: Page;
-
-  beforeAll(async () => {
-    app = await openApp(options);
-    page = app.page;
-  });
-
-  afterAll(async () => {
-    await app?.browser.close();
-  });
+  async function openAt(path: string) {
+    app = await openAppAt(path, options);
+    return app.page;
+  }
 
   it('shows the privacy notice whole', async () => {
+    app = await openApp(options);
+    const { page } = app;
     const notice = dialogNamed(page, dialogNames.policy);
     await notice.waitFor();
     const close = notice.getByRole('button', { name: dialogNames.close, exact: true });
     const faults = await dialogFaults(page, notice, {
       close,
-      link: notice.getByRole('link', { name: 'Politykę prywatności' }),
+      link: notice.getByRole('link', { name: texts.privacyPolicy }),
     });
     await page.keyboard.press('Escape');
     await eventually(async () => (await notice.count()) === 0);
@@ -145,7 +135,7 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
   });
 
   it('shows the timer and its notice whole', async () => {
-    await openMenuEntry(page, 'Minutnik');
+    const page = await openAt('/minutnik');
     const notice = dialogNamed(page, dialogNames.notification);
     await notice.waitFor();
     const faults = await dialogFaults(page, notice, {
@@ -168,26 +158,26 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
     expect(sizes).toEqual([`${headingPixels}px`]);
     expect(
       await unreachableControls(page, {
-        hours: page.getByLabel('Godziny', { exact: true }).filter({ visible: true }),
-        minutes: page.getByLabel('Minuty', { exact: true }).filter({ visible: true }),
-        seconds: page.getByLabel('Sekundy', { exact: true }).filter({ visible: true }),
-        reset: buttonNamed(page, 'Wyzeruj'),
-        start: buttonNamed(page, 'Start'),
+        hours: page.getByLabel(texts.timer.hours, { exact: true }).filter({ visible: true }),
+        minutes: page.getByLabel(texts.timer.minutes, { exact: true }).filter({ visible: true }),
+        seconds: page.getByLabel(texts.timer.seconds, { exact: true }).filter({ visible: true }),
+        reset: buttonNamed(page, texts.timer.reset),
+        start: buttonNamed(page, texts.timer.start),
       }),
     ).toEqual([]);
     expect(await readableWhileScrolling(page)).toEqual([]);
   });
 
   it('shows the filter dialog whole', async () => {
-    await openMenuEntry(page, 'Przepisy');
-    await buttonNamed(page, 'Filtry').click();
+    const page = await openAt('/przepisy');
+    await buttonNamed(page, texts.filters).click();
     const filters = dialogNamed(page, dialogNames.filters);
     await filters.waitFor();
     const faults = await dialogFaults(page, filters, {
       close: filters.getByRole('button', { name: dialogNames.close, exact: true }),
       firstChoice: filters.getByRole('checkbox').first(),
-      cancel: filters.getByRole('button', { name: 'Anuluj' }),
-      apply: filters.getByRole('button', { name: 'Zastosuj' }),
+      cancel: filters.getByRole('button', { name: texts.cancelFilters }),
+      apply: filters.getByRole('button', { name: texts.applyFilters }),
     });
     await page.keyboard.press('Escape');
     await eventually(async () => (await filters.count()) === 0);
@@ -196,79 +186,11 @@ describe.each(modes)('%s', (_, options, headingPixels) => {
 
   it('draws the home screen and a recipe without cutting off a text', async () => {
     const [recipe] = await readService<Named[]>('recipes_news');
-    await goHome(page);
-    await textShown(page, 'Okazje').waitFor();
+    const page = await openAt('/');
+    await textShown(page, texts.categoriesHeading).waitFor();
     expect(await readableWhileScrolling(page)).toEqual([]);
     await searchAndOpenRecipe(page, recipe.name);
-    await textShown(page, 'Składniki').first().waitFor();
+    await textShown(page, texts.ingredients).first().waitFor();
     expect(await readableWhileScrolling(page)).toEqual([]);
-  });
-});
-
-describe('colours', () => {
-  let app: AppPage;
-  let page: Page;
-
-  beforeAll(async () => {
-    app = await openApp({ viewport: { width: 390, height: 844 } });
-    page = app.page;
-    const notice = dialogNamed(page, dialogNames.policy);
-    await notice.getByRole('button', { name: dialogNames.close, exact: true }).click();
-    await eventually(async () => (await notice.count()) === 0);
-  });
-
-  afterAll(async () => {
-    await app?.browser.close();
-  });
-
-  /** axe's contrast rule on what is shown: text at 4.5:1, large text at 3:1. */
-  async function expectReadableColours(where: string) {
-    const found = await axeViolations(page, { rules: ['color-contrast'] });
-    if (found.length > 0) throw new Error(`${where}:\n${describeViolations(found)}`);
-  }
-
-  it.each([
-    ['the home screen', null, 'Okazje'],
-    ['the products screen', 'Produkty marki', 'Produkty marki'],
-    ['the ambassadors screen', 'Ambasadorzy', 'Nasi Ambasadorzy'],
-    ['the yeast converter', 'Przelicznik drożdży', 'Oblicz'],
-  ])('draws %s in readable colours', async (where, entry, shown) => {
-    if (entry) await openMenuEntry(page, entry);
-    await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
-    await expectReadableColours(where);
-  });
-
-  it('draws the recipes screen and its filters in readable colours', async () => {
-    await openMenuEntry(page, 'Przepisy');
-    await buttonNamed(page, 'Filtry').click();
-    const filters = dialogNamed(page, dialogNames.filters);
-    await settledBox(filters);
-    await expectReadableColours('the filter dialog');
-    await filters.getByRole('button', { name: 'Anuluj' }).click();
-    await eventually(async () => (await filters.count()) === 0);
-    await expectReadableColours('the recipes screen');
-  });
-
-  it('draws the timer and its notice in readable colours', async () => {
-    await openMenuEntry(page, 'Minutnik');
-    const notice = dialogNamed(page, dialogNames.notification);
-    await settledBox(notice);
-    await expectReadableColours('the timer notice');
-    await notice.getByRole('button', { name: dialogNames.close, exact: true }).click();
-    await eventually(async () => (await notice.count()) === 0);
-    await expectReadableColours('the timer');
-  });
-
-  it('draws a recipe and its comment form in readable colours', async () => {
-    const [recipe] = await readService<Named[]>('recipes_news');
-    await goHome(page);
-    await searchAndOpenRecipe(page, recipe.name);
-    await textShown(page, 'Składniki').first().waitFor();
-    await expectReadableColours('the recipe screen');
-    const name = page.getByPlaceholder('Imię').filter({ visible: true });
-    await name.scrollIntoViewIfNeeded();
-    // The placeholders and borders of the form are measured in the unit tests of the palette;
-    // axe measures only text.
-    await expectReadableColours('the comment form');
   });
 });

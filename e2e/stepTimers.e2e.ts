@@ -4,6 +4,7 @@ import { buttonNamed, eventually, openApp, textShown, type AppPage } from './har
 import { passPrivacyNotice } from './harness/notice';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { harnessState } from './harness/state';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -23,14 +24,14 @@ function readSeam(page: Page) {
   });
 }
 
-/** The strip's line of a timer, such as "Ciasto: 59:58". */
+/** The strip's line of a timer, such as "Pizza na cienkim cieście – krok 2: 59:58". */
 function stripLine(page: Page, pattern: RegExp) {
   return page.getByRole('region', { name: 'Minutniki kroków' }).getByText(pattern);
 }
 
 async function openPizza(page: Page) {
   await searchAndOpenRecipe(page, 'Pizza na cienkim cieście');
-  await textShown(page, 'Składniki').first().waitFor();
+  await textShown(page, texts.ingredients).first().waitFor();
 }
 
 it('runs two step timers side by side with their alarms, through an end and a reload', async () => {
@@ -46,11 +47,11 @@ it('runs two step timers side by side with their alarms, through an end and a re
   await passPrivacyNotice(app);
   await openPizza(page);
 
-  // "Ciasto" rises for an hour; the "Pizza" bakes 10–12 minutes, timed for the longer.
+  // Step 2 rises for an hour; step 6 bakes 10–12 minutes, timed for the longer.
   await buttonNamed(page, 'Minutnik: 1 godz.').click();
   await buttonNamed(page, 'Minutnik: 10–12 min').click();
-  await stripLine(page, /^Ciasto: (1:00:00|59:5\d)$/).waitFor();
-  await stripLine(page, /^Pizza: (12:00|11:5\d)$/).waitFor();
+  await stripLine(page, /^Pizza na cienkim cieście – krok 2: (1:00:00|59:5\d)$/).waitFor();
+  await stripLine(page, /^Pizza na cienkim cieście – krok 6: (12:00|11:5\d)$/).waitFor();
   await eventually(async () => (await readSeam(page)).scheduled.length === 2);
   const started = await readSeam(page);
   const [rising, baking] = started.scheduled;
@@ -62,25 +63,27 @@ it('runs two step timers side by side with their alarms, through an end and a re
   await eventually(async () =>
     (await readSeam(page)).delivered.some((n) => n.identifier === baking.identifier),
   );
-  const timeUp = stripLine(page, /^Pizza: Czas minął!$/);
+  const timeUp = stripLine(page, /^Pizza na cienkim cieście – krok 6: Czas minął!$/);
   await timeUp.waitFor();
   await expect(timeUp.locator('xpath=..').getAttribute('aria-live')).resolves.toBe('assertive');
-  await stripLine(page, /^Ciasto: 4[78]:\d\d$/).waitFor();
-  await expect(buttonNamed(page, 'Zamknij minutnik Pizza').isVisible()).resolves.toBe(true);
+  await stripLine(page, /^Pizza na cienkim cieście – krok 2: 4[78]:\d\d$/).waitFor();
+  await expect(
+    buttonNamed(page, 'Zamknij minutnik Pizza na cienkim cieście – krok 6').isVisible(),
+  ).resolves.toBe(true);
 
   // A new start of the page loses its timers: the running one gets its alarm back, for the
   // time left.
   await page.goto(harnessState.get().webUrl);
   await openPizza(page);
-  await stripLine(page, /^Ciasto: 4[78]:\d\d$/).waitFor();
-  await stripLine(page, /^Pizza: Czas minął!$/).waitFor();
+  await stripLine(page, /^Pizza na cienkim cieście – krok 2: 4[78]:\d\d$/).waitFor();
+  await stripLine(page, /^Pizza na cienkim cieście – krok 6: Czas minął!$/).waitFor();
   await eventually(async () => (await readSeam(page)).scheduled.length === 1);
   const rearmed = (await readSeam(page)).scheduled[0];
   expect(rearmed.identifier).toBe(rising.identifier);
   expect(Math.abs(rearmed.fireAt - rising.fireAt)).toBeLessThan(2000);
 
-  await buttonNamed(page, 'Zamknij minutnik Pizza').click();
-  await buttonNamed(page, 'Zatrzymaj minutnik Ciasto').click();
+  await buttonNamed(page, 'Zamknij minutnik Pizza na cienkim cieście – krok 6').click();
+  await buttonNamed(page, 'Zatrzymaj minutnik Pizza na cienkim cieście – krok 2').click();
   await expect(page.getByRole('region', { name: 'Minutniki kroków' }).count()).resolves.toBe(0);
   await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);

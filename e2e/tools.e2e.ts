@@ -8,8 +8,10 @@ import {
   type AppPage,
   buttonNamed,
   openMenuEntry,
+  textShown,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -25,7 +27,7 @@ function choiceTile(name: string) {
 /** Opens the app online, past the privacy notice of the first start. */
 async function openOnline() {
   app = await openApp();
-  await app.page.getByText('Okazje', { exact: true }).waitFor();
+  await app.page.getByText(texts.categoriesHeading, { exact: true }).waitFor();
   await passPrivacyNotice(app);
   return app;
 }
@@ -42,78 +44,30 @@ async function convert(page: Page, label: string, typed: string) {
 
 it('reproduces the worked results of both converters through the screen', async () => {
   const { page } = await openOnline();
-  const yeastLabel = 'Wprowadź ilość drożdży w gramach';
-  const flourLabel = 'Wprowadź ilość mąki w gramach:';
+  // Each amount and result is worked in the unit tests of the conversion and of the converter
+  // screen; here a few go through the browser's own fields and buttons, both converters and a
+  // choice switched on each.
   const rows: [string, string, string, string, string[]][] = [
     [
-      'Przelicznik drożdży',
+      menuEntries.yeastConverter,
       'Drożdże suszone na świeże',
-      yeastLabel,
-      '7',
-      ['7 g drożdży suszonych to:', '21.88 g', 'drożdży świeżych'],
-    ],
-    [
-      'Przelicznik drożdży',
-      'Drożdże suszone na świeże',
-      yeastLabel,
-      '10',
-      ['10 g drożdży suszonych to:', '31.25 g', 'drożdży świeżych'],
-    ],
-    [
-      'Przelicznik drożdży',
-      'Drożdże suszone na świeże',
-      yeastLabel,
-      '12.5',
-      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
-    ],
-    [
-      'Przelicznik drożdży',
-      'Drożdże suszone na świeże',
-      yeastLabel,
+      texts.yeastAmount,
       '12,5',
-      ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+      ['12,5 g drożdży suszonych to:', '39,06 g', 'drożdży świeżych'],
     ],
     [
-      'Przelicznik drożdży',
+      menuEntries.yeastConverter,
       'Drożdże świeże na suszone',
-      yeastLabel,
-      '25',
-      ['25 g drożdży świeżych to:', '8 g', 'drożdży suszonych'],
-    ],
-    [
-      'Przelicznik drożdży',
-      'Drożdże świeże na suszone',
-      yeastLabel,
+      texts.yeastAmount,
       '10',
-      ['10 g drożdży świeżych to:', '3.2 g', 'drożdży suszonych'],
+      ['10 g drożdży świeżych to:', '3,2 g', 'drożdży suszonych'],
     ],
     [
-      'Przelicznik mąki',
-      'Tradycyjne',
-      flourLabel,
-      '500',
-      ['Na 500 g mąki potrzebujesz:', '33 g', 'drożdży Tradycyjnych'],
-    ],
-    [
-      'Przelicznik mąki',
-      'Do słodkich wypieków',
-      flourLabel,
-      '250',
-      ['Na 250 g mąki potrzebujesz:', '12.5 g', 'drożdży Do słodkich wypieków'],
-    ],
-    [
-      'Przelicznik mąki',
+      menuEntries.flourConverter,
       'Suszone',
-      flourLabel,
+      texts.flourAmount,
       '333',
-      ['Na 333 g mąki potrzebujesz:', '5.33 g', 'drożdży Suszonych'],
-    ],
-    [
-      'Przelicznik mąki',
-      'Lux',
-      flourLabel,
-      '1',
-      ['Na 1 g mąki potrzebujesz:', '0.04 g', 'drożdży Lux'],
+      ['Na 333 g mąki potrzebujesz:', '5,33 g', 'drożdży Suszonych'],
     ],
   ];
   let shownConverter = '';
@@ -127,11 +81,12 @@ it('reproduces the worked results of both converters through the screen', async 
     await convert(page, label, typed);
     await eventually(async () => (await resultLines(page)).join('|') === lines.join('|'));
   }
-  // Text that is not a number is drawn in red and calculates zeros.
-  await convert(page, flourLabel, '1.2.3');
-  await eventually(async () => (await resultLines(page))[1] === '0 g');
+  // Text that is not a number is drawn in red and asks for a number instead of a result.
+  await convert(page, texts.flourAmount, '1.2.3');
+  await textShown(page, 'Podaj liczbę, np. 7 lub 12,5.').waitFor();
+  expect(await page.getByTestId('conversion-result').filter({ visible: true }).count()).toBe(0);
   const colour = await page
-    .getByLabel(flourLabel, { exact: true })
+    .getByLabel(texts.flourAmount, { exact: true })
     .filter({ visible: true })
     .evaluate((field) => getComputedStyle(field).color);
   expect(colour).toBe('rgb(208, 0, 0)');
@@ -157,14 +112,14 @@ async function wheelValue(page: Page, name: string) {
 it('counts a few seconds down to zeros with Stop, and the browser alarm fires ten times 6 s apart', async () => {
   const { page, context } = await openOnline();
   await context.grantPermissions(['notifications']);
-  await openMenuEntry(app.page, 'Minutnik');
+  await openMenuEntry(app.page, menuEntries.timer);
   // The notice on notification sound comes on the first visit.
   await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-  await buttonNamed(app.page, 'Zamknij').click();
-  await expect(buttonNamed(app.page, 'Start').isDisabled()).resolves.toBe(true);
+  await buttonNamed(app.page, texts.close).click();
+  await expect(buttonNamed(app.page, texts.timer.start).isDisabled()).resolves.toBe(true);
 
   // Three steps up on the seconds wheel, dragged with the mouse.
-  const wheel = page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true });
+  const wheel = page.getByRole('slider', { name: texts.timer.seconds }).filter({ visible: true });
   const box = await settledBox(wheel);
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
@@ -175,11 +130,11 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
     await page.mouse.move(x, y, { steps: 2 });
   }
   await page.mouse.up();
-  await expect(wheelValue(page, 'Sekundy')).resolves.toBe('3');
+  await expect(wheelValue(page, texts.timer.seconds)).resolves.toBe('3');
 
-  await buttonNamed(app.page, 'Start').click();
+  await buttonNamed(app.page, texts.timer.start).click();
   const startedAt = await page.evaluate(() => Date.now());
-  await buttonNamed(app.page, 'Stop').waitFor();
+  await buttonNamed(app.page, texts.timer.stop).waitFor();
   await eventually(async () => (await readSeam(page)).scheduled.length === 10);
   const { scheduled } = await readSeam(page);
   const alarmId = scheduled[0].identifier.slice(0, -1);
@@ -191,19 +146,19 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
   }
   expect(Math.abs(scheduled[0].fireAt - (startedAt + 3000))).toBeLessThan(500);
 
-  await eventually(async () => (await wheelValue(page, 'Sekundy')) === '2');
-  await eventually(async () => (await wheelValue(page, 'Sekundy')) === '0', 5000);
+  await eventually(async () => (await wheelValue(page, texts.timer.seconds)) === '2');
+  await eventually(async () => (await wheelValue(page, texts.timer.seconds)) === '0', 5000);
   await eventually(async () => (await readSeam(page)).delivered.length === 1, 3000);
   const first = (await readSeam(page)).delivered[0];
   expect(first.identifier).toBe(`${alarmId}0`);
   expect(Math.abs(first.at - scheduled[0].fireAt)).toBeLessThan(500);
-  await expect(buttonNamed(app.page, 'Stop').isVisible()).resolves.toBe(true);
-  for (const name of ['Godziny', 'Minuty', 'Sekundy']) {
+  await expect(buttonNamed(app.page, texts.timer.stop).isVisible()).resolves.toBe(true);
+  for (const name of [texts.timer.hours, texts.timer.minutes, texts.timer.seconds]) {
     await expect(wheelValue(page, name)).resolves.toBe('0');
   }
   // Stop cancels the rest of the alarm.
-  await buttonNamed(app.page, 'Stop').click();
-  await buttonNamed(app.page, 'Start').waitFor();
+  await buttonNamed(app.page, texts.timer.stop).click();
+  await buttonNamed(app.page, texts.timer.start).waitFor();
   await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
 });
@@ -216,12 +171,12 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     .filter({ visible: true })
     .waitFor();
   // The first offline start shows the privacy notice.
-  await page.getByText('Politykę prywatności', { exact: true }).waitFor();
-  await buttonNamed(app.page, 'Zamknij').click();
+  await page.getByText(texts.privacyPolicy, { exact: true }).waitFor();
+  await buttonNamed(app.page, texts.close).click();
   for (const name of [
     'Ekran główny',
     'Karta minutnika',
-    'Wybierz przelicznik',
+    texts.chooseConverter,
     'Otwórz minutnik',
   ]) {
     await expect(
@@ -230,37 +185,34 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
   }
 
   // The converter tab shows the choice; its tile opens the yeast converter.
-  await page.getByLabel('Wybierz przelicznik', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel(texts.chooseConverter, { exact: true }).filter({ visible: true }).click();
   await choiceTile('Przelicznik drożdży').click();
-  await convert(page, 'Wprowadź ilość drożdży w gramach', '7');
-  await eventually(async () => (await resultLines(page))[1] === '21.88 g');
+  await convert(page, texts.yeastAmount, '7');
+  await eventually(async () => (await resultLines(page))[1] === '21,88 g');
 
   // The raised disc opens the timer.
   await page
-    .getByRole('button', { name: 'Strona główna' })
+    .getByRole('button', { name: texts.homeButton })
     .filter({ visible: true })
     .first()
     .click();
   await buttonNamed(app.page, 'Otwórz minutnik').click();
   await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-  await buttonNamed(app.page, 'Zamknij').click();
-  await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
+  await buttonNamed(app.page, texts.close).click();
+  await page.getByRole('slider', { name: texts.timer.seconds }).filter({ visible: true }).waitFor();
 
   // The tools tile opens the converter choice too.
   await page
-    .getByRole('button', { name: 'Strona główna' })
+    .getByRole('button', { name: texts.homeButton })
     .filter({ visible: true })
     .first()
     .click();
   await buttonNamed(app.page, 'Przelicznik').click();
   await choiceTile('Przelicznik mąki').click();
-  await page
-    .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
-    .filter({ visible: true })
-    .waitFor();
+  await page.getByText(texts.flourAmount, { exact: true }).filter({ visible: true }).waitFor();
 
   // In the menu the content sections are faint and do nothing; the tools work.
-  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await page.getByRole('button', { name: texts.openMenu }).click();
   await eventually(() => isInViewport(page, buttonNamed(app.page, 'Produkty marki')));
   await settledBox(buttonNamed(app.page, 'Produkty marki'));
   for (const name of ['Produkty marki', 'Przepisy', 'Porady', 'Ambasadorzy']) {
@@ -273,25 +225,22 @@ it('starts offline on the offline screen, with its tab bar, both tools and faint
     await entry.click({ force: true });
   }
   await expect(isInViewport(page, buttonNamed(app.page, 'Produkty marki'))).resolves.toBe(true);
-  await page
-    .getByText('Wprowadź ilość mąki w gramach:', { exact: true })
-    .filter({ visible: true })
-    .waitFor();
+  await page.getByText(texts.flourAmount, { exact: true }).filter({ visible: true }).waitFor();
   await buttonNamed(app.page, 'Minutnik').click();
-  await page.getByRole('slider', { name: 'Sekundy' }).filter({ visible: true }).waitFor();
+  await page.getByRole('slider', { name: texts.timer.seconds }).filter({ visible: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
 
 it('asks for notifications at Start in an offline run and, when the browser says no, says the alarm will not sound', async () => {
   app = await openApp({ offline: true });
   const { page } = app;
-  const privacyNotice = page.getByText('Politykę prywatności', { exact: true });
+  const privacyNotice = page.getByText(texts.privacyPolicy, { exact: true });
   await privacyNotice.waitFor();
-  await buttonNamed(app.page, 'Zamknij').click();
+  await buttonNamed(app.page, texts.close).click();
   await privacyNotice.waitFor({ state: 'detached' });
   await buttonNamed(app.page, 'Otwórz minutnik').click();
   await page.getByText(/^Aby otrzymać powiadomienie dźwiękowe/).waitFor();
-  await buttonNamed(app.page, 'Zamknij').click();
+  await buttonNamed(app.page, texts.close).click();
   // Nothing has asked yet: the home screen is never shown offline.
   await expect(page.evaluate(() => Notification.permission)).resolves.toBe('default');
   const silentAlarm = page
@@ -299,21 +248,21 @@ it('asks for notifications at Start in an offline run and, when the browser says
     .filter({ visible: true });
   await expect(silentAlarm.count()).resolves.toBe(0);
 
-  const wheel = page.getByRole('slider', { name: 'Minuty' }).filter({ visible: true });
+  const wheel = page.getByRole('slider', { name: texts.timer.minutes }).filter({ visible: true });
   const box = await settledBox(wheel);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(x, box.y + box.height / 2 - 12, { steps: 2 });
   await page.mouse.up();
-  await expect(wheelValue(page, 'Minuty')).resolves.toBe('1');
+  await expect(wheelValue(page, texts.timer.minutes)).resolves.toBe('1');
 
-  await buttonNamed(app.page, 'Start').click();
+  await buttonNamed(app.page, texts.timer.start).click();
   // Headless Chromium answers the question with a refusal.
   await silentAlarm.waitFor();
   await expect(page.evaluate(() => Notification.permission)).resolves.toBe('denied');
   // The countdown and its alarm go on; a browser cannot open its settings for the app.
-  await buttonNamed(app.page, 'Stop').waitFor();
+  await buttonNamed(app.page, texts.timer.stop).waitFor();
   await eventually(async () => (await readSeam(page)).scheduled.length === 10);
   await expect(buttonNamed(app.page, 'Przejdź do ustawień').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);

@@ -5,6 +5,7 @@ import { passPrivacyNotice } from './harness/notice';
 import { savedUserEntry } from './harness/savedCopy';
 import { distinctRecipes } from './harness/service';
 import { harnessState } from './harness/state';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -13,7 +14,7 @@ afterEach(async () => {
 });
 
 const commentField = (page: Page) =>
-  page.getByPlaceholder('Dodaj komentarz').filter({ visible: true });
+  page.getByPlaceholder(texts.commentText).filter({ visible: true });
 
 /** A second tab of the same browser, on a recipe's own address. */
 async function openTab(path: string): Promise<Page> {

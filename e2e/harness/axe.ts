@@ -16,6 +16,12 @@ export type AxeOptions = {
   rules?: string[];
 };
 
+/**
+ * Rules whose "needs review" findings count as violations: axe holds back on a label on an element
+ * with no role once the element has content, yet screen readers still drop the label.
+ */
+const reviewedAsViolations = ['aria-prohibited-attr'];
+
 /** Runs axe-core on what the page shows now and returns its violations. */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<Result[]> {
   // A reload drops the script, so it is added again whenever the page lacks it.
@@ -23,7 +29,7 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
     await page.addScriptTag({ content: axeSource });
   }
   const runOptions: RunOptions = {
-    resultTypes: ['violations'],
+    resultTypes: ['violations', 'incomplete'],
     ...(options.rules ? { runOnly: { type: 'rule', values: options.rules } } : {}),
   };
   // The callback runs in the page as written: no async or destructuring that would need helpers.
@@ -31,8 +37,12 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
     (args) =>
       (window as unknown as { axe: typeof AxeCore }).axe
         .run(args.include ? { include: [args.include] } : document, args.run)
-        .then((results) => results.violations),
-    { include: options.include, run: runOptions },
+        .then((results) =>
+          results.violations.concat(
+            results.incomplete.filter((finding) => args.reviewed.indexOf(finding.id) >= 0),
+          ),
+        ),
+    { include: options.include, run: runOptions, reviewed: reviewedAsViolations },
   );
 }
 
@@ -68,4 +78,28 @@ export async function expectNoSeriousViolations(
   if (found.length > 0) {
     throw new Error(`axe on ${where}:\n${describeViolations(found)}`);
   }
+}
+
+type LandmarkRole = 'banner' | 'main' | 'navigation';
+const landmarkRoles: readonly LandmarkRole[] = ['banner', 'main', 'navigation'];
+
+/** The landmark roles that no shown element of the page carries. */
+export async function missingLandmarks(
+  page: Page,
+  roles: readonly LandmarkRole[],
+): Promise<string[]> {
+  const shown = await Promise.all(
+    roles.map(async (role) => (await page.getByRole(role).filter({ visible: true }).count()) > 0),
+  );
+  return roles.filter((_, i) => !shown[i]);
+}
+
+/**
+ * No critical or serious axe finding, no content outside a landmark (axe's "region" rule), and a
+ * header, main part and navigation on show.
+ */
+export async function expectAccessible(page: Page, where: string, landmarks = landmarkRoles) {
+  await expectNoSeriousViolations(page, where, { alsoRules: ['region'] });
+  const missing = await missingLandmarks(page, landmarks);
+  if (missing.length > 0) throw new Error(`${where} shows no ${missing.join(', ')} landmark`);
 }

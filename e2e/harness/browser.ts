@@ -1,31 +1,37 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { isReactProblem } from './reactConsole';
 import { harnessState } from './state';
+import { texts } from './texts';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export type AppPage = { browser: Browser; context: BrowserContext; page: Page; errors: Error[] };
 
+export type OpenAppOptions = {
+  offline?: boolean;
+  path?: string;
+  /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** The window in CSS pixels; browser zoom divides a window's width by the zoom. */
+  viewport?: { width: number; height: number; deviceScaleFactor?: number };
+  /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
+  fontSize?: number;
+  /**
+   * Keeps the browser's HTTP cache, which routing requests switches off: outside hosts are
+   * then cut off by the browser's name resolution instead (`prepare` must route nothing).
+   */
+  httpCache?: boolean;
+  /** Loads the development build, where React reports its warnings. */
+  development?: boolean;
+  /** A phone's touch screen, driven through `./touch`. */
+  touch?: boolean;
+  /** The browser's time zone, e.g. 'Europe/Warsaw'; the machine's unless set. */
+  timezoneId?: string;
+};
+
 /** A fresh browser on the served app; nothing but loopback is reachable. */
-export async function openApp(
-  options: {
-    offline?: boolean;
-    path?: string;
-    /** Runs on the new context before the app is loaded, e.g. to reroute its requests. */
-    prepare?: (context: BrowserContext) => Promise<void>;
-    /** The window in CSS pixels; browser zoom divides a window's width by the zoom. */
-    viewport?: { width: number; height: number; deviceScaleFactor?: number };
-    /** The browser's default font size in pixels, as set in its preferences (16 unless set). */
-    fontSize?: number;
-    /**
-     * Keeps the browser's HTTP cache, which routing requests switches off: outside hosts are
-     * then cut off by the browser's name resolution instead (`prepare` must route nothing).
-     */
-    httpCache?: boolean;
-    /** The browser's time zone, e.g. 'Europe/Warsaw'; the machine's unless set. */
-    timezoneId?: string;
-  } = {},
-): Promise<AppPage> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -42,9 +48,14 @@ export async function openApp(
     viewport,
     deviceScaleFactor,
     timezoneId: options.timezoneId,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (!options.httpCache) {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  }
+  if (options.development) {
+    // The development build's reload channel has no server here; unanswered, it reloads the page.
+    await context.routeWebSocket(/\/(hot|message)$/, () => {});
   }
   await options.prepare?.(context);
   if (options.offline) {
@@ -61,7 +72,14 @@ export async function openApp(
   }
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`${harnessState.get().webUrl}${options.path ?? '/'}`);
+  // A test that expects no page errors expects no React error or warning either.
+  page.on('console', (message) => {
+    if (isReactProblem(message, options.development ?? false)) {
+      errors.push(new Error(`console ${message.type()}: ${message.text()}`));
+    }
+  });
+  const { webUrl, developmentWebUrl } = harnessState.get();
+  await page.goto(`${options.development ? developmentWebUrl : webUrl}${options.path ?? '/'}`);
   if (options.offline) {
     // Fonts load on first use; the page is taken as held in the browser's cache, fonts included.
     await page.waitForFunction(() =>
@@ -129,8 +147,29 @@ export function textShown(page: Page, text: string | RegExp) {
 
 /** Opens a menu entry, clicking it only once the drawer has slid in (a moving entry scrolls the page). */
 export async function openMenuEntry(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Otwórz menu' }).click();
+  await page.getByRole('button', { name: texts.openMenu }).click();
   await eventually(() => isInViewport(page, buttonNamed(page, name)));
   await settledBox(buttonNamed(page, name));
   await buttonNamed(page, name).click();
+}
+
+/** The dialog on show. */
+export function shownDialog(page: Page) {
+  return page.getByRole('dialog').filter({ visible: true });
+}
+
+/** Closes the dialog on show with its close button and waits until it has gone. */
+export async function closeShownDialog(page: Page) {
+  const frame = shownDialog(page);
+  await frame.getByRole('button', { name: texts.close, exact: true }).click();
+  await eventually(async () => (await frame.count()) === 0);
+}
+
+/** A picture of the shown screen's gallery, by its place, as a screen reader finds it. */
+export function galleryPicture(page: Page, place: number) {
+  // The slide, not the image element that react-native-web draws inside it with the same name.
+  return page
+    .getByTestId('slider-picture')
+    .and(page.getByRole('img', { name: new RegExp(`^Zdjęcie ${place} z \\d+$`) }))
+    .filter({ visible: true });
 }

@@ -4,9 +4,11 @@ import type { RunningService } from './referenceService';
 
 export default async function globalTeardown() {
   const { pelmoraHarness } = globalThis as unknown as {
-    pelmoraHarness?: { web: Server; service: RunningService };
+    pelmoraHarness?: { web: Server; developmentWeb: Server; service: RunningService };
   };
-  pelmoraHarness?.web.closeAllConnections();
-  pelmoraHarness?.web.close();
+  for (const server of [pelmoraHarness?.web, pelmoraHarness?.developmentWeb]) {
+    server?.closeAllConnections();
+    server?.close();
+  }
   await pelmoraHarness?.service.stop();
 }

@@ -1,6 +1,8 @@
 // The harness runs in Jest's parent process; tests read what it started through the environment.
 export type HarnessState = {
   webUrl: string;
+  /** The same app built for development, where React reports its warnings in the console. */
+  developmentWebUrl: string;
   serviceUrl: string;
   token: string;
   dataDirectory: string;

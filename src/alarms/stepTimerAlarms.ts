@@ -9,7 +9,13 @@ import {
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { isTimerLength } from '../kitchen/timerLength';
-import { stepTimerRemoved, stepTimerStarted, type StepTimer } from '../store/stepTimers';
+import {
+  isSameSource,
+  stepTimerExtended,
+  stepTimerRemoved,
+  stepTimerStarted,
+  type StepTimer,
+} from '../store/stepTimers';
 import { askForExactAlarms } from './askForExactAlarms';
 import { askForNotificationPermission } from './askForNotificationPermission';
 import { endTimeFrom } from '../kitchen/timerArithmetic';
@@ -45,12 +51,14 @@ async function armAlarm(timer: StepTimer, seconds: number): Promise<void> {
  * notifications and, as for the kitchen timer, on exact alarms.
  */
 export function startStepTimer(
-  start: Pick<StepTimer, 'name' | 'recipeId' | 'seconds'>,
+  start: Pick<StepTimer, 'name' | 'recipeId' | 'seconds' | 'step' | 'at'>,
   now = Date.now(),
 ): Thunk {
   return async (dispatch, getState) => {
     // The store takes no longer timer either; nothing is asked or scheduled for one.
     if (!isTimerLength(start.seconds)) return;
+    // The same step's timer runs already: a second press starts no twin.
+    if (getState().stepTimers.some((running) => isSameSource(running, start))) return;
     const id = createRandomId();
     const timer: StepTimer = {
       ...start,
@@ -65,6 +73,19 @@ export function startStepTimer(
     if (!getState().stepTimers.some((running) => running.id === id)) {
       cancelNotifications([timer.notificationId]);
     }
+  };
+}
+
+const extraSeconds = 5 * 60;
+
+/** "+5 min": the end moves on and the alarm is set again for the new end. */
+export function extendStepTimer(timer: StepTimer, now = Date.now()): Thunk {
+  return async (dispatch, getState) => {
+    dispatch(stepTimerExtended({ id: timer.id, seconds: extraSeconds }));
+    const extended = getState().stepTimers.find((running) => running.id === timer.id);
+    if (!extended) return;
+    cancelNotifications([timer.notificationId]);
+    await armAlarm(extended, secondsLeft(extended, now));
   };
 }
 

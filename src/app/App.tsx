@@ -113,7 +113,9 @@ export default function App() {
   );
 }
 
-// React Navigation would name the tab after the route ("RecipeScreen").
-const titleOfEveryScreen = { formatter: () => documentTitle };
+// React Navigation would name the tab after the route ("RecipeScreen") when it has no title.
+const titleOfEveryScreen = {
+  formatter: (options: { title?: string } | undefined) => documentTitle(options?.title),
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

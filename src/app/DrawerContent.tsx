@@ -16,6 +16,7 @@ import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
 import { HomeIcon } from '../icons/HomeIcon';
 import { useDialogFocus } from '../platform/dialogFocus';
+import { leastTouch, touchArea } from '../components/touchArea';
 import { ErrorBoundary } from './ErrorBoundary';
 
 type MenuRoute = RouteTo<OnlineDrawerParamList> | RouteTo<OfflineDrawerParamList>;
@@ -159,11 +160,13 @@ function MenuLink({
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 24 },
   menu: { flex: 1 },
-  close: { alignSelf: 'flex-end', marginRight: -8 },
-  home: { alignSelf: 'flex-start', marginBottom: 24 },
-  list: { gap: 12 },
+  // Material's 48 for the icon button, drawn where the 40 one was.
+  close: { alignSelf: 'flex-end', marginRight: -12, marginVertical: 2, width: 48, height: 48 },
+  home: { alignSelf: 'flex-start', marginBottom: 24, ...touchArea(40, 36) },
+  // Each entry is a finger's height; the gap keeps the lines where they were.
+  list: { gap: 0 },
   tools: { marginTop: 40 },
   settings: { marginTop: 40 },
   social: { marginTop: 'auto', paddingVertical: 24 },
-  entry: { paddingVertical: 2 },
+  entry: { minHeight: leastTouch, justifyContent: 'center' },
 });

@@ -2,8 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import type { OnlineDrawerParamList } from '../catalogue/routes';
+import { screenTitles } from '../catalogue/texts';
 import { DrawerContent } from './DrawerContent';
 import { MainLandmark } from './MainLandmark';
+import { StepTimersStrip } from '../components/StepTimersStrip';
 import { withScreenBoundary } from './RecoveringBoundary';
 import { preloadScreens, screens } from './screens';
 import { sharedDrawerOptions } from './drawerOptions';
@@ -29,6 +31,7 @@ const guarded = {
   NutritionalValuesScreen: withScreenBoundary(screens.NutritionalValuesScreen),
   BakingModeScreen: withScreenBoundary(screens.BakingModeScreen),
   FavouritesScreen: withScreenBoundary(screens.FavouritesScreen),
+  NotFoundScreen: withScreenBoundary(screens.NotFoundScreen),
 };
 
 export function OnlineDrawerNavigation() {
@@ -38,13 +41,19 @@ export function OnlineDrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="WelcomeScreen"
       backBehavior="history"
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={({ children }) => (
+        <MainLandmark>
+          {children}
+          <StepTimersStrip />
+        </MainLandmark>
+      )}
       drawerContent={(props) => <DrawerContent {...props} offline={false} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         ...sharedDrawerOptions,
         swipeEnabled: false,
         header: () => <UpperMenu offline={false} />,
-      }}
+        title: screenTitles[route.name],
+      })}
     >
       {/* Without the top bar, the welcome screen marks its own banner and main part. */}
       <Drawer.Screen
@@ -69,6 +78,7 @@ export function OnlineDrawerNavigation() {
       <Drawer.Screen name="NutritiolanValuesScreen" component={guarded.NutritionalValuesScreen} />
       <Drawer.Screen name="BakingModeScreen" component={guarded.BakingModeScreen} />
       <Drawer.Screen name="FavouritesScreen" component={guarded.FavouritesScreen} />
+      <Drawer.Screen name="NotFoundScreen" component={guarded.NotFoundScreen} />
     </Drawer.Navigator>
   );
 }

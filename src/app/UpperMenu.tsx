@@ -38,5 +38,6 @@ export function UpperMenu({ offline }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.neutral, height: 44, elevation: 0 },
   row: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  menu: { marginLeft: 'auto' },
+  // Material's 48 in the 44-high bar; the icon stays where it was.
+  menu: { marginLeft: 'auto', width: 48, height: 48, marginVertical: -2, marginRight: 2 },
 });

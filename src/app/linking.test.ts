@@ -6,10 +6,9 @@ describe('the start state', () => {
     ['online', '/', 'OnlineScreenStack'],
     ['online', '/witaj', 'OnlineScreenStack'],
     ['online', '/start', 'OnlineScreenStack'],
-    ['online', '/przepis/abc', 'OnlineScreenStack'],
-    ['online', '/nieznane', 'OnlineScreenStack'],
     ['offline', '/', 'OfflineScreenStack'],
     ['offline', '/produkt/3', 'OfflineScreenStack'],
+    ['offline', '/nieznane', 'OfflineScreenStack'],
   ] as const)('%s with %s is the drawer’s own start', (mode, path, stack) => {
     expect(startState(mode, path)).toEqual({ routes: [{ name: stack }] });
   });
@@ -32,6 +31,14 @@ describe('the start state', () => {
       ],
     });
   });
+
+  it.each(['/przepis/abc', '/nieznane'])(
+    'opens the page for an unknown address %s online over home',
+    (path) => {
+      const drawer = startState('online', path).routes[0]?.state;
+      expect(drawer?.routes.map((route) => route.name)).toEqual(['OnlineScreen', 'NotFoundScreen']);
+    },
+  );
 
   it('opens a saved recipe offline over the offline home', () => {
     const drawer = startState('offline', '/przepis/12').routes[0]?.state;

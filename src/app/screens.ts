@@ -7,6 +7,7 @@ import { IngredientConverter } from '../screens/converter/IngredientConverter';
 import { FavouritesScreen } from '../screens/favourites/FavouritesScreen';
 import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { NotFoundScreen } from '../screens/notFound/NotFoundScreen';
 import { NutritionalValuesScreen } from '../screens/nutritionalValues/NutritionalValuesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
@@ -43,6 +44,7 @@ const eagerScreens = {
   SavedRecipesScreen,
   TimerScreen,
   IngredientConverter,
+  NotFoundScreen,
   PrivacyScreen,
 };
 

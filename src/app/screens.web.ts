@@ -56,6 +56,9 @@ const lazyScreens: LazyScreens = {
   BakingModeScreen: lazyComponent(() =>
     import('../screens/bakingMode/BakingModeScreen').then((module) => module.BakingModeScreen),
   ),
+  NotFoundScreen: lazyComponent(() =>
+    import('../screens/notFound/NotFoundScreen').then((module) => module.NotFoundScreen),
+  ),
   NutritionalValuesScreen: lazyComponent(() =>
     import('../screens/nutritionalValues/NutritionalValuesScreen').then(
       (module) => module.NutritionalValuesScreen,

@@ -51,8 +51,8 @@ describe('online addresses', () => {
     '/przepis/1.5',
     '/przepis',
     '/nieznane',
-  ])('%s opens no screen, so the app starts as without a link', (path) => {
-    expect(getStateFromPath(path, online)).toBeUndefined();
+  ])('%s names no screen, so it opens the page that says so', (path) => {
+    expect(routeOf(path, online)).toEqual({ name: 'NotFoundScreen', params: undefined });
   });
 
   it('keeps an id that no record has; the screen shows what the service gives for it', () => {

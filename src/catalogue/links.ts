@@ -41,6 +41,9 @@ export const onlineAddresses = {
   NutritiolanValuesScreen: { path: `przepis/${recordId}/wartosci-odzywcze`, ...readsId },
   BakingModeScreen: { path: `przepis/${recordId}/pieczenie`, ...readsId },
   FavouritesScreen: { path: 'ulubione' },
+  // Whatever matches no other address, a malformed record id included. Offline, an address
+  // of a screen that needs the service cannot be told from an unknown one: none is offered.
+  NotFoundScreen: { path: '*' },
 } as const satisfies Addresses<OnlineDrawerParamList>;
 
 export const offlineAddresses = {
@@ -48,6 +51,7 @@ export const offlineAddresses = {
   RecipeScreen: { path: `przepis/${recordId}`, ...readsId },
   NutritiolanValuesScreen: { path: `przepis/${recordId}/wartosci-odzywcze`, ...readsId },
   SavedRecipesScreen: { path: 'zapisane-przepisy' },
+  BakingModeScreen: { path: `przepis/${recordId}/pieczenie`, ...readsId },
   OfflineScreen: {
     path: '',
     screens: {

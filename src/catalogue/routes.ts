@@ -30,6 +30,7 @@ export type OnlineDrawerParamList = SharedParamList & {
   NutritiolanValuesScreen: { id: number };
   BakingModeScreen: { id: number };
   FavouritesScreen: undefined;
+  NotFoundScreen: undefined;
 };
 
 export type OfflineDrawerParamList = SharedParamList & {
@@ -38,6 +39,8 @@ export type OfflineDrawerParamList = SharedParamList & {
   RecipeScreen: { id: number };
   NutritiolanValuesScreen: { id: number };
   SavedRecipesScreen: undefined;
+  /** The baking mode works from the saved recipe alone. */
+  BakingModeScreen: { id: number };
 };
 
 export type OfflineTabsParamList = {

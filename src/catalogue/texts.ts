@@ -1,4 +1,5 @@
 import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../config/buildSettings';
+import type { OfflineDrawerParamList, OnlineDrawerParamList } from './routes';
 
 export const screens = {
   home: {
@@ -67,6 +68,7 @@ export const screens = {
     flourAmountInGrams: 'Wprowadź ilość mąki w gramach:',
     calculateDryToFresh: 'Drożdże suszone na świeże',
     calculateFreshToDry: 'Drożdże świeże na suszone',
+    notANumber: 'Podaj liczbę, np. 7 lub 12,5.',
   },
   ambassadors: {
     ourAmbassadors: 'Nasi Ambasadorzy',
@@ -175,7 +177,10 @@ export const recipeInformation = {
 
 export const recipeIngredients = { recipeIngredients: 'Składniki' } as const;
 
-export const recipeVideos = { watchRecipeVideo: 'Obejrzyj wideo z przygotowania.' } as const;
+export const recipeVideos = {
+  watchRecipeVideo: 'Obejrzyj wideo z przygotowania.',
+  watchOnYouTube: 'Obejrzyj na YouTube',
+} as const;
 
 export const recipeTips = { adviceRecipe: 'Porady do przepisu:' } as const;
 
@@ -205,6 +210,7 @@ export const dialogNames = {
   evaluation: 'Ocena aplikacji',
   submit: 'Komentarz wysłany',
   photoViewer: 'Zdjęcia komentarza',
+  recipePictures: 'Zdjęcia przepisu',
   close: 'Zamknij',
   closeWindow: 'Zamknij okno',
 } as const;
@@ -228,6 +234,7 @@ export const sliderNames = {
   gallery: 'Galeria zdjęć',
   recipeTips: 'Porady do przepisu',
   picture: (position: number, count: number) => `Zdjęcie ${position} z ${count}`,
+  enlarge: (position: number, count: number) => `Powiększ zdjęcie ${position} z ${count}`,
 } as const;
 
 /** What a screen reader calls the icons that carry a meaning of their own. */
@@ -244,10 +251,14 @@ export const stepTimerCaptions = {
 
 /** The named timers started from the steps: their strip and their alarms. */
 export const stepTimers = {
-  stepName: (number: number) => `Krok ${number}`,
   stripLabel: 'Minutniki kroków',
+  recipeStep: (recipe: string, step: number) => `${recipe} – krok ${step}`,
   remaining: (name: string, time: string) => `${name}: ${time}`,
   timeUp: 'Czas minął!',
+  timeUpAgo: (minutes: number) => `Czas minął ${minutes} min temu`,
+  extendShort: '+5 min',
+  extend: (name: string) => `Dodaj 5 minut: ${name}`,
+  open: (name: string) => `Otwórz ${name}`,
   stopShort: 'Zatrzymaj',
   stop: (name: string) => `Zatrzymaj minutnik ${name}`,
   dismissShort: 'Zamknij',
@@ -263,8 +274,15 @@ export const favouriteTexts = {
   menuEntry: 'Ulubione',
   title: 'Ulubione przepisy',
   none: 'Nie masz jeszcze ulubionych przepisów.',
+  howToAdd: 'Dotknij serca na przepisie, aby go tu zapisać.',
   savedRecipes: 'Zapisane przepisy',
   noSavedRecipes: 'Na urządzeniu nie ma jeszcze zapisanych przepisów.',
+} as const;
+
+/** An address that leads to no screen. */
+export const notFoundTexts = {
+  message: 'Nie znaleziono strony.',
+  goHome: 'Wróć do strony głównej',
 } as const;
 
 /** What a screen of server content shows while there is nothing of it to draw. */
@@ -284,6 +302,10 @@ export const contentStates = {
 /** The baking mode: one preparation step at a time, with the ingredients to tick off. */
 export const bakingModeTexts = {
   start: 'Piecz krok po kroku',
+  resume: (step: number, count: number) => `Kontynuuj pieczenie (krok ${step} z ${count})`,
+  close: 'Zamknij',
+  closeLabel: 'Zamknij tryb pieczenia',
+  stepIngredients: 'W tym kroku:',
   stepOf: (number: number, count: number) => `Krok ${number} z ${count}`,
   back: 'Wstecz',
   next: 'Dalej',
@@ -346,7 +368,7 @@ export const bakePlanTexts = {
   at: (clock: string) => `o ${clock}`,
   dayAt: (day: string, clock: string) => `${day} o ${clock}`,
   reminderTitle: (recipe: string, step: number) => `${recipe} – Krok ${step}`,
-  timerName: (recipe: string, step: string) => `Plan: ${recipe} – ${step}`,
+  timerName: (timer: string) => `Plan: ${timer}`,
 } as const;
 
 /** Servings that scale the ingredient lines, and the yeast the user has. */
@@ -354,7 +376,24 @@ export const servingsTexts = {
   servings: 'Porcje:',
   fewer: 'Mniej porcji',
   more: 'Więcej porcji',
-  scale: 'Przelicz:',
+  scale: 'Skala:',
+  customScale: 'Inna',
+  customScaleLabel: 'Własna skala, np. 1,25',
+  apply: 'Przelicz',
+  haveOnly: 'Mam tylko…',
+  haveOnlyOf: (line: string) => `Mam tylko: ${line}`,
+  haveOnlyAmount: (unit: string) => `Ile masz (${unit})`,
+  tin: 'Forma:',
+  round: 'Okrągła',
+  rectangle: 'Prostokątna',
+  diameter: 'Średnica (cm)',
+  width: 'Szerokość (cm)',
+  length: 'Długość (cm)',
+  recipeTin: (size: string) => `Forma z przepisu: ${size}`,
+  recipeTinAsk: 'Forma z przepisu (podaj jej wymiary):',
+  yourTin: 'Twoja forma:',
+  ownTin: (size: string) => `Pieczesz w formie ${size}`,
+  resetTin: 'Jak w przepisie',
   yeastOnHand: 'Mam drożdże:',
   fresh: 'świeże',
   dry: 'suszone',
@@ -377,6 +416,41 @@ export const searchTexts = {
     lower === upper ? `Trudność: ${lower}` : `Trudność: ${lower}–${upper}`,
 } as const;
 
+/** The browser tab's title: what the screen shows, then the app's name. */
+export const appName = 'Pelmora';
+
+export function documentTitle(shown: string | undefined): string {
+  return shown ? `${shown} – ${appName}` : appName;
+}
+
+/**
+ * What each route shows, as its tab's title says; a screen of one record names it instead once
+ * it has it.
+ */
+export const screenTitles = {
+  WelcomeScreen: 'Witaj',
+  OnlineScreen: 'Strona główna',
+  HomeScreen: 'Strona główna',
+  OfflineScreen: 'Strona główna',
+  TimerScreen: 'Minutnik',
+  YeastConverter: 'Przelicznik drożdży',
+  FlourConverter: 'Przelicznik mąki',
+  NotFoundScreen: 'Nie znaleziono strony',
+  ProductsScreen: 'Produkty marki',
+  ProductScreen: 'Produkt',
+  AmbassadorsScreen: 'Ambasadorzy',
+  AmbassadorScreen: 'Ambasador',
+  RecipesScreen: 'Przepisy',
+  RecipeScreen: 'Przepis',
+  RecipeTipScreen: 'Porada',
+  RecipeTipsScreen: 'Porady',
+  NutritiolanValuesScreen: 'Wartości odżywcze',
+  BakingModeScreen: 'Pieczenie krok po kroku',
+  FavouritesScreen: 'Ulubione przepisy',
+  SavedRecipesScreen: 'Zapisane przepisy',
+  PrivacyScreen: 'Prywatność',
+} as const satisfies Record<keyof OnlineDrawerParamList | keyof OfflineDrawerParamList, string>;
+
 /** The purposes the user may allow, in the privacy notice and on the privacy screen. */
 export const consentTexts = {
   statistics: 'Statystyki',
@@ -394,6 +468,3 @@ export const privacyTexts = {
   notDecided: 'Nie dokonano jeszcze wyboru.',
   policyLink: 'Polityka prywatności',
 } as const;
-
-/** The browser tab's title on every screen; the address says which screen it is. */
-export const documentTitle = 'Pelmora';

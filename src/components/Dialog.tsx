@@ -9,6 +9,7 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 
 import { dialogNames } from '../catalogue/texts';
+import { useBackCloses } from '../platform/backCloses';
 import { useDialogFocus } from '../platform/dialogFocus';
 
 type Props = {
@@ -66,6 +67,7 @@ function DialogPanel({
   const panel = useRef<View>(null);
   const windowSize = useWindowDimensions();
   useDialogFocus(panel, { active, onEscape: onClose });
+  useBackCloses(active, onClose);
   return (
     <View
       ref={panel}

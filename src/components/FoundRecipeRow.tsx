@@ -18,12 +18,19 @@ export function FoundRecipeRow({ row, first }: Props) {
   return (
     <View style={styles.side}>
       {isSimilarRecipesHeading(row) ? (
-        <View style={[styles.similarHeading, first && styles.atTop]}>
-          <TextBold fontSize={16}>{searchTexts.similarRecipes}</TextBold>
-        </View>
+        <SimilarRecipesHeading first={first} />
       ) : (
         <FoundRecipeCard entry={row} />
       )}
+    </View>
+  );
+}
+
+/** The heading over the recipes the forgiving search found; `first` when no exact match is above. */
+export function SimilarRecipesHeading({ first }: { first: boolean }) {
+  return (
+    <View style={[styles.similarHeading, first && styles.atTop]}>
+      <TextBold fontSize={16}>{searchTexts.similarRecipes}</TextBold>
     </View>
   );
 }

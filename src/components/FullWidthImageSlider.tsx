@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { sliderNames } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
@@ -9,12 +9,16 @@ import { GoBackButton } from './GoBackButton';
 import { pageSettleProps } from './pageSettleProps';
 import type { SliderCard } from './sliderCard';
 
-type Props = { cards: readonly SliderCard[] };
+type Props = {
+  cards: readonly SliderCard[];
+  /** Opens the picture at this place full size; without it a picture is no button. */
+  onOpenPicture?: (index: number) => void;
+};
 
 const pictureHeight = 362;
 
 /** Window-wide pictures moved page by page, with dots and a way back over them. */
-export function FullWidthImageSlider({ cards }: Props) {
+export function FullWidthImageSlider({ cards, onOpenPicture }: Props) {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const settle = (offsetX: number) => {
@@ -39,15 +43,28 @@ export function FullWidthImageSlider({ cards }: Props) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(_, index) => String(index)}
         {...pageSettleProps(settle)}
-        renderItem={({ item, index }) => (
-          <KeptPicture
-            testID="slider-picture"
-            accessible
-            accessibilityLabel={sliderNames.picture(index + 1, cards.length)}
-            uri={item.uri}
-            style={{ width, height: pictureHeight }}
-          />
-        )}
+        renderItem={({ item, index }) => {
+          const picture = (
+            <KeptPicture
+              testID="slider-picture"
+              accessible
+              accessibilityLabel={sliderNames.picture(index + 1, cards.length)}
+              uri={item.uri}
+              style={{ width, height: pictureHeight }}
+            />
+          );
+          return onOpenPicture ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={sliderNames.enlarge(index + 1, cards.length)}
+              onPress={() => onOpenPicture(index)}
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          );
+        }}
       />
       {/* The page's top edge, so that the content below seems to overlap the pictures. */}
       <View style={styles.strip} />

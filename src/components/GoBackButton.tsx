@@ -24,7 +24,8 @@ export function GoBackButton({ screenName }: Props) {
       accessibilityLabel="Wróć"
       icon={() => <ChevronLeftIcon />}
       onPress={move}
-      style={{ margin: 0 }}
+      // Material's 48, drawn where the 40 one was.
+      style={{ width: 48, height: 48, margin: -4 }}
     />
   );
 }

@@ -76,12 +76,12 @@ describe('medium form', () => {
     expect(currentRoute().name).toBe('Host');
   });
 
-  it('does not open anything when the name is pressed', () => {
+  it('opens the item when its name under the picture is pressed', () => {
     const { currentRoute } = renderInNavigator(
       <ImageSlider imagesArray={cards} isSliderMedium isSliderNavigation />,
     );
     fireEvent.press(screen.getByText('Chałka maślana'));
-    expect(currentRoute().name).toBe('Host');
+    expect(currentRoute().name).toBe('RecipeScreen');
   });
 
   it('without navigation offers no button and a pressed picture stays put', () => {

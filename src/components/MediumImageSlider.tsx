@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { navigations, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
+import { snappingCard, snappingRow } from './cardSnap';
 import { dimWhilePressed } from './dimWhilePressed';
 import { renderName } from './renderName';
 import type { SliderCard } from './sliderCard';
@@ -19,7 +20,7 @@ type Props = {
 const cardWidth = 276;
 const cardGap = 16;
 
-/** A titled row of named cards that settles on a card; with navigation a picture opens its item. */
+/** A titled row of named cards that settles on a card; with navigation a card, picture or name, opens its item. */
 export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavigation }: Props) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
@@ -51,25 +52,38 @@ export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavig
         initialNumToRender={3}
         windowSize={5}
         keyExtractor={(_, index) => String(index)}
-        style={{ width }}
+        style={[{ width }, snappingRow(cardGap)]}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <View style={styles.card}>
+          <View style={[styles.card, snappingCard]}>
             {isSliderNavigation ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                onPress={() => open(item)}
-                style={dimWhilePressed}
-              >
-                <CardPicture card={item} />
-              </Pressable>
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() => open(item)}
+                  style={dimWhilePressed}
+                >
+                  <CardPicture card={item} />
+                </Pressable>
+                {/* The name opens the item too, as on recipe cards. It stays a plain text to
+                    screen readers and the keyboard, which have the picture's button. */}
+                <Pressable
+                  focusable={false}
+                  onPress={() => open(item)}
+                  style={(state) => [styles.caption, dimWhilePressed(state)]}
+                >
+                  <CardName card={item} />
+                </Pressable>
+              </>
             ) : (
-              <CardPicture card={item} />
+              <>
+                <CardPicture card={item} />
+                <View style={styles.caption}>
+                  <CardName card={item} />
+                </View>
+              </>
             )}
-            <TextMedium fontSize={14} marginTop={8}>
-              {renderName(item.name)}
-            </TextMedium>
           </View>
         )}
       />
@@ -86,8 +100,13 @@ function CardPicture({ card }: { card: SliderCard }) {
   );
 }
 
+function CardName({ card }: { card: SliderCard }) {
+  return <TextMedium fontSize={14}>{renderName(card.name)}</TextMedium>;
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: cardGap },
   card: { width: cardWidth, marginRight: cardGap },
+  caption: { paddingTop: 8 },
   picture: { width: cardWidth, height: 140, borderRadius: 8 },
 });

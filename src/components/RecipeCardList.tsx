@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SimilarRecipesHeading } from './FoundRecipeRow';
 import { keyOfPlace, listWindow } from './listWindow';
 import { type ListCard, RecipeListCard } from './RecipeListCard';
 
@@ -18,14 +19,33 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** How a card opens its recipe, when not on the online recipe screen. */
   onOpen?: (id: number) => void;
+  /** Recipes a forgiving search found beside `cards`, listed under their own heading. */
+  similarCards?: readonly ListCard[];
 };
 
+const similarHeading = { similarHeading: true } as const;
+type Row = ListCard | typeof similarHeading;
+
 /** A long list of recipe cards, drawn a screenful at a time, each card with the screen's side margin. */
-export function RecipeCardList({ cards, header, contentContainerStyle, onOpen }: Props) {
-  const renderCard = useCallback<ListRenderItem<ListCard>>(
-    ({ item }) => (
+export function RecipeCardList({
+  cards,
+  header,
+  contentContainerStyle,
+  onOpen,
+  similarCards = [],
+}: Props) {
+  const rows = useMemo<Row[]>(
+    () => (similarCards.length > 0 ? [...cards, similarHeading, ...similarCards] : [...cards]),
+    [cards, similarCards],
+  );
+  const renderCard = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
       <View style={styles.side}>
-        <RecipeListCard card={item} onOpen={onOpen} />
+        {item === similarHeading ? (
+          <SimilarRecipesHeading first={index === 0} />
+        ) : (
+          <RecipeListCard card={item as ListCard} onOpen={onOpen} />
+        )}
       </View>
     ),
     [onOpen],
@@ -33,7 +53,7 @@ export function RecipeCardList({ cards, header, contentContainerStyle, onOpen }:
   return (
     <FlatList
       {...listWindow}
-      data={cards}
+      data={rows}
       renderItem={renderCard}
       keyExtractor={keyOfPlace}
       contentContainerStyle={contentContainerStyle}

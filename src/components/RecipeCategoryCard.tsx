@@ -63,7 +63,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
         {offersToggle ? (
           <SubmitButton
             backgroundColor={theme.colors.primary}
-            height={41}
+            height={44}
             style={styles.toggle}
             submitFunction={() => setExpanded((was) => !was)}
           >
@@ -78,7 +78,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   chip: {
-    minHeight: 41,
+    minHeight: 44,
     backgroundColor: theme.colors.slight,
     borderWidth: 0,
     justifyContent: 'center',

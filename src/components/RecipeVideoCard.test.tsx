@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { RecipeVideoCard } from './RecipeVideoCard';
@@ -23,3 +24,19 @@ it.each([undefined, '', 'https://example.com/film', 'nie ma filmu'])(
     expect(screen.UNSAFE_queryAllByType(YoutubePlayer)).toHaveLength(0);
   },
 );
+
+it('offers the video on YouTube once the player reports that it cannot play it', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  render(
+    <RecipeVideoCard
+      title="Obejrzyj wideo z przygotowania."
+      youtubeVideoLink="https://youtu.be/abcdefghijk"
+    />,
+  );
+  act(() => screen.UNSAFE_getByType(YoutubePlayer).props.onError('embed_not_allowed'));
+  expect(screen.UNSAFE_queryAllByType(YoutubePlayer)).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Obejrzyj na YouTube' }));
+  await waitFor(() =>
+    expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=abcdefghijk'),
+  );
+});

@@ -60,12 +60,15 @@ it('hands every edit on whole and shows the arrow while a query is typed', () =>
   expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(0);
   expect(screen.UNSAFE_queryAllByType(LeftArrowIcon)).toHaveLength(1);
 
-  fireEvent.press(screen.getByLabelText('Szukaj'));
-  expect(onChange).toHaveBeenCalledTimes(1);
+  // The icon shows the state only: it is no button.
+  expect(screen.queryByRole('button', { name: 'Szukaj' })).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('Wyczyść'));
+  fireEvent.press(screen.getByRole('button', { name: 'Wyczyść' }));
   expect(onChange).toHaveBeenLastCalledWith('');
+  expect(onChange).toHaveBeenCalledTimes(2);
   expect(screen.UNSAFE_queryAllByType(SearchIcon)).toHaveLength(1);
+  // With nothing typed there is nothing to clear.
+  expect(screen.queryByRole('button', { name: 'Wyczyść' })).toBeNull();
 });
 
 it('offers no filter button to a screen without filters, as the home screen', () => {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '../catalogue/theme';
+import { CloseIcon } from '../icons/CloseIcon';
 import { FiltersIcon } from '../icons/FiltersIcon';
 import { LeftArrowIcon } from '../icons/LeftArrowIcon';
 import { SearchIcon } from '../icons/SearchIcon';
@@ -26,23 +26,29 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
     // The bar is the page's search landmark and the field a search box. Phones have no
     // landmarks, and there the role would make the bar read as a second search field.
     <View accessibilityRole={Platform.OS === 'web' ? 'search' : undefined} style={styles.bar}>
-      <Searchbar
-        role="searchbox"
-        value={searchQuery}
-        onChangeText={onChangeSearch}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.primary}
-        // The icon only shows whether a query is typed; pressing it does nothing.
-        icon={() => (searchQuery === '' ? <SearchIcon /> : <LeftArrowIcon />)}
-        searchAccessibilityLabel="Szukaj"
-        clearAccessibilityLabel="Wyczyść"
-        // Named, so Paper draws it with the app's glyph, which screen readers skip.
-        clearIcon="close"
-        iconColor={theme.colors.primary}
-        style={styles.field}
-        inputStyle={styles.input}
-        maxFontSizeMultiplier={maxFontScale}
-      />
+      <View testID="search-bar-container" style={styles.field}>
+        {/* The icon only shows whether a query is typed; it is no button. */}
+        <View style={styles.icon}>{searchQuery === '' ? <SearchIcon /> : <LeftArrowIcon />}</View>
+        <TextInput
+          role="searchbox"
+          value={searchQuery}
+          onChangeText={onChangeSearch}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.primary}
+          maxFontSizeMultiplier={maxFontScale}
+          style={styles.input}
+        />
+        {searchQuery === '' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Wyczyść"
+            onPress={() => onChangeSearch('')}
+            style={(state) => [styles.clear, dimWhilePressed(state)]}
+          >
+            <CloseIcon width={20} height={20} />
+          </Pressable>
+        )}
+      </View>
       {renderFilterModal === undefined ? null : (
         <Pressable
           accessibilityRole="button"
@@ -60,13 +66,26 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1, backgroundColor: theme.colors.slight, borderRadius: 10 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    backgroundColor: theme.colors.slight,
+    borderRadius: 10,
+  },
+  icon: { width: 48, alignItems: 'center', justifyContent: 'center' },
   input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
     fontFamily: 'PoppinsRegular',
     color: theme.colors.primary,
     fontSize: textLength(16),
     lineHeight: textLength(24),
   },
+  // Material's 48 for a finger.
+  clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   filterButton: {
     width: 56,
     height: 56,

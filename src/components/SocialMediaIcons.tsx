@@ -6,6 +6,7 @@ import { FacebookIcon } from '../icons/FacebookIcon';
 import { InstagramIcon } from '../icons/InstagramIcon';
 import { MailIcon } from '../icons/MailIcon';
 import { openAddress } from '../platform/openAddress';
+import { leastTouch } from './touchArea';
 import { useSetting } from '../store/settings';
 
 type Props = { opacity?: number; isCentered?: boolean; isMailVisible?: boolean };
@@ -58,6 +59,7 @@ function LinkIcon({
           void openAddress(address);
         }
       }}
+      style={styles.link}
     >
       {children}
     </Pressable>
@@ -65,6 +67,14 @@ function LinkIcon({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The links' boxes a finger's size, the icons as far apart as before.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 0, marginHorizontal: -7 },
+  link: {
+    minWidth: leastTouch,
+    minHeight: leastTouch,
+    marginVertical: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centered: { justifyContent: 'center' },
 });

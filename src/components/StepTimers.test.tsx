@@ -12,7 +12,7 @@ import type { StepTimer } from '../store/stepTimers';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { advanceTimers } from '../test/timers';
 import { rearmStepTimerAlarms, startStepTimer } from '../alarms/stepTimerAlarms';
-import { StepTimerButtons, stepTimerName } from './StepTimerButtons';
+import { StepTimerButtons } from './StepTimerButtons';
 import { StepTimersStrip } from './StepTimersStrip';
 
 jest.mock('../platform/notifications', () => ({
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-type Routes = { Recipe: undefined; Elsewhere: undefined };
+type Routes = { Recipe: undefined; Elsewhere: undefined; BakingModeScreen: { id: number } };
 const Drawer = createDrawerNavigator<Routes>();
 
 function Elsewhere() {
@@ -55,7 +55,7 @@ async function renderRecipe(step = '', timers: StepTimer[] = []) {
   function Recipe() {
     return (
       <>
-        <StepTimerButtons recipeId={4} text={step} name={stepTimerName('Wyrastanie', 3)} />
+        <StepTimerButtons recipeId={4} step={2} text={step} name="Chleb – krok 3" />
         <StepTimersStrip />
       </>
     );
@@ -64,6 +64,7 @@ async function renderRecipe(step = '', timers: StepTimer[] = []) {
     <Drawer.Navigator initialRouteName="Recipe">
       <Drawer.Screen name="Recipe" component={Recipe} />
       <Drawer.Screen name="Elsewhere" component={Elsewhere} />
+      <Drawer.Screen name="BakingModeScreen" component={Elsewhere} />
     </Drawer.Navigator>,
     { store, navigationRef },
   );
@@ -82,11 +83,6 @@ const timer = (id: string, name: string, seconds: number, endsAt = start + secon
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-it('names a timer by its group, or by its step where the group has no header', () => {
-  expect(stepTimerName('Wyrastanie', 3)).toBe('Wyrastanie');
-  expect(stepTimerName('  ', 3)).toBe('Krok 3');
-});
-
 it('draws one button per duration in the step and none for a step without one', async () => {
   await renderRecipe('Odstaw na 30 minut, a potem piecz 10–15 minut w 180°C.');
   expect(screen.getAllByRole('button', { name: /^Minutnik:/ })).toHaveLength(2);
@@ -102,23 +98,23 @@ it('starts a named timer per press, each with its own alarm at its end', async (
   press('Minutnik: 30 min');
   press('Minutnik: 10–15 min');
   await advanceTimers(0);
-  expect(screen.getByText('Wyrastanie: 30:00')).toBeTruthy();
-  expect(screen.getByText('Wyrastanie: 15:00')).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 30:00')).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 15:00')).toBeTruthy();
   const timers = store.getState().stepTimers;
   expect(timers.map((t) => [t.name, t.recipeId, t.seconds, t.endsAt])).toEqual([
-    ['Wyrastanie', 4, 1800, start + 1_800_000],
-    ['Wyrastanie', 4, 900, start + 900_000],
+    ['Chleb – krok 3', 4, 1800, start + 1_800_000],
+    ['Chleb – krok 3', 4, 900, start + 900_000],
   ]);
   expect(schedule.mock.calls.map(([n]) => n)).toEqual([
     {
       identifier: timers[0].notificationId,
-      title: 'Minutnik: Wyrastanie',
+      title: 'Minutnik: Chleb – krok 3',
       body: 'Czas minął!',
       seconds: 1800,
     },
     {
       identifier: timers[1].notificationId,
-      title: 'Minutnik: Wyrastanie',
+      title: 'Minutnik: Chleb – krok 3',
       body: 'Czas minął!',
       seconds: 900,
     },
@@ -127,29 +123,29 @@ it('starts a named timer per press, each with its own alarm at its end', async (
 });
 
 it('counts down each second, in hours above an hour, and says when the time is up', async () => {
-  await renderRecipe('', [timer('a', 'Wyrastanie', 65), timer('b', 'Pieczenie', 3725)]);
+  await renderRecipe('', [timer('a', 'Chleb – krok 3', 65), timer('b', 'Pieczenie', 3725)]);
   expect(screen.getByLabelText('Minutniki kroków').props.role).toBe('region');
-  expect(screen.getByText('Wyrastanie: 01:05')).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 01:05')).toBeTruthy();
   expect(screen.getByText('Pieczenie: 1:02:05')).toBeTruthy();
   await advanceTimers(1000);
-  expect(screen.getByText('Wyrastanie: 01:04')).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 01:04')).toBeTruthy();
   expect(screen.getByText('Pieczenie: 1:02:04')).toBeTruthy();
   await advanceTimers(64_000);
-  expect(screen.getByText('Wyrastanie: Czas minął!')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Zamknij minutnik Wyrastanie' })).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: Czas minął!')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Zamknij minutnik Chleb – krok 3' })).toBeTruthy();
   expect(screen.getByText('Pieczenie: 1:01:00')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Zatrzymaj minutnik Pieczenie' })).toBeTruthy();
 });
 
 it('stops a running timer with its alarm and dismisses an ended one with its notification', async () => {
   const { store } = await renderRecipe('', [
-    timer('a', 'Wyrastanie', 60, start - 1000),
+    timer('a', 'Chleb – krok 3', 60, start - 1000),
     timer('b', 'Pieczenie', 600),
   ]);
   press('Zatrzymaj minutnik Pieczenie');
   expect(cancel).toHaveBeenLastCalledWith(['alarm-b']);
   expect(screen.queryByText(/^Pieczenie/)).toBeNull();
-  press('Zamknij minutnik Wyrastanie');
+  press('Zamknij minutnik Chleb – krok 3');
   expect(cancel).toHaveBeenLastCalledWith(['alarm-a']);
   expect(store.getState().stepTimers).toEqual([]);
   expect(screen.queryByLabelText('Minutniki kroków')).toBeNull();
@@ -160,7 +156,7 @@ it('cancels the alarm of a timer stopped while its alarm was still being set', a
   jest.mocked(notificationAccess).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await renderRecipe('Odstaw na 30 minut.');
   press('Minutnik: 30 min');
-  press('Zatrzymaj minutnik Wyrastanie');
+  press('Zatrzymaj minutnik Chleb – krok 3');
   cancel.mockClear();
   answer('granted');
   await advanceTimers(0);
@@ -169,20 +165,20 @@ it('cancels the alarm of a timer stopped while its alarm was still being set', a
 });
 
 it('ticks only while its screen is shown', async () => {
-  const { navigationRef } = await renderRecipe('', [timer('a', 'Wyrastanie', 600)]);
+  const { navigationRef } = await renderRecipe('', [timer('a', 'Chleb – krok 3', 600)]);
   act(() => navigationRef.current?.navigate('Elsewhere'));
   await advanceTimers(5000);
   const hidden = { includeHiddenElements: true };
-  expect(screen.getByText('Wyrastanie: 10:00', hidden)).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 10:00', hidden)).toBeTruthy();
   act(() => navigationRef.current?.navigate('Recipe'));
   await advanceTimers(0);
-  expect(screen.getByText('Wyrastanie: 09:55')).toBeTruthy();
+  expect(screen.getByText('Chleb – krok 3: 09:55')).toBeTruthy();
 });
 
 it('after a restart sets again only the alarms of running timers the notifications lost', async () => {
   const store = createTestStore({
     stepTimers: [
-      timer('held', 'Wyrastanie', 600),
+      timer('held', 'Chleb – krok 3', 600),
       timer('lost', 'Pieczenie', 900, start + 300_500),
       timer('ended', 'Krok 2', 60, start - 1),
     ],
@@ -197,10 +193,69 @@ it('after a restart sets again only the alarms of running timers the notificatio
 it('logs and leaves the alarms when the notifications cannot be read', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(scheduledNotificationIds).mockRejectedValue(new Error('unavailable'));
-  const store = createTestStore({ stepTimers: [timer('a', 'Wyrastanie', 600)] });
+  const store = createTestStore({ stepTimers: [timer('a', 'Chleb – krok 3', 600)] });
   await store.dispatch(rearmStepTimerAlarms());
   expect(schedule).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Error reading the scheduled notifications:', expect.any(Error));
+});
+
+it("shows a running timer on its step's button, and a second press starts no twin", async () => {
+  const { store } = await renderRecipe('Odstaw na 30 minut.');
+  press('Minutnik: 30 min');
+  // A second tap landing before the button has changed.
+  const [first] = store.getState().stepTimers;
+  await store.dispatch(startStepTimer({ ...first, seconds: 1800 }));
+  await advanceTimers(0);
+  expect(store.getState().stepTimers).toHaveLength(1);
+  await advanceTimers(61_000);
+  expect(screen.getByRole('button', { name: 'Minutnik: 30 min: 28:59' })).toBeTruthy();
+  press('Minutnik: 30 min: 28:59');
+  await advanceTimers(0);
+  expect(store.getState().stepTimers).toHaveLength(1);
+  expect(schedule).toHaveBeenCalledTimes(1);
+});
+
+it('sets the alarm for the time left once the notification questions are answered', async () => {
+  let answer: (access: 'granted') => void = () => {};
+  jest.mocked(notificationAccess).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await renderRecipe('Odstaw na 30 minut.');
+  press('Minutnik: 30 min');
+  await advanceTimers(120_000);
+  answer('granted');
+  await advanceTimers(0);
+  expect(schedule.mock.calls.map(([n]) => n.seconds)).toEqual([1680]);
+});
+
+it('adds five minutes to a running timer and sets its alarm again for the new end', async () => {
+  const { store } = await renderRecipe('', [timer('a', 'Chleb – krok 3', 600)]);
+  await advanceTimers(100_000);
+  press('Dodaj 5 minut: Chleb – krok 3');
+  await advanceTimers(0);
+  expect(store.getState().stepTimers[0].endsAt).toBe(start + 900_000);
+  expect(cancel).toHaveBeenCalledWith(['alarm-a']);
+  expect(schedule.mock.calls.map(([n]) => [n.identifier, n.seconds])).toEqual([['alarm-a', 800]]);
+  expect(screen.getByText('Chleb – krok 3: 13:20')).toBeTruthy();
+});
+
+it('tells how long ago an ended timer ended until it is closed', async () => {
+  await renderRecipe('', [timer('a', 'Chleb – krok 3', 60)]);
+  await advanceTimers(60_000);
+  expect(screen.getByText('Chleb – krok 3: Czas minął!')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Dodaj 5 minut: Chleb – krok 3' })).toBeNull();
+  await advanceTimers(7 * 60_000);
+  expect(screen.getByText('Chleb – krok 3: Czas minął 7 min temu')).toBeTruthy();
+});
+
+it("opens the baking mode of its recipe at the timer's step", async () => {
+  const { store, navigationRef } = await renderRecipe('', [
+    { ...timer('a', 'Chleb – krok 3', 600), step: 2, at: 10 },
+  ]);
+  press('Otwórz Chleb – krok 3');
+  expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+    name: 'BakingModeScreen',
+    params: { id: 4 },
+  });
+  expect(store.getState().bakingSessions[4].step).toBe(2);
 });
 
 it('starts no timer longer than a week, and asks and schedules nothing for one', async () => {

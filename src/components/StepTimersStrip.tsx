@@ -6,9 +6,12 @@ import { theme } from '../catalogue/theme';
 import { dimWhilePressed } from './dimWhilePressed';
 import { TextBold } from './text/TextBold';
 import { TextMedium } from './text/TextMedium';
+import { leastTouch } from './touchArea';
 import { useAppDispatch, useSection } from '../store/hooks';
 import type { StepTimer } from '../store/stepTimers';
-import { removeStepTimer } from '../alarms/stepTimerAlarms';
+import { extendStepTimer, removeStepTimer } from '../alarms/stepTimerAlarms';
+import { navigations, useAppNavigation } from '../catalogue/routes';
+import { setBakingStep } from '../store/bakingSessions';
 import { clockText, hasEnded, secondsLeft } from '../kitchen/stepTimerTime';
 import { useSecondTick } from './useSecondTick';
 import { PlanStripRows } from './planner/PlanStripRows';
@@ -21,9 +24,8 @@ export function StepTimersStrip() {
   const timers = useSection('stepTimers');
   const plans = useSection('bakePlans');
   const isFocused = useIsFocused();
-  // Ticks until the last of them has ended.
-  const lastEnd = Math.max(0, ...timers.map((timer) => timer.endsAt));
-  const now = useSecondTick(isFocused && timers.length > 0, lastEnd);
+  // Ticks while any is shown: an ended one tells how long ago it ended.
+  const now = useSecondTick(isFocused && timers.length > 0, Infinity);
   if (timers.length === 0 && plans.length === 0) return null;
   return (
     <View role="region" aria-label={texts.stripLabel} style={styles.strip}>
@@ -38,12 +40,32 @@ export function StepTimersStrip() {
   );
 }
 
+const minute = 60_000;
+
+/** "Czas minął!" in the first minute, then how many minutes ago. */
+function endedText(timer: StepTimer, now: number): string {
+  const minutes = Math.floor((now - timer.endsAt) / minute);
+  return minutes < 1 ? texts.timeUp : texts.timeUpAgo(minutes);
+}
+
 function TimerRow({ timer, now }: { timer: StepTimer; now: number }) {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const ended = hasEnded(timer, now);
+  // Opens the bake at the timer's step.
+  const open = () => {
+    if (timer.step !== undefined)
+      dispatch(setBakingStep({ recipeId: timer.recipeId, step: timer.step }));
+    navigation.navigate(navigations.bakingModeScreen, { id: timer.recipeId });
+  };
   return (
     <View style={styles.row}>
-      <View style={styles.state}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.open(timer.name)}
+        onPress={open}
+        style={(state) => [styles.state, dimWhilePressed(state)]}
+      >
         {ended ? null : (
           <TextMedium fontSize={15}>
             {texts.remaining(timer.name, clockText(secondsLeft(timer, now)))}
@@ -53,11 +75,23 @@ function TimerRow({ timer, now }: { timer: StepTimer; now: number }) {
         <View accessibilityLiveRegion="assertive" aria-live="assertive">
           {ended ? (
             <TextBold fontSize={15} color={theme.colors.errorText}>
-              {texts.remaining(timer.name, texts.timeUp)}
+              {texts.remaining(timer.name, endedText(timer, now))}
             </TextBold>
           ) : null}
         </View>
-      </View>
+      </Pressable>
+      {ended ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.extend(timer.name)}
+          onPress={() => void dispatch(extendStepTimer(timer))}
+          style={(state) => [styles.button, styles.extend, dimWhilePressed(state)]}
+        >
+          <TextBold fontSize={13} color={theme.colors.primary}>
+            {texts.extendShort}
+          </TextBold>
+        </Pressable>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ended ? texts.dismiss(timer.name) : texts.stop(timer.name)}
@@ -81,13 +115,18 @@ const styles = StyleSheet.create({
   list: { maxHeight: 180 },
   rows: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  state: { flexGrow: 1, flexShrink: 1 },
+  state: { flexGrow: 1, flexShrink: 1, minHeight: leastTouch, justifyContent: 'center' },
   button: {
-    minHeight: 36,
+    minHeight: 44,
     justifyContent: 'center',
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 18,
     backgroundColor: theme.colors.primary,
+  },
+  extend: {
+    backgroundColor: theme.colors.neutral,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
   },
 });

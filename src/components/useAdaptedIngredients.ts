@@ -3,6 +3,9 @@ import { useMemo } from 'react';
 import { selectBakingSession } from '../store/bakingSessions';
 import { useAppSelector } from '../store/hooks';
 import { adaptedIngredients, recipeScale } from '../kitchen/adaptedIngredients';
+import { findTin } from '../kitchen/tinArea';
+
+type Groups = readonly { header: string; steps: readonly string[] }[];
 
 /**
  * The recipe's ingredient groups as the user bakes them, with the scale they are shown at: the
@@ -11,13 +14,23 @@ import { adaptedIngredients, recipeScale } from '../kitchen/adaptedIngredients';
 export function useAdaptedIngredients(
   recipeId: number,
   servingsText: string | undefined,
-  groups: readonly { header: string; steps: readonly string[] }[],
+  groups: Groups,
+  stepTexts: readonly string[],
 ) {
   const session = useAppSelector((state) => selectBakingSession(state, recipeId));
-  const scale = recipeScale(servingsText, session);
+  const namedTin = useMemo(
+    () =>
+      findTin([
+        ...(servingsText === undefined ? [] : [servingsText]),
+        ...groups.flatMap((group) => group.steps),
+        ...stepTexts,
+      ]),
+    [servingsText, groups, stepTexts],
+  );
+  const scale = recipeScale(servingsText, session, namedTin);
   const adapted = useMemo(
     () => adaptedIngredients(groups, scale.factor, session.yeast),
     [groups, scale.factor, session.yeast],
   );
-  return { scale, groups: adapted, session };
+  return { scale, groups: adapted, session, namedTin };
 }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
 // Root settings a host may give any icon. Shape colours are not among them on purpose.
@@ -54,9 +55,12 @@ export function rootProps(
 }
 
 function accessibilityOf(label: string | undefined): SvgProps {
-  return label
-    ? { accessible: true, role: 'img', accessibilityLabel: label }
-    : { 'aria-hidden': true };
+  if (!label) return { 'aria-hidden': true };
+  // The browser's svg element takes the role and label as they are; `accessible` would reach
+  // it as an unknown attribute, while phones need it to make the drawing one element.
+  return Platform.OS === 'web'
+    ? { role: 'img', accessibilityLabel: label }
+    : { accessible: true, role: 'img', accessibilityLabel: label };
 }
 
 function assignDefined<T extends object>(target: SvgProps, source: T, keys: readonly (keyof T)[]) {

@@ -1,26 +1,52 @@
-import { scaleIngredientLine } from './ingredientQuantities';
-import { fallbackFactors, servingsBase, servingsFactor } from './servingsBase';
+import { scaleIngredientLine, scaleServingsText } from './ingredientQuantities';
+import { servingsBase } from './servingsBase';
+import { tinFactor, type Tin } from './tinArea';
 import { detectYeast, rewriteYeastLine, type YeastKind } from './yeastLine';
 
-/** What the baker chose: servings where the text names a number, else a factor. */
-export type ScaleChoice = { servings?: number; factor?: number };
+/** What the baker chose: a scale, and a tin against the recipe's own. */
+export type ScaleChoice = { factor?: number; tin?: Tin; recipeTin?: Tin };
 
 /**
- * How the recipe is scaled: by a number of servings where its servings text names one, by a
- * factor chosen from the fallback ones where it does not.
+ * How the recipe is scaled: the factor chosen times the tin's, and, where the servings text
+ * names a number, how many it gives at the factor chosen.
  */
-export type Scale =
-  | { kind: 'servings'; base: number; count: number; factor: number }
-  | { kind: 'factor'; factor: number };
+export type Scale = {
+  /** What every amount is multiplied by. */
+  factor: number;
+  chosen: number;
+  /** The servings the text names, or none. */
+  base: number | null;
+  /** The servings at the chosen factor, as `servingsCount` rounds them. */
+  count: number | null;
+  /** The recipe's servings text in the words of the new count: "32 sztuki". */
+  servingsText: string | undefined;
+};
 
-export function recipeScale(servingsText: string | undefined, session: ScaleChoice): Scale {
+/** Half a cake reads right, half a bun among a dozen does not: halves below 4, whole from 4. */
+function servingsCount(value: number): number {
+  const step = value < 3.75 ? 0.5 : 1;
+  return Math.max(0.5, Math.round(value / step + 1e-9) * step);
+}
+
+export function recipeScale(
+  servingsText: string | undefined,
+  session: ScaleChoice,
+  namedTin: Tin | undefined,
+): Scale {
   const base = servingsText === undefined ? null : servingsBase(servingsText);
-  if (base === null) {
-    const factor = fallbackFactors.includes(session.factor ?? 1) ? (session.factor ?? 1) : 1;
-    return { kind: 'factor', factor };
-  }
-  const count = session.servings ?? base;
-  return { kind: 'servings', base, count, factor: servingsFactor(base, count) };
+  const chosen = session.factor ?? 1;
+  const factor = chosen * tinFactor(session.tin, namedTin ?? session.recipeTin);
+  const count = base === null ? null : servingsCount(base * chosen);
+  return {
+    factor,
+    chosen,
+    base,
+    count,
+    servingsText:
+      servingsText === undefined || base === null || count === null || count === base
+        ? servingsText
+        : scaleServingsText(servingsText, count / base),
+  };
 }
 
 export type AdaptedLine = {
@@ -49,14 +75,16 @@ export function adaptedIngredients(
     lines: group.steps.map((line, lineIndex) => {
       const key = lineKey(groupIndex, lineIndex);
       const named = detectYeast(line)?.kind;
-      if (named === undefined) return { key, text: scaleIngredientLine(line, factor), yeast: null };
+      if (named === undefined) {
+        return { key, text: scaleIngredientLine(line, factor, group.header), yeast: null };
+      }
       const onHand = yeastOnHand[key] ?? named;
       return {
         key,
         // The yeast named needs no converting, and is rounded as every other line.
         text:
           onHand === named
-            ? scaleIngredientLine(line, factor)
+            ? scaleIngredientLine(line, factor, group.header)
             : rewriteYeastLine(line, named, onHand, factor),
         yeast: { named, onHand },
       };

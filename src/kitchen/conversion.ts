@@ -93,21 +93,33 @@ export function roundHalfUp(value: Big, decimals: number): number {
   return value.round(decimals, Big.roundHalfUp).toNumber();
 }
 
-export type Conversion = { ingredientWeightInput: number; conversionResult: number };
+/** The amount a result was computed from, written as the app writes numbers, and the result. */
+export type Conversion = { ingredientWeightInput: string; conversionResult: number };
 
-export const noConversion: Conversion = { ingredientWeightInput: 0, conversionResult: 0 };
+export const noConversion: Conversion = { ingredientWeightInput: '0', conversionResult: 0 };
+
+/** What "Oblicz" gives for a text that is no number: a hint, not a result. */
+export const notANumber = 'notANumber';
+
+/** A decimal number as the app writes it, with the decimal comma. */
+export function withDecimalComma(value: number | string): string {
+  return String(value).replace('.', ',');
+}
 
 /** The converted amount in grams, rounded as the result box shows it. */
 export function convertedAmount(selection: string, amount: Big): number {
   return roundHalfUp(choiceFor(selection).convert(amount), 2);
 }
 
-/** What a press of "Oblicz" shows; text that is not a plain number shows zeros. */
-export function calculate(selection: string, text: string): Conversion {
+/**
+ * What a press of "Oblicz" shows: the result with the very amount it was computed from (a
+ * rounded one would state a wrong sum), or `notANumber` for text that is not a plain number.
+ */
+export function calculate(selection: string, text: string): Conversion | typeof notANumber {
   const amount = parseAmount(text);
-  if (amount === null) return noConversion;
+  if (amount === null) return notANumber;
   return {
-    ingredientWeightInput: roundHalfUp(amount, 0),
+    ingredientWeightInput: withDecimalComma(amount.toFixed()),
     conversionResult: convertedAmount(selection, amount),
   };
 }
@@ -115,7 +127,7 @@ export function calculate(selection: string, text: string): Conversion {
 /** The three lines of the result box. */
 export function resultLines(selection: string, conversion: Conversion): [string, string, string] {
   const { ingredientWeightInput: amount, conversionResult: result } = conversion;
-  const second = `${String(result)} g`;
+  const second = `${withDecimalComma(result)} g`;
   if (selection === converter.dryToFresh) {
     return [`${amount} g drożdży suszonych to:`, second, 'drożdży świeżych'];
   }

@@ -1,254 +1,34 @@
 import { RECIPES } from '../../server/src/db/seed-recipes';
-import { parseQuantities, scaleIngredientLine } from './ingredientQuantities';
-
-// Every ingredient line of the seed recipes, doubled. Only the counted word right after the
-// amount changes its form: adjectives before or after it ("6 duże cebule", "2 budynie
-// waniliowy") and words outside the small list of counted words ("2 cukier wanilinowy") keep
-// the form of the original line.
-const doubledSeedLines: [string, string][] = [
-  ['500 g mąki pszennej typ 650', '1000 g mąki pszennej typ 650'],
-  ['25 g drożdży świeżych Pelmora', '50 g drożdży świeżych Pelmora'],
-  ['250 ml ciepłego mleka', '500 ml ciepłego mleka'],
-  ['80 g cukru', '160 g cukru'],
-  ['2 jajka', '4 jajka'],
-  ['80 g masła', '160 g masła'],
-  ['1 cukier wanilinowy', '2 cukier wanilinowy'],
-  ['80 g mąki pszennej', '160 g mąki pszennej'],
-  ['50 g zimnego masła', '100 g zimnego masła'],
-  ['50 g cukru', '100 g cukru'],
-  ['450 g mąki pszennej typ 650', '900 g mąki pszennej typ 650'],
-  ['20 g drożdży świeżych Pelmora', '40 g drożdży świeżych Pelmora'],
-  ['180 ml ciepłego mleka', '360 ml ciepłego mleka'],
-  ['60 g cukru', '120 g cukru'],
-  ['1 jajko i 1 żółtko', '2 jajka i 2 żółtka'],
-  ['60 g miękkiego masła', '120 g miękkiego masła'],
-  ['70 g rodzynek', '140 g rodzynek'],
-  ['1 żółtko roztrzepane z łyżką mleka', '2 żółtka roztrzepane z łyżką mleka'],
-  ['2 łyżki cukru perlistego', '4 łyżki cukru perlistego'],
-  ['400 g mąki pszennej typ 00', '800 g mąki pszennej typ 00'],
-  ['7 g drożdży suszonych Pelmora', '14 g drożdży suszonych Pelmora'],
-  ['260 ml letniej wody', '520 ml letniej wody'],
-  ['2 łyżki oliwy', '4 łyżki oliwy'],
-  ['1 łyżeczka soli', '2 łyżeczki soli'],
-  ['1 łyżeczka cukru', '2 łyżeczki cukru'],
-  ['200 g passaty pomidorowej', '400 g passaty pomidorowej'],
-  ['1 ząbek czosnku', '2 ząbki czosnku'],
-  ['1 łyżeczka suszonego oregano', '2 łyżeczki suszonego oregano'],
-  ['250 g mozzarelli', '500 g mozzarelli'],
-  ['100 g salami', '200 g salami'],
-  ['500 g mąki pszennej typ 550', '1000 g mąki pszennej typ 550'],
-  ['250 ml mleka', '500 ml mleka'],
-  ['70 g masła', '140 g masła'],
-  ['40 g cukru', '80 g cukru'],
-  ['1 jajko', '2 jajka'],
-  ['1 łyżka mleka', '2 łyżki mleka'],
-  ['500 g mąki pszennej typ 450', '1000 g mąki pszennej typ 450'],
-  ['40 g drożdży świeżych Pelmora', '80 g drożdży świeżych Pelmora'],
-  ['200 ml mleka', '400 ml mleka'],
-  ['6 żółtek', '12 żółtek'],
-  ['1 łyżka spirytusu', '2 łyżki spirytusu'],
-  ['1 l smalcu lub oleju do smażenia', '2 l smalcu lub oleju do smażenia'],
-  ['250 g konfitury różanej', '500 g konfitury różanej'],
-  ['200 g cukru pudru', '400 g cukru pudru'],
-  ['2–3 łyżki gorącej wody', '4–6 łyżek gorącej wody'],
-  ['600 g mąki pszennej typ 450', '1200 g mąki pszennej typ 450'],
-  ['50 g drożdży świeżych Pelmora', '100 g drożdży świeżych Pelmora'],
-  ['8 żółtek', '16 żółtek'],
-  ['150 g cukru', '300 g cukru'],
-  ['200 g masła', '400 g masła'],
-  ['100 g rodzynek', '200 g rodzynek'],
-  ['skórka otarta z 1 cytryny', 'skórka otarta z 2 cytryny'],
-  ['150 g cukru pudru', '300 g cukru pudru'],
-  ['2 łyżki soku z cytryny', '4 łyżki soku z cytryny'],
-  ['1 łyżka gorącej wody', '2 łyżki gorącej wody'],
-  ['600 g mąki pszennej chlebowej typ 750', '1200 g mąki pszennej chlebowej typ 750'],
-  ['15 g drożdży świeżych Pelmora', '30 g drożdży świeżych Pelmora'],
-  ['400 ml letniej wody', '800 ml letniej wody'],
-  ['2 łyżeczki soli', '4 łyżeczki soli'],
-  ['500 g mąki pszennej', '1000 g mąki pszennej'],
-  ['250 g zimnego masła', '500 g zimnego masła'],
-  ['200 g kwaśnej śmietany 18%', '400 g kwaśnej śmietany 18%'],
-  ['2 żółtka', '4 żółtka'],
-  ['2 łyżki cukru', '4 łyżki cukru'],
-  ['300 g powideł śliwkowych', '600 g powideł śliwkowych'],
-  ['8 g drożdży suszonych Pelmora', '16 g drożdży suszonych Pelmora'],
-  ['240 ml ciepłego mleka', '480 ml ciepłego mleka'],
-  ['70 g miękkiego masła', '140 g miękkiego masła'],
-  ['80 g miękkiego masła', '160 g miękkiego masła'],
-  ['100 g brązowego cukru', '200 g brązowego cukru'],
-  ['2 łyżki cynamonu', '4 łyżki cynamonu'],
-  ['100 g serka śmietankowego', '200 g serka śmietankowego'],
-  ['60 g cukru pudru', '120 g cukru pudru'],
-  ['500 g mąki pszennej typ 00', '1000 g mąki pszennej typ 00'],
-  ['4 łyżki oliwy', '8 łyżek oliwy'],
-  ['2 gałązki rozmarynu', '4 gałązki rozmarynu'],
-  ['1 łyżeczka płatków soli morskiej', '2 łyżeczki płatków soli morskiej'],
-  ['30 g drożdży świeżych Pelmora', '60 g drożdży świeżych Pelmora'],
-  ['100 g cukru', '200 g cukru'],
-  ['100 g masła', '200 g masła'],
-  ['1 kg śliwek węgierek', '2 kg śliwek węgierek'],
-  ['150 g mąki', '300 g mąki'],
-  ['500 g mąki pszennej chlebowej', '1000 g mąki pszennej chlebowej'],
-  ['300 ml letniej wody', '600 ml letniej wody'],
-  ['1 łyżka miodu', '2 łyżki miodu'],
-  ['1,5 łyżeczki soli', '3 łyżeczki soli'],
-  ['2 łyżki miodu do gotowania', '4 łyżki miodu do gotowania'],
-  ['4 łyżki sezamu', '8 łyżek sezamu'],
-  ['60 ml wody', '120 ml wody'],
-  ['50 g masła', '100 g masła'],
-  ['30 g cukru', '60 g cukru'],
-  ['400 g mąki pszennej', '800 g mąki pszennej'],
-  ['70 g cukru', '140 g cukru'],
-  ['500 g twarogu półtłustego', '1000 g twarogu półtłustego'],
-  ['1 budyń waniliowy bez cukru', '2 budynie waniliowy bez cukru'],
-  ['50 g rodzynek', '100 g rodzynek'],
-  ['60 g masła', '120 g masła'],
-  ['500 g kapusty kiszonej', '1000 g kapusty kiszonej'],
-  ['30 g suszonych grzybów', '60 g suszonych grzybów'],
-  ['1 cebula', '2 cebule'],
-  ['2 łyżki oleju', '4 łyżki oleju'],
-  ['4 żółtka', '8 żółtek'],
-  ['120 g masła', '240 g masła'],
-  ['500 g maku', '1000 g maku'],
-  ['100 g miodu', '200 g miodu'],
-  ['2 białka', '4 białka'],
-  [
-    '100 g rodzynek, orzechów i skórki pomarańczowej',
-    '200 g rodzynek, orzechów i skórki pomarańczowej',
-  ],
-  ['1 łyżeczka olejku migdałowego', '2 łyżeczki olejku migdałowego'],
-  ['300 g mąki pszennej', '600 g mąki pszennej'],
-  ['300 ml ciepłego mleka', '600 ml ciepłego mleka'],
-  ['3 kwaskowate jabłka', '6 kwaskowate jabłka'],
-  ['1 łyżeczka cynamonu', '2 łyżeczki cynamonu'],
-  ['250 g mąki pszennej pełnoziarnistej', '500 g mąki pszennej pełnoziarnistej'],
-  ['250 g mąki pszennej typ 650', '500 g mąki pszennej typ 650'],
-  ['350 ml letniej wody', '700 ml letniej wody'],
-  ['50 g słonecznika', '100 g słonecznika'],
-  ['30 g siemienia lnianego', '60 g siemienia lnianego'],
-  ['30 g pestek dyni', '60 g pestek dyni'],
-  ['300 g mąki żytniej typ 720', '600 g mąki żytniej typ 720'],
-  ['300 g mąki pszennej chlebowej', '600 g mąki pszennej chlebowej'],
-  ['450 ml letniej wody', '900 ml letniej wody'],
-  ['1 łyżka kminku', '2 łyżki kminku'],
-  ['250 ml letniej wody', '500 ml letniej wody'],
-  ['3 łyżki oliwy', '6 łyżek oliwy'],
-  ['150 g startego sera żółtego', '300 g startego sera żółtego'],
-  ['1 łyżeczka słodkiej papryki', '2 łyżeczki słodkiej papryki'],
-  ['150 g koncentratu pomidorowego', '300 g koncentratu pomidorowego'],
-  ['200 g sera mozzarella', '400 g sera mozzarella'],
-  ['100 g szynki', '200 g szynki'],
-  ['300 g świeżego szpinaku', '600 g świeżego szpinaku'],
-  ['200 g sera feta', '400 g sera feta'],
-  ['2 ząbki czosnku', '4 ząbki czosnku'],
-  ['100 g mozzarelli', '200 g mozzarelli'],
-  ['3 duże cebule', '6 duże cebule'],
-  ['2 łyżki maku', '4 łyżki maku'],
-  ['2 łyżki roztopionego masła', '4 łyżki roztopionego masła'],
-  ['1 łyżka cukru', '2 łyżki cukru'],
-  ['300 g jagód', '600 g jagód'],
-  ['200 g kwaśnej śmietany', '400 g kwaśnej śmietany'],
-  ['280 ml letniej wody', '560 ml letniej wody'],
-  ['40 g masła', '80 g masła'],
-  [
-    '2 l wody i 3 łyżki sody oczyszczonej do kąpieli',
-    '4 l wody i 6 łyżek sody oczyszczonej do kąpieli',
-  ],
-  ['500 ml mleka', '1000 ml mleka'],
-  ['2 budynie waniliowe', '4 budynie waniliowe'],
-  ['4 łyżki cukru', '8 łyżek cukru'],
-  ['1 żółtko', '2 żółtka'],
-  ['220 ml ciepłego mleka', '440 ml ciepłego mleka'],
-  ['400 g jagód', '800 g jagód'],
-  ['1 łyżka mąki ziemniaczanej', '2 łyżki mąki ziemniaczanej'],
-  ['60 g mąki pszennej', '120 g mąki pszennej'],
-  ['40 g zimnego masła', '80 g zimnego masła'],
-  ['250 g pomidorków koktajlowych', '500 g pomidorków koktajlowych'],
-  ['80 g czarnych oliwek bez pestek', '160 g czarnych oliwek bez pestek'],
-  ['600 g mąki pszennej typ 650', '1200 g mąki pszennej typ 650'],
-  ['380 ml letniej wody', '760 ml letniej wody'],
-  ['300 g passaty pomidorowej', '600 g passaty pomidorowej'],
-  ['250 g startej mozzarelli', '500 g startej mozzarelli'],
-  ['120 g salami', '240 g salami'],
-  ['1 czerwona papryka', '2 czerwona papryka'],
-  ['1 mała cebula', '2 mała cebula'],
-  ['200 ml ciepłego mleka', '400 ml ciepłego mleka'],
-  ['70 g mąki pszennej', '140 g mąki pszennej'],
-  ['45 g zimnego masła', '90 g zimnego masła'],
-  ['45 g cukru', '90 g cukru'],
-  ['1 jajko do posmarowania', '2 jajka do posmarowania'],
-  ['300 g mąki pszennej typ 650', '600 g mąki pszennej typ 650'],
-  ['150 g mąki pszennej pełnoziarnistej', '300 g mąki pszennej pełnoziarnistej'],
-  ['250 ml letniego mleka', '500 ml letniego mleka'],
-  ['150 g twarogu półtłustego', '300 g twarogu półtłustego'],
-  ['2 łyżki oleju rzepakowego', '4 łyżki oleju rzepakowego'],
-  ['100 g startego sera żółtego', '200 g startego sera żółtego'],
-  ['600 g rabarbaru', '1200 g rabarbaru'],
-  ['3 łyżki cukru', '6 łyżek cukru'],
-  ['100 g mąki pszennej', '200 g mąki pszennej'],
-  ['70 g zimnego masła', '140 g zimnego masła'],
-];
-
-const seedLinesWithoutAmounts = [
-  'mąka do podsypania stolnicy',
-  'szczypta soli',
-  'listki świeżej bazylii',
-  'kandyzowana skórka pomarańczowa',
-  'cukier puder do posypania',
-  'sezam do posypania',
-  'sól i pieprz',
-  'olej do smażenia',
-  'cukier puder',
-  'oregano',
-  'pieprz',
-  'sól',
-  'gruba sól do posypania',
-  'pęczek szczypiorku',
-];
-
-describe('the seed recipes', () => {
-  const seedLines = new Set(
-    RECIPES.flatMap((recipe) => recipe.ingredients.flatMap((group) => group.steps)),
-  );
-
-  it('are all in the tables below', () => {
-    const tabled = new Set([...doubledSeedLines.map(([line]) => line), ...seedLinesWithoutAmounts]);
-    expect([...seedLines].filter((line) => !tabled.has(line))).toEqual([]);
-  });
-
-  it.each(doubledSeedLines)('"%s" doubled reads "%s"', (line, doubled) => {
-    expect(scaleIngredientLine(line, 2)).toBe(doubled);
-  });
-
-  it.each(seedLinesWithoutAmounts)('"%s" has no amount and stays as it is', (line) => {
-    expect(parseQuantities(line)).toEqual([]);
-    for (const factor of [0.5, 1.5, 2, 3]) expect(scaleIngredientLine(line, factor)).toBe(line);
-  });
-});
+import { parseQuantities, scaleIngredientLine, scaleStepText } from './ingredientQuantities';
+import { ingredientRows, stepRows } from './seedScalingTable';
 
 describe('parseQuantities', () => {
   it.each([
     ['500 g mąki', [{ low: 500, unit: 'grams' }]],
     ['mąka 500 g', [{ low: 500, unit: 'grams' }]],
-    ['1,5 szklanki mleka', [{ low: 1.5, unit: 'quarters' }]],
+    ['1,5 szklanki mleka', [{ low: 1.5, unit: 'spoons' }]],
     ['1.5 kg jabłek', [{ low: 1.5, unit: 'decimal' }]],
-    ['1/2 łyżeczki soli', [{ low: 0.5, unit: 'quarters' }]],
-    ['½ szklanki cukru', [{ low: 0.5, unit: 'quarters' }]],
-    ['1 ½ szklanki mąki', [{ low: 1.5, unit: 'quarters' }]],
-    ['1½ szklanki mąki', [{ low: 1.5, unit: 'quarters' }]],
-    ['1 1/2 szklanki mąki', [{ low: 1.5, unit: 'quarters' }]],
-    ['2-3 łyżki wody', [{ low: 2, high: 3, dash: '-', unit: 'quarters' }]],
+    ['1/2 łyżeczki soli', [{ low: 0.5, unit: 'spoons' }]],
+    ['½ szklanki cukru', [{ low: 0.5, unit: 'spoons' }]],
+    ['1 ½ szklanki mąki', [{ low: 1.5, unit: 'spoons' }]],
+    ['1½ szklanki mąki', [{ low: 1.5, unit: 'spoons' }]],
+    ['1 1/2 szklanki mąki', [{ low: 1.5, unit: 'spoons' }]],
+    ['2-3 łyżki wody', [{ low: 2, high: 3, dash: '-', unit: 'spoons' }]],
     ['2–3 jajka', [{ low: 2, high: 3, dash: '–', unit: 'countable' }]],
     [
       '2 l wody i 3 łyżki sody',
       [
         { low: 2, unit: 'decimal' },
-        { low: 3, unit: 'quarters' },
+        { low: 3, unit: 'spoons' },
       ],
     ],
     ['3 jabłka', [{ low: 3, unit: 'countable' }]],
     ['500 g mąki pszennej typ 650', [{ low: 500, unit: 'grams' }]],
     ['200 g śmietany 18%', [{ low: 200, unit: 'grams' }]],
+    ['pół łyżeczki soli', [{ low: 0.5, unit: 'spoons' }]],
+    ['półtorej szklanki wody', [{ low: 1.5, unit: 'spoons' }]],
+    ['półtora kilograma mąki', [{ low: 1.5, unit: 'countable' }]],
+    ['150 g twarogu półtłustego', [{ low: 150, unit: 'grams' }]],
     ['tortownica 24 cm', []],
     ['szczypta soli', []],
     ['sól do smaku', []],
@@ -264,51 +44,131 @@ describe('parseQuantities', () => {
 
 describe('scaleIngredientLine', () => {
   it.each([
-    // Grams whole from 10 g, small amounts to half a gram, never zero.
+    // Grams and millilitres whole, at least 1; from a thousand in kilograms and litres.
     ['500 g mąki', 13 / 12, '542 g mąki'],
-    ['7 g drożdży suszonych', 0.5, '3,5 g drożdży suszonych'],
-    ['1 g soli', 0.1, '0,5 g soli'],
-    ['5 g soli', 1.5, '7,5 g soli'],
-    ['8 g soli', 1.2, '9,5 g soli'],
-    ['mąka 500 g', 1.5, 'mąka 750 g'],
+    ['7 g drożdży suszonych', 0.5, '4 g drożdży suszonych'],
+    ['1 g soli', 0.1, '1 g soli'],
+    ['45 g cukru', 0.7, '32 g cukru'],
     ['45 g cukru', 0.5, '23 g cukru'],
-    // Kilograms and litres to a tenth.
+    ['mąka 500 g', 1.5, 'mąka 750 g'],
+    ['1000 g mąki', 1.5, '1,5 kg mąki'],
+    ['600 g mąki pszennej typ 450', 2, '1,2 kg mąki pszennej typ 450'],
+    ['400 ml letniej wody', 3, '1,2 l letniej wody'],
+    ['999 g mąki', 1, '999 g mąki'],
+    // Kilograms and litres to a tenth, also where the factor is not exact in binary.
+    ['0,7 l mleka', 0.5, '0,4 l mleka'],
     ['1 kg śliwek', 0.75, '0,8 kg śliwek'],
     ['1,5 l mleka', 2, '3 l mleka'],
-    // Spoons and glasses to a quarter, with the right form of the word.
-    ['1 łyżeczka soli', 0.5, '½ łyżeczki soli'],
-    ['1,5 łyżeczki soli', 1.5, '2 ¼ łyżeczki soli'],
-    ['3 łyżki oliwy', 2, '6 łyżek oliwy'],
-    ['2 łyżki cukru', 0.5, '1 łyżka cukru'],
+    // Spoons and glasses to the nearest of ¼ ⅓ ½ ⅔ ¾, "pół" and "półtorej" in words.
+    ['pół łyżeczki soli', 2, '1 łyżeczka soli'],
+    ['pół łyżeczki soli', 3, 'półtorej łyżeczki soli'],
+    ['półtorej szklanki wody', 2, '3 szklanki wody'],
+    ['półtorej szklanki wody', 0.5, '¾ szklanki wody'],
+    ['⅓ szklanki mleka', 2, '⅔ szklanki mleka'],
+    ['⅓ szklanki mleka', 3, '1 szklanka mleka'],
+    ['1 łyżeczka soli', 0.5, 'pół łyżeczki soli'],
+    ['1,5 łyżeczki soli', 1.5, '2¼ łyżeczki soli'],
     ['1 łyżka miodu', 0.1, '¼ łyżki miodu'],
-    ['½ szklanki mleka', 3, '1 ½ szklanki mleka'],
-    ['1/2 szklanki mleka', 2, '1 szklanka mleka'],
-    ['1 1/2 szklanki mąki', 3, '4 ½ szklanki mąki'],
+    ['½ szklanki mleka', 3, 'półtorej szklanki mleka'],
+    ['1 1/2 szklanki mąki', 3, '4½ szklanki mąki'],
     ['2 szklanki mąki', 2.5, '5 szklanek mąki'],
-    // Eggs and pieces whole and never below one.
-    ['1 jajko', 0.5, '1 jajko'],
-    ['1 jajko', 2, '2 jajka'],
+    ['2 szklanki mąki', 1 / 3, '⅔ szklanki mąki'],
+    // Counted items to the nearest half, never to nothing.
+    ['1 jajko', 0.5, '½ jajka'],
+    ['1 jajko', 0.1, '½ jajka'],
+    ['1 jajko', 1.5, '1½ jajka'],
     ['2 jajka', 2.5, '5 jajek'],
     ['6 jaj', 0.5, '3 jajka'],
-    ['6 żółtek', 0.5, '3 żółtka'],
-    ['3 białka', 1.5, '5 białek'],
-    ['1 jajko i 1 żółtko', 2, '2 jajka i 2 żółtka'],
-    ['12 sztuk śliwek', 1 / 12, '1 sztuka śliwek'],
+    ['3 białka', 1.5, '4½ białka'],
     ['12 jajek', 11 / 12, '11 jajek'],
-    ['22 jajka', 1, '22 jajka'],
-    ['7 jajek', 2, '14 jajek'],
     ['11 jajek', 2, '22 jajka'],
+    ['7 jajek', 2, '14 jajek'],
+    // Noun and adjectives agree with the number: 1, 2–4, 5 and more, fractions.
+    ['3 duże cebule', 2, '6 dużych cebul'],
+    ['3 kwaskowate jabłka', 2, '6 kwaskowatych jabłek'],
+    ['1 czerwona papryka', 2, '2 czerwone papryki'],
+    ['2 budynie waniliowe', 0.5, '1 budyń waniliowy'],
+    ['1 budyń waniliowy bez cukru', 2, '2 budynie waniliowe bez cukru'],
+    ['1 mała cebula', 0.5, '½ małej cebuli'],
+    ['skórka otarta z 1 cytryny', 2, 'skórka otarta z 2 cytryn'],
+    ['skórka otarta z 1 cytryny', 0.5, 'skórka otarta z ½ cytryny'],
+    ['2 średnie cebule', 3, '6 średnich cebul'],
+    ['1 płaska łyżka cukru', 3, '3 płaskie łyżki cukru'],
+    // A phrase outside the table keeps its own form and takes the amount after it.
+    ['1 cukier wanilinowy', 2, 'cukier wanilinowy × 2'],
+    ['1 cukier wanilinowy', 0.5, 'cukier wanilinowy × ½'],
     // A range scales both ends; the word follows the upper one.
     ['2–3 łyżki wody', 2, '4–6 łyżek wody'],
-    ['2-3 jajka', 0.5, '1-2 jajka'],
+    ['2–3 łyżki wody', 0.5, '1–1½ łyżki wody'],
+    ['2-3 jajka', 0.5, '1-1½ jajka'],
     ['100-150 g cukru', 1.5, '150-225 g cukru'],
     // Numbers that are not amounts stay.
-    ['500 g mąki typ 650', 2, '1000 g mąki typ 650'],
+    ['500 g mąki typ 650', 2, '1 kg mąki typ 650'],
     ['200 g śmietany 18%', 0.5, '100 g śmietany 18%'],
     ['forma 24 cm wysmarowana', 2, 'forma 24 cm wysmarowana'],
+    // Fat for frying, a water bath and a glaze are what the pot needs: they keep their amount.
+    ['0,5 l smalcu do smażenia', 2, '0,5 l smalcu do smażenia'],
+    ['1 l wody do kąpieli', 0.5, '1 l wody do kąpieli'],
+    ['1 jajko do posmarowania', 3, '1 jajko do posmarowania'],
     // Factor one leaves the line exactly as written.
     ['1,5 łyżeczki soli', 1, '1,5 łyżeczki soli'],
   ])('"%s" × %d reads "%s"', (line, factor, expected) => {
     expect(scaleIngredientLine(line, factor)).toBe(expected);
+  });
+
+  it('keeps the amounts of a group whose header is for brushing', () => {
+    expect(scaleIngredientLine('2 łyżki cukru perlistego', 2, 'Do posmarowania')).toBe(
+      '2 łyżki cukru perlistego',
+    );
+  });
+});
+
+describe('scaleStepText', () => {
+  it.each([
+    ['Podziel ciasto na 12 części, uformuj kule.', 2, 'Podziel ciasto na 24 części, uformuj kule.'],
+    ['Uformuj 24 kulki.', 0.5, 'Uformuj 12 kulek.'],
+    ['Pokrój na 8 trójkątów.', 0.5, 'Pokrój na 4 trójkąty.'],
+    ['Dodaj 2 łyżki mąki.', 0.5, 'Dodaj 1 łyżkę mąki.'],
+    ['Wlej 250 ml mleka.', 4, 'Wlej 1 l mleka.'],
+    [
+      'Z połowy mleka i 3 łyżek mąki zrób zaczyn.',
+      0.5,
+      'Z połowy mleka i półtorej łyżki mąki zrób zaczyn.',
+    ],
+    // Pieces in a step are whole.
+    ['Podziel na 5 części.', 0.5, 'Podziel na 3 części.'],
+    // Temperatures, times, sizes and phrases outside the table never follow.
+    ['Piecz 18–20 minut w 180°C.', 2, 'Piecz 18–20 minut w 180°C.'],
+    ['Odstaw na 20 minut.', 3, 'Odstaw na 20 minut.'],
+    ['Rozwałkuj na grubość 1,5 cm.', 2, 'Rozwałkuj na grubość 1,5 cm.'],
+    ['Gotuj w wodzie z 2 łyżkami miodu.', 2, 'Gotuj w wodzie z 2 łyżkami miodu.'],
+    ['Gotuj po 1 minucie z każdej strony.', 2, 'Gotuj po 1 minucie z każdej strony.'],
+  ])('"%s" × %d reads "%s"', (text, factor, expected) => {
+    expect(scaleStepText(text, factor)).toBe(expected);
+  });
+});
+
+describe('the seed recipes, line by line', () => {
+  const factors = [0.5, 1.5, 2, 3];
+
+  it('are all in the tables', () => {
+    const tabled = new Set(ingredientRows.map(([header, line]) => `${header}|${line}`));
+    const lines = RECIPES.flatMap((recipe) =>
+      recipe.ingredients.flatMap((group) => group.steps.map((line) => `${group.header}|${line}`)),
+    );
+    expect(lines.filter((line) => !tabled.has(line))).toEqual([]);
+    const tabledSteps = new Set(stepRows.map(([step]) => step));
+    const changing = RECIPES.flatMap((recipe) =>
+      recipe.recipe.flatMap((group) => group.steps),
+    ).filter((step) => factors.some((factor) => scaleStepText(step, factor) !== step));
+    expect(changing.filter((step) => !tabledSteps.has(step))).toEqual([]);
+  });
+
+  it.each(ingredientRows)('[%s] "%s" reads %j, %j, %j, %j', (header, line, ...expected) => {
+    expect(factors.map((factor) => scaleIngredientLine(line, factor, header))).toEqual(expected);
+  });
+
+  it.each(stepRows)('step "%s" reads %j, %j, %j, %j', (step, ...expected) => {
+    expect(factors.map((factor) => scaleStepText(step, factor))).toEqual(expected);
   });
 });

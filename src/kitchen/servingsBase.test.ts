@@ -1,5 +1,5 @@
 import { RECIPES } from '../../server/src/db/seed-recipes';
-import { factorLabel, fallbackFactors, servingsBase, servingsFactor } from './servingsBase';
+import { factorLabel, offeredFactors, servingsBase } from './servingsBase';
 
 describe('servingsBase', () => {
   it.each([
@@ -30,15 +30,15 @@ describe('servingsBase', () => {
 
 describe('factors', () => {
   it('offers half, single, one and a half and double, labelled as cooks write them', () => {
-    expect(fallbackFactors.map(factorLabel)).toEqual(['×½', '×1', '×1½', '×2']);
+    expect(offeredFactors.map(factorLabel)).toEqual(['×½', '×1', '×1½', '×2']);
   });
 
   it.each([
-    [8, 16, 2],
-    [12, 6, 0.5],
-    [4, 5, 1.25],
-    [1, 1, 1],
-  ])('%d servings made as %d scale by %d', (base, count, factor) => {
-    expect(servingsFactor(base, count)).toBe(factor);
+    [0.7, '×0,7'],
+    [1.25, '×1¼'],
+    [1.7, '×1,7'],
+    [3, '×3'],
+  ])('labels a custom %d as "%s"', (factor, label) => {
+    expect(factorLabel(factor)).toBe(label);
   });
 });

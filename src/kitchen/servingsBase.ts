@@ -1,4 +1,4 @@
-import { formatQuarters } from './ingredientQuantities';
+import { formatFraction } from './ingredientQuantities';
 
 // A number followed by a size or a weight describes the bake, not how many it gives.
 const countPattern =
@@ -15,15 +15,10 @@ export function servingsBase(servings: string): number | null {
   return base > 0 ? base : null;
 }
 
-/** The factors offered when the servings text gives no base number. */
-export const fallbackFactors: readonly number[] = [0.5, 1, 1.5, 2];
+/** The factors offered beside a custom one, for every recipe. */
+export const offeredFactors: readonly number[] = [0.5, 1, 1.5, 2];
 
-/** "×½", "×1", "×1½", "×2". */
+/** "×½", "×1", "×1½", "×2", "×1,25". */
 export function factorLabel(factor: number): string {
-  return `×${formatQuarters(factor, '')}`;
-}
-
-/** The factor the ingredient lines are scaled by when the recipe should give count instead of base. */
-export function servingsFactor(base: number, count: number): number {
-  return count / base;
+  return `×${formatFraction(factor)}`;
 }

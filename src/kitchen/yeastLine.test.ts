@@ -1,7 +1,7 @@
 import { Big } from 'big.js';
 
 import { RECIPES } from '../../server/src/db/seed-recipes';
-import { calculate, yeastChoices } from './conversion';
+import { convertedAmount, yeastChoices } from './conversion';
 import { detectYeast, rewriteYeastLine, type YeastKind } from './yeastLine';
 
 describe('detectYeast', () => {
@@ -43,15 +43,16 @@ describe('rewriteYeastLine', () => {
   it.each<[string, YeastKind, YeastKind, number, string]>([
     ['25 g drożdży świeżych Pelmora', 'fresh', 'dry', 1, '8 g drożdży suszonych Pelmora'],
     ['25 g drożdży świeżych Pelmora', 'fresh', 'dry', 2, '16 g drożdży suszonych Pelmora'],
-    ['20 g drożdży świeżych Pelmora', 'fresh', 'dry', 1, '6,4 g drożdży suszonych Pelmora'],
-    ['7 g drożdży suszonych Pelmora', 'dry', 'fresh', 1, '21,88 g drożdży świeżych Pelmora'],
-    ['7 g drożdży suszonych Pelmora', 'dry', 'fresh', 0.5, '10,94 g drożdży świeżych Pelmora'],
-    ['drożdże suszone 7 g', 'dry', 'fresh', 1, 'drożdże świeże 21,88 g'],
-    ['10 g drożdży instant', 'dry', 'fresh', 1, '31,25 g drożdży świeżych'],
-    ['30 g drożdży Tradycyjnych', 'fresh', 'dry', 1, '9,6 g drożdży suszonych'],
+    ['20 g drożdży świeżych Pelmora', 'fresh', 'dry', 1, '6 g drożdży suszonych Pelmora'],
+    ['7 g drożdży suszonych Pelmora', 'dry', 'fresh', 1, '22 g drożdży świeżych Pelmora'],
+    ['7 g drożdży suszonych Pelmora', 'dry', 'fresh', 0.5, '11 g drożdży świeżych Pelmora'],
+    ['drożdże suszone 7 g', 'dry', 'fresh', 1, 'drożdże świeże 22 g'],
+    ['10 g drożdży instant', 'dry', 'fresh', 1, '31 g drożdży świeżych'],
+    ['30 g drożdży Tradycyjnych', 'fresh', 'dry', 1, '10 g drożdży suszonych'],
     ['25 g drożdży', 'fresh', 'dry', 1, '8 g drożdży suszonych'],
-    ['25 g drożdży świeżych', 'fresh', 'fresh', 13 / 12, '27,08 g drożdży świeżych'],
+    ['25 g drożdży świeżych', 'fresh', 'fresh', 13 / 12, '27 g drożdży świeżych'],
     ['25 g drożdży świeżych', 'fresh', 'fresh', 1, '25 g drożdży świeżych'],
+    ['2 g drożdży suszonych', 'dry', 'dry', 0.1, '1 g drożdży suszonych'],
   ])('"%s" from %s to %s × %d reads "%s"', (line, from, to, factor, expected) => {
     expect(rewriteYeastLine(line, from, to, factor)).toBe(expected);
   });
@@ -67,7 +68,7 @@ describe('rewriteYeastLine', () => {
   const kindOfChoice = { dryToFresh: ['dry', 'fresh'], freshToDry: ['fresh', 'dry'] } as const;
 
   it.each(yeastChoices.map((choice) => choice.buttonName))(
-    'shows the grams the converter shows for %s, for every seed amount and factor',
+    "shows the converter's grams for %s whole, at least 1, for every seed amount and factor",
     (selection) => {
       const [from, to] = kindOfChoice[selection];
       for (const seedLine of seedYeast) {
@@ -75,9 +76,9 @@ describe('rewriteYeastLine', () => {
         const line = `${grams} g drożdży`;
         for (const factor of factors) {
           const typed = new Big(grams).times(factor).toString();
-          const shown = calculate(selection, typed).conversionResult;
+          const shown = convertedAmount(selection, new Big(typed));
           const [amount] = rewriteYeastLine(line, from, to, factor).split(' ');
-          expect(amount).toBe(String(shown).replace('.', ','));
+          expect(amount).toBe(String(Math.max(1, Math.round(shown))));
         }
       }
     },

@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import { screens } from '../catalogue/texts';
 import { convertedAmount, flourChoices, roundHalfUp } from './conversion';
-import { formatDecimal, parseQuantities } from './ingredientQuantities';
+import { parseQuantities } from './ingredientQuantities';
 
 const { converter } = screens;
 
@@ -77,7 +77,9 @@ export function rewriteYeastLine(
   const selection = selectionFor(from, to);
   // The same kind keeps the converter's rounding to hundredths of a gram.
   const amount = selection === null ? roundHalfUp(scaled, 2) : convertedAmount(selection, scaled);
-  const withAmount = line.slice(0, grams.start) + formatDecimal(amount) + line.slice(grams.end);
+  // The line shows whole grams, as every other line does; the converter keeps its decimals.
+  const shown = Math.max(1, Math.round(Number(amount)));
+  const withAmount = line.slice(0, grams.start) + String(shown) + line.slice(grams.end);
   if (from === to) return withAmount;
   const yeast = yeastWord.exec(withAmount)?.[0] ?? '';
   const adjective =

@@ -11,5 +11,13 @@ export type KeptPictureProps = {
 
 /** A picture from the service, kept on the device's disk once shown, so that it shows offline. */
 export function KeptPicture({ uri, ...shown }: KeptPictureProps) {
-  return <Image source={uri} cachePolicy="disk" contentFit="cover" {...shown} />;
+  return (
+    <Image
+      source={uri}
+      cachePolicy="disk"
+      contentFit="cover"
+      accessibilityRole={shown.accessibilityLabel ? 'image' : undefined}
+      {...shown}
+    />
+  );
 }

@@ -7,5 +7,6 @@ import type { KeptPictureProps } from './KeptPicture';
  * plain image element serves; expo-image would add its code to the start bundle for nothing.
  */
 export function KeptPicture({ uri, ...shown }: KeptPictureProps) {
-  return <Image source={{ uri }} {...shown} />;
+  // A named picture is an image to screen readers; a label on an element with no role is dropped.
+  return <Image source={{ uri }} role={shown.accessibilityLabel ? 'img' : undefined} {...shown} />;
 }

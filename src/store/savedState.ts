@@ -19,18 +19,17 @@ import { savedDraftsSchema } from './drafts';
 import { consentRecordSchema } from './privacyConsent';
 import { savedStepTimersSchema } from './stepTimers';
 import { savedBakePlansSchema } from './bakePlans';
+import { savedBakingSessionsSchema } from './bakingSessions';
 import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
 import type { RootState, SectionName } from './rootReducer';
 
 // Sections that must never be saved or restored: the filter choices start empty at every start,
-// the start-up sync's status belongs to the run that started it, and so does a bake in progress
-// and whether the user's entry could be written; the reads' cache is kept through the items' own
-// sections.
+// the start-up sync's status belongs to the run that started it, and so does whether the user's
+// entry could be written; the reads' cache is kept through the items' own sections.
 export const unsavedSections = [
   'filtersData',
   'contentSync',
-  'bakingSessions',
   'userEntrySave',
   'contentReads',
 ] as const satisfies SectionName[];
@@ -48,6 +47,7 @@ export const userSections = [
   'favourites',
   'stepTimers',
   'bakePlans',
+  'bakingSessions',
 ] as const satisfies SectionName[];
 
 type SavedSection = Exclude<SectionName, (typeof unsavedSections)[number]>;
@@ -100,6 +100,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
   bakePlans: savedBakePlansSchema,
+  bakingSessions: savedBakingSessionsSchema,
 };
 
 const savedSections = Object.keys(sectionSchemas) as SavedSection[];

@@ -10,9 +10,12 @@ import { isTimerLength, longestTimerSeconds } from '../kitchen/timerLength';
  */
 export type StepTimer = {
   id: string;
-  /** The step's group header, or "Krok N" where the group has none. */
+  /** The recipe and the step: "Drożdżówki z kruszonką – krok 3". */
   name: string;
   recipeId: number;
+  /** The step it was started from (from 0) and where its duration stands in the step's text. */
+  step?: number;
+  at?: number;
   /** Epoch milliseconds. */
   endsAt: number;
   seconds: number;
@@ -27,9 +30,19 @@ export const stepTimers = createSlice({
   name: 'stepTimers',
   initialState: [] as StepTimersState,
   reducers: {
+    /** A second press of the same step's duration, however quick, starts nothing new. */
     stepTimerStarted: (state, { payload }: PayloadAction<StepTimer>) => {
       if (!isTimerLength(payload.seconds)) return;
-      if (!state.some((timer) => timer.id === payload.id)) state.push(payload);
+      if (!state.some((timer) => timer.id === payload.id || isSameSource(timer, payload))) {
+        state.push(payload);
+      }
+    },
+    /** More time on a running timer: its end moves, its alarm is set again by the caller. */
+    stepTimerExtended: (state, { payload }: PayloadAction<{ id: string; seconds: number }>) => {
+      const timer = state.find((running) => running.id === payload.id);
+      if (!timer || !isTimerLength(timer.seconds + payload.seconds)) return;
+      timer.endsAt += payload.seconds * 1000;
+      timer.seconds += payload.seconds;
     },
     /** Stopped while running, or dismissed after its end. */
     stepTimerRemoved: (state, { payload }: PayloadAction<{ id: string }>) =>
@@ -37,7 +50,18 @@ export const stepTimers = createSlice({
   },
 });
 
-export const { stepTimerStarted, stepTimerRemoved } = stepTimers.actions;
+export const { stepTimerStarted, stepTimerRemoved, stepTimerExtended } = stepTimers.actions;
+
+/** Whether two timers come from the same duration of the same step. */
+export function isSameSource(a: Partial<StepTimer>, b: Partial<StepTimer>): boolean {
+  return (
+    a.step !== undefined &&
+    a.at !== undefined &&
+    a.recipeId === b.recipeId &&
+    a.step === b.step &&
+    a.at === b.at
+  );
+}
 
 const filled = z.string().check(z.minLength(1));
 
@@ -46,6 +70,8 @@ const stepTimerSchema = z
     id: filled,
     name: filled,
     recipeId: z.int().check(z.gte(0)),
+    step: z.optional(z.int().check(z.gte(0))),
+    at: z.optional(z.int().check(z.gte(0))),
     endsAt: z.number().check(z.positive()),
     seconds: z.int().check(z.positive(), z.lte(longestTimerSeconds)),
     notificationId: filled,

@@ -55,6 +55,23 @@ describe('mergeUserCopies', () => {
     ]);
   });
 
+  it("keeps both windows' bakes of two recipes, and the newer step of one baked in both", () => {
+    const bake = (step: number) => ({ step, ticked: [], yeast: {} });
+    const one = copy(
+      { bakingSessions: { 1: bake(2), 5: bake(0) } },
+      { bakingSessions: { 1: 20, 5: 10 } },
+    );
+    const other = copy(
+      { bakingSessions: { 5: bake(4), 9: bake(1) } },
+      { bakingSessions: { 5: 30, 9: 5 } },
+    );
+    expect(mergeUserCopies(one, other).changedValues.bakingSessions).toEqual({
+      1: bake(2),
+      5: bake(4),
+      9: bake(1),
+    });
+  });
+
   it('changes nothing and asks for no write when both copies are the same', () => {
     const same = copy({ favourites: { 3: 1 } }, { favourites: { 3: 1 } });
     expect(mergeUserCopies(same, same)).toEqual({

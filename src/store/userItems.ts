@@ -32,6 +32,8 @@ const kinds: Record<UserSection, Kind> = {
   favourites: 'record',
   stepTimers: 'list',
   bakePlans: 'list',
+  // Each recipe's bake is one item: two windows baking two recipes keep both.
+  bakingSessions: 'record',
 };
 
 // The field that names a list's entry: a timer by its id, a plan by its recipe (one each).

@@ -43,7 +43,13 @@ export function renderDrawerRoutes(
 ) {
   const navigationRef = createNavigationContainerRef<OnlineDrawerParamList>();
   const result = renderWithProviders(
-    <Drawer.Navigator initialRouteName={initialRoute} backBehavior="history">
+    // The app draws its own top bar and menu; the drawer's own would repeat a screen's title.
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      drawerContent={() => null}
+    >
       {Object.entries(routes).map(([name, component]) => (
         <Drawer.Screen
           key={name}

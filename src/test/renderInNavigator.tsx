@@ -19,7 +19,8 @@ function Target() {
 
 function HostStack({ children }: { children: ReactNode }) {
   return (
-    <Stack.Navigator>
+    // The app draws its own top bar; the stack's would repeat a screen's title as a text.
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Host">{() => children}</Stack.Screen>
       {cardTargets.map((name) => (
         <Stack.Screen key={name} name={name} component={Target} />

@@ -2,11 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
+import { screenTitles } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useAmbassador, useRecipeLists } from '../../content/contentHooks';
 import { selectRecipeCards } from '../../store/recipeCards';
 import { recipesOfAmbassador } from './ambassadorRecipes';
@@ -18,6 +20,7 @@ export function AmbassadorScreen({ route }: Props) {
   const { id } = route.params;
   const read = useAmbassador(id);
   const profile = read.data;
+  useScreenTitle(profile?.name, screenTitles.AmbassadorScreen);
   const cards = useRecipeLists(selectRecipeCards).data;
   const recipes = useMemo(() => recipesOfAmbassador(cards ?? [], id), [cards, id]);
 

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { bakePlanSaved, type BakePlanEntry } from '../../store/bakePlans';
-import { setServings } from '../../store/bakingSessions';
+import { setFactor } from '../../store/bakingSessions';
 import type { RecipeItem } from '../../api/items';
 import { fakeRecipeItem } from '../../test/factories';
 import { fakeService } from '../../test/fakeService';
@@ -184,7 +184,7 @@ it('keeps the ticked ingredient lines per recipe until they are cleared', async 
 
 it('lists the ingredient lines at the servings chosen on the recipe screen', async () => {
   const { store } = renderBakingMode();
-  act(() => store.dispatch(setServings({ recipeId: 7, servings: 12 })));
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 1.5 })));
   await untilShown('Krok 1 z 3');
   press('Składniki');
   expect(screen.getByRole('checkbox', { name: '750 g mąki' })).toBeTruthy();
@@ -229,8 +229,8 @@ describe('a recipe with a bake plan', () => {
   };
 
   it.each([
-    ['with a plan', [planned], 'Plan: chałka maślana – Przygotowanie ciasta'],
-    ['without one', [] as BakePlanEntry[], 'Przygotowanie ciasta'],
+    ['with a plan', [planned], 'Plan: chałka maślana – krok 2'],
+    ['without one', [] as BakePlanEntry[], 'chałka maślana – krok 2'],
   ])('names a step timer after the plan %s', async (_, bakePlans, name) => {
     const store = storeOf([chalka]);
     for (const plan of bakePlans) store.dispatch(bakePlanSaved(plan));
@@ -245,4 +245,42 @@ describe('a recipe with a bake plan', () => {
     await advanceTimers(0);
     expect(store.getState().stepTimers.map((timer) => timer.name)).toEqual([name]);
   });
+});
+
+it('clears the whole bake on "Zakończ": ticks, scale and step', async () => {
+  const { store, open } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Składniki');
+  fireEvent.press(screen.getByRole('checkbox', { name: '1 kg mąki' }));
+  press('Dalej');
+  press('Dalej');
+  press('Zakończ');
+  expect(store.getState().bakingSessions[7]).toBeUndefined();
+  open(7);
+  await untilShown('Krok 1 z 3');
+  // The panel stays open as it was left; its lines are back at the recipe's own scale.
+  expect(screen.getByText('0 z 4')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: '500 g mąki' })).toBeTruthy();
+});
+
+it('leaves with "Zamknij" and keeps the bake where it was', async () => {
+  const { store, currentRoute } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  press('Dalej');
+  press('Zamknij tryb pieczenia');
+  expect(currentRoute()).toEqual({ name: 'RecipeScreen', params: { id: 7 } });
+  expect(store.getState().bakingSessions[7]).toMatchObject({ baking: true, step: 1 });
+});
+
+it('shows under the step the lines it uses, at the scale baked, and the step scaled', async () => {
+  const { store } = renderBakingMode();
+  await untilShown('Krok 1 z 3');
+  act(() => store.dispatch(setFactor({ recipeId: 7, factor: 2 })));
+  press('Dalej');
+  press('Dalej');
+  expect(screen.getByText('W tym kroku:')).toBeTruthy();
+  expect(screen.getByText('• 100 g masła')).toBeTruthy();
+  expect(screen.getByText('• 100 g cukru')).toBeTruthy();
+  expect(screen.queryByText('• 1 kg mąki')).toBeNull();
 });

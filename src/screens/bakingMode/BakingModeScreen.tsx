@@ -7,7 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../api/read';
 import type { RecipeItem } from '../../api/items';
 import { navigations, type ScreenProps } from '../../catalogue/routes';
-import { bakePlanTexts as planTexts, bakingModeTexts as texts } from '../../catalogue/texts';
+import {
+  bakePlanTexts as planTexts,
+  bakingModeTexts as texts,
+  stepTimers as timerTexts,
+} from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { ContentStatus } from '../../components/ContentStatus';
@@ -15,14 +19,15 @@ import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { SwipeArea } from '../../platform/SwipeArea';
-import { moveBakingStep, setBakingStep } from '../../store/bakingSessions';
+import { bakingFinished, bakingStarted, moveBakingStep } from '../../store/bakingSessions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRecipe } from '../../content/contentHooks';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { IngredientsPanel } from './IngredientsPanel';
-import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
-import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { StepIngredients } from './StepIngredients';
+import { StepTimerButtons } from '../../components/StepTimerButtons';
+import { scaleStepText } from '../../kitchen/ingredientQuantities';
 import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
@@ -35,35 +40,46 @@ export function BakingModeScreen({ route, navigation }: Props) {
   const recipe = read.data;
   // Only while shown: the drawer keeps a screen it has left mounted.
   useScreenAwake('bakingMode', useIsFocused());
-  const finish = useCallback(
+  const toRecipe = useCallback(
     () => navigation.navigate(navigations.recipeScreen, { id }),
     [navigation, id],
   );
+
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       {recipe ? (
-        <BakingSteps key={id} id={id} recipe={recipe} onFinish={finish} />
+        // "Zamknij" keeps the bake, the recipe then offers to continue it; "Zakończ" clears it.
+        <BakingSteps key={id} id={id} recipe={recipe} onFinish={toRecipe} onClose={toRecipe} />
       ) : (
         <ContentStatus read={read} kind="recipe" />
       )}
-      <StepTimersStrip />
     </SafeAreaView>
   );
 }
 
-type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void };
+type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void; onClose: () => void };
 
-function BakingSteps({ id, recipe, onFinish }: StepsProps) {
+function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
   const dispatch = useAppDispatch();
   const steps = useMemo(() => bakingSteps(recipe.recipe), [recipe.recipe]);
-  const recipeName = readText(recipe.name) ?? '';
   // A timer started while the recipe has a plan is named after the plan.
   const isPlanned = useAppSelector((state) => state.bakePlans.some((p) => p.recipeId === id));
   const shownGroups = useMemo(
     () => shownIngredientGroups(recipe.ingredients),
     [recipe.ingredients],
   );
-  const { groups, session } = useAdaptedIngredients(id, recipe.servingsNumber, shownGroups);
+  const stepTexts = useMemo(() => steps.map((step) => step.text), [steps]);
+  const { groups, session, scale } = useAdaptedIngredients(
+    id,
+    recipe.servingsNumber,
+    shownGroups,
+    stepTexts,
+  );
+  const recipeName = readText(recipe.name) ?? '';
+  // Opening the mode opens the bake; the recipe screen then offers to continue it.
+  useEffect(() => {
+    dispatch(bakingStarted({ recipeId: id }));
+  }, [dispatch, id]);
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const panelTop = useRef(0);
@@ -81,19 +97,31 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
 
   const step = steps[index];
   const isLast = index === steps.length - 1;
-  const timerName = stepTimerName(step.header, step.number);
+  const timerName = timerTexts.recipeStep(recipeName, step.number);
   const lineCount = groups.reduce((sum, group) => sum + group.lines.length, 0);
   const finish = () => {
-    // A finished bake starts from the first step next time.
-    dispatch(setBakingStep({ recipeId: id, step: 0 }));
+    // A finished bake leaves nothing behind: the next one starts afresh.
+    dispatch(bakingFinished({ recipeId: id }));
     onFinish();
   };
   return (
     <>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <TextBold fontSize={16} color={theme.colors.pmedium}>
-          {recipeName}
-        </TextBold>
+        <View style={styles.top}>
+          <View style={styles.title}>
+            <TextBold fontSize={16} color={theme.colors.pmedium}>
+              {recipeName}
+            </TextBold>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.closeLabel}
+            onPress={onClose}
+            style={(state) => [styles.close, dimWhilePressed(state)]}
+          >
+            <TextBold color={theme.colors.blue}>{texts.close}</TextBold>
+          </Pressable>
+        </View>
         <SwipeArea testID="stepSwipe" onSwipeLeft={forward} onSwipeRight={back} style={styles.step}>
           {step.header !== '' ? (
             <TextBold fontSize={18} color={theme.colors.pmedium}>
@@ -106,12 +134,14 @@ function BakingSteps({ id, recipe, onFinish }: StepsProps) {
             </TextBold>
           </View>
           <TextRegular fontSize={24} lineHeight={36} color={theme.colors.primary} marginTop={12}>
-            {step.text}
+            {scaleStepText(step.text, scale.factor)}
           </TextRegular>
+          <StepIngredients groups={groups} sources={shownGroups} step={step} />
           <StepTimerButtons
             recipeId={id}
+            step={index}
             text={step.text}
-            name={isPlanned ? planTexts.timerName(recipeName, timerName) : timerName}
+            name={isPlanned ? planTexts.timerName(timerName) : timerName}
           />
         </SwipeArea>
         {lineCount > 0 ? (
@@ -175,8 +205,9 @@ function StepButton({ label, onPress, filled = false, disabled = false }: StepBu
       style={(state) => [
         styles.stepButton,
         filled && styles.filled,
-        disabled && styles.inert,
         dimWhilePressed(state),
+        // Last, so that the pressed state's full strength never shows an inert button as live.
+        disabled && styles.inert,
       ]}
     >
       <TextBold fontSize={18} color={filled ? theme.colors.neutral : theme.colors.blue}>
@@ -197,6 +228,16 @@ function Notice({ text }: { text: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutral },
   content: { flexGrow: 1, padding: 16, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  close: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: theme.colors.blue,
+  },
   panelToggle: {
     flexDirection: 'row',
     justifyContent: 'space-between',

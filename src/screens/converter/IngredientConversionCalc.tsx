@@ -37,14 +37,23 @@ export function IngredientConversionCalc({
         onBlur={() => Keyboard.dismiss()}
         keyboardType="numeric"
         maxFontSizeMultiplier={maxFontScale}
+        aria-invalid={invalid}
+        aria-describedby={invalid ? hintId : undefined}
         style={[styles.field, { color: invalid ? theme.colors.errorText : theme.colors.primary }]}
       />
+      {invalid ? (
+        <View nativeID={hintId} role="alert">
+          <TextRegular color={theme.colors.errorText}>{title.notANumber}</TextRegular>
+        </View>
+      ) : null}
       <SubmitButton submitFunction={onCalculate} backgroundColor={theme.colors.primary}>
         <TextBold color={theme.colors.neutral}>{title.calculate}</TextBold>
       </SubmitButton>
     </View>
   );
 }
+
+const hintId = 'converter-amount-hint';
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 12 },

@@ -6,7 +6,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { resultLines } from '../../kitchen/conversion';
 
 type Props = {
-  ingredientWeightInput: number;
+  ingredientWeightInput: string;
   conversionResult: number;
   selectedButtonName: string;
 };

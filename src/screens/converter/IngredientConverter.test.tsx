@@ -84,21 +84,21 @@ it.each<[ConverterRoute, ConverterType, string | undefined, string, string[]]>([
     'yeast',
     undefined,
     '12,5',
-    ['13 g drożdży suszonych to:', '39.06 g', 'drożdży świeżych'],
+    ['12,5 g drożdży suszonych to:', '39,06 g', 'drożdży świeżych'],
   ],
   [
     'YeastConverter',
     'yeast',
     'Drożdże świeże na suszone',
     '10',
-    ['10 g drożdży świeżych to:', '3.2 g', 'drożdży suszonych'],
+    ['10 g drożdży świeżych to:', '3,2 g', 'drożdży suszonych'],
   ],
   [
     'FlourConverter',
     'flour',
     'Do słodkich wypieków',
     '250',
-    ['Na 250 g mąki potrzebujesz:', '12.5 g', 'drożdży Do słodkich wypieków'],
+    ['Na 250 g mąki potrzebujesz:', '12,5 g', 'drożdży Do słodkich wypieków'],
   ],
   ['FlourConverter', 'flour', 'Lux', '', ['Na 0 g mąki potrzebujesz:', '0 g', 'drożdży Lux']],
 ])('%s with %s %s and "%s" shows its three lines', async (route, type, choice, typed, lines) => {
@@ -109,15 +109,27 @@ it.each<[ConverterRoute, ConverterType, string | undefined, string, string[]]>([
   expect(shownLines()).toEqual(lines);
 });
 
-it('draws text that is not a number in the error colour and calculates zeros', async () => {
+it.each(['1.2.3', 'abc', '1,2,3'])(
+  'for "%s", which is not a number, draws the field in the error colour and asks for one instead of a result',
+  async (typed) => {
+    const { open } = await renderConverters();
+    await open('YeastConverter', { type: 'yeast' });
+    const field = () => screen.getByLabelText('Wprowadź ilość drożdży w gramach');
+    fireEvent.changeText(field(), '7');
+    expect(field()).toHaveStyle({ color: '#18284E' });
+    expect(screen.queryByText('Podaj liczbę, np. 7 lub 12,5.')).toBeNull();
+    await calculate(typed);
+    expect(field()).toHaveStyle({ color: '#D00000' });
+    expect(screen.getByText('Podaj liczbę, np. 7 lub 12,5.')).toBeTruthy();
+    expect(screen.queryByTestId('conversion-result')).toBeNull();
+  },
+);
+
+it('states the amount as typed, with the decimal comma, beside its result', async () => {
   const { open } = await renderConverters();
   await open('YeastConverter', { type: 'yeast' });
-  const field = () => screen.getByLabelText('Wprowadź ilość drożdży w gramach');
-  fireEvent.changeText(field(), '7');
-  expect(field()).toHaveStyle({ color: '#18284E' });
-  await calculate('1.2.3');
-  expect(field()).toHaveStyle({ color: '#D00000' });
-  expect(shownLines()).toEqual(['0 g drożdży suszonych to:', '0 g', 'drożdży świeżych']);
+  await calculate('2,5');
+  expect(shownLines()).toEqual(['2,5 g drożdży suszonych to:', '7,81 g', 'drożdży świeżych']);
 });
 
 it('resets on another choice and keeps everything on the choice already selected', async () => {
@@ -126,7 +138,7 @@ it('resets on another choice and keeps everything on the choice already selected
   await calculate('7');
   fireEvent.press(screen.getByRole('button', { name: 'Drożdże suszone na świeże' }));
   expect(screen.getByDisplayValue('7')).toBeTruthy();
-  expect(shownLines()[1]).toBe('21.88 g');
+  expect(shownLines()[1]).toBe('21,88 g');
   fireEvent.press(screen.getByRole('button', { name: 'Drożdże świeże na suszone' }));
   expect(screen.getByLabelText('Wprowadź ilość drożdży w gramach').props.value).toBe('');
   expect(shownLines()).toEqual(['0 g drożdży świeżych to:', '0 g', 'drożdży suszonych']);
@@ -141,10 +153,10 @@ it('keeps each route its own state, across back steps, and resets a new opening 
   await calculate('500');
   await act(async () => navigationRef.goBack());
   await advanceTimers(0);
-  expect(shownLines()).toEqual(['10 g drożdży suszonych to:', '31.25 g', 'drożdży świeżych']);
+  expect(shownLines()).toEqual(['10 g drożdży suszonych to:', '31,25 g', 'drożdży świeżych']);
   // Reopened while the default is selected: nothing changes.
   await open('YeastConverter', { type: 'yeast' });
-  expect(shownLines()[1]).toBe('31.25 g');
+  expect(shownLines()[1]).toBe('31,25 g');
   fireEvent.press(screen.getByRole('button', { name: 'Drożdże świeże na suszone' }));
   await calculate('25');
   await open('FlourConverter', { type: 'flour' });

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedParamList } from '../../catalogue/routes';
 import { screens } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
-import { defaultSelection } from '../../kitchen/conversion';
+import { defaultSelection, notANumber } from '../../kitchen/conversion';
 import { converterReducer, initialConverterState } from './converterState';
 import { IngredientConversionCalc } from './IngredientConversionCalc';
 import { IngredientConverterButtonList } from './IngredientConverterButtonList';
@@ -53,11 +53,14 @@ export function IngredientConverter() {
           setInput={(text) => dispatch({ kind: 'type', text })}
           onCalculate={() => dispatch({ kind: 'calculate' })}
         />
-        <IngredientConversionResult
-          ingredientWeightInput={conversion.ingredientWeightInput}
-          conversionResult={conversion.conversionResult}
-          selectedButtonName={selectedButtonName}
-        />
+        {/* For text that is no number the field's own hint stands instead of a result. */}
+        {conversion === notANumber ? null : (
+          <IngredientConversionResult
+            ingredientWeightInput={conversion.ingredientWeightInput}
+            conversionResult={conversion.conversionResult}
+            selectedButtonName={selectedButtonName}
+          />
+        )}
       </View>
     </ScrollView>
   );

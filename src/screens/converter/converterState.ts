@@ -1,9 +1,14 @@
-import { calculate, noConversion, type Conversion } from '../../kitchen/conversion';
+import {
+  calculate,
+  noConversion,
+  type Conversion,
+  type notANumber,
+} from '../../kitchen/conversion';
 
 export type ConverterState = {
   selectedButtonName: string;
   input: string;
-  conversion: Conversion;
+  conversion: Conversion | typeof notANumber;
 };
 
 export type ConverterAction =

@@ -36,7 +36,7 @@ const cardNames = () =>
 
 it('lists the favourite recipes newest first, and a card opens its recipe', async () => {
   const { currentRoute } = await showFavourites({ 4: 300, 6: 100, 5: 200 });
-  expect(screen.queryByText('Nie masz jeszcze ulubionych przepisów.')).toBeNull();
+  expect(screen.queryByText(/Nie masz jeszcze ulubionych przepisów/)).toBeNull();
   expect(cardNames()).toEqual(['Chałka', 'Babka', 'Sernik']);
   fireEvent.press(screen.getByRole('button', { name: 'Babka' }));
   await advanceTimers(0);
@@ -56,6 +56,10 @@ it.each([
   ['no favourite recipe is saved', { 77: 500 }],
 ])('says so when %s', async (_, favourites) => {
   await showFavourites(favourites);
-  expect(screen.getByText('Nie masz jeszcze ulubionych przepisów.')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Nie masz jeszcze ulubionych przepisów. Dotknij serca na przepisie, aby go tu zapisać.',
+    ),
+  ).toBeTruthy();
   expect(cardNames()).toEqual([]);
 });

@@ -17,7 +17,9 @@ export function FavouritesScreen() {
       header={
         <View style={styles.header}>
           <TextBold fontSize={24}>{favouriteTexts.title}</TextBold>
-          {cards.length === 0 ? <TextRegular>{favouriteTexts.none}</TextRegular> : null}
+          {cards.length === 0 ? (
+            <TextRegular>{`${favouriteTexts.none} ${favouriteTexts.howToAdd}`}</TextRegular>
+          ) : null}
         </View>
       }
     />

@@ -77,12 +77,21 @@ it('opens a recipe on the read-only recipe route', async () => {
 
 it.each([
   ['names and ingredients', 'drożdż', ['Rogaliki', 'Chałka', 'Babka drożdżowa'], '3 wyniki'],
-  ['no match', 'pączki', [], '0 wyników'],
+  ['no match', 'pączki', [], 'Nie znaleziono przepisów dla „pączki”.'],
 ])('searches them as typed, favourites first: %s', async (_, text, found, heading) => {
   await openSavedRecipes(recipes, { 7: 300 });
   search(text);
   expect(cardNames()).toEqual(found);
   expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.queryByText('Podobne przepisy')).toBeNull();
+});
+
+it('forgives a name typed without its Polish letters, as the online search does', async () => {
+  await openSavedRecipes(recipes);
+  search('chalka');
+  expect(screen.getByText('Podobne przepisy')).toBeTruthy();
+  expect(cardNames()).toEqual(['Chałka']);
+  expect(screen.queryByText(/wynik|Nie znaleziono/)).toBeNull();
 });
 
 it('lists them all again while the text is shorter than a search', async () => {

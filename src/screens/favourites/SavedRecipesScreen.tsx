@@ -6,7 +6,9 @@ import { favouriteTexts } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { RecipeCardList } from '../../components/RecipeCardList';
 import { SearchBar } from '../../components/SearchBar';
-import { findRecipes, isSearchQuery } from '../../kitchen/searchRecipes';
+import { NoRecipesFound } from '../../components/FoundRecipeRow';
+import { isNothingFound, searchRecipes } from '../../kitchen/foundRecipes';
+import { isSearchQuery } from '../../kitchen/searchRecipes';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { selectFavouriteIds } from '../../store/favouriteRecipes';
@@ -22,10 +24,13 @@ export function SavedRecipesScreen() {
   const [query, setQuery] = useState('');
   const entries = useMemo(() => savedRecipeEntries(items, favouriteIds), [items, favouriteIds]);
   const isSearching = isSearchQuery(query);
+  // The same forgiving search as online: exact matches, then similar ones when those are few.
+  const found = useMemo(() => searchRecipes(query, entries), [query, entries]);
   const shown = useMemo(
-    () => (isSearching ? findRecipes(query, entries) : entries).map((entry) => entry.card),
-    [isSearching, query, entries],
+    () => (isSearching ? found.exact : entries).map((entry) => entry.card),
+    [isSearching, found, entries],
   );
+  const similar = useMemo(() => found.similar.map((entry) => entry.card), [found]);
   const open = useCallback(
     (id: number) => navigation.navigate('RecipeScreen', { id }),
     [navigation],
@@ -33,6 +38,7 @@ export function SavedRecipesScreen() {
   return (
     <RecipeCardList
       cards={shown}
+      similarCards={similar}
       onOpen={open}
       contentContainerStyle={styles.content}
       header={
@@ -43,7 +49,11 @@ export function SavedRecipesScreen() {
           ) : (
             <>
               <SearchBar searchQuery={query} onChangeSearch={setQuery} />
-              {isSearching ? <FoundRecipesHeading count={shown.length} /> : null}
+              {found.exact.length > 0 ? (
+                <FoundRecipesHeading count={found.exact.length} />
+              ) : isNothingFound(found) ? (
+                <NoRecipesFound query={found.query} />
+              ) : null}
             </>
           )}
         </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { ListCardRecord } from '../../api/records';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { TextMedium } from '../../components/text/TextMedium';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { useOpenProduct } from '../../components/useOpenProduct';
 
@@ -29,6 +30,10 @@ export function BrandProductCard({ imageSource, index, item }: Props) {
         resizeMode="cover"
         style={styles.picture}
       />
+      {/* Packs of one kind look alike; the name tells them apart at a glance. */}
+      <TextMedium fontSize={14} textAlign="center" marginTop={8}>
+        {item.name ?? ''}
+      </TextMedium>
       <View style={styles.arrow}>
         <RightArrowIcon />
       </View>
@@ -38,7 +43,11 @@ export function BrandProductCard({ imageSource, index, item }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 154,
+    minHeight: 154,
+    paddingTop: 12,
+    // Room for the arrow in the corner below the name.
+    paddingBottom: 24,
+    paddingHorizontal: 8,
     borderRadius: 8,
     backgroundColor: theme.colors.slight,
     alignItems: 'center',

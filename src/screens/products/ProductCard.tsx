@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ListCardRecord } from '../../api/records';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { TextMedium } from '../../components/text/TextMedium';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { useOpenProduct } from '../../components/useOpenProduct';
 
@@ -12,7 +13,7 @@ type Props = {
   pictureHeight: number;
 };
 
-/** A list-wide product card without caption; it opens the product. */
+/** A list-wide product card with its name; it opens the product. */
 export function ProductCard({ item, pictureWidth, pictureHeight }: Props) {
   const openProduct = useOpenProduct();
   return (
@@ -28,6 +29,10 @@ export function ProductCard({ item, pictureWidth, pictureHeight }: Props) {
         resizeMode="cover"
         style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
       />
+      {/* Packs of one kind look alike; the name tells them apart at a glance. */}
+      <TextMedium fontSize={14} textAlign="center" marginTop={8}>
+        {item.name ?? ''}
+      </TextMedium>
       <View style={styles.arrow}>
         <RightArrowIcon />
       </View>
@@ -43,7 +48,10 @@ export function CardGap() {
 const styles = StyleSheet.create({
   gap: { height: 24 },
   card: {
-    height: 154,
+    minHeight: 154,
+    paddingTop: 12,
+    paddingBottom: 16,
+    paddingHorizontal: 36,
     borderRadius: 8,
     backgroundColor: theme.colors.slight,
     alignItems: 'center',

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../api/read';
 import type { ScreenProps } from '../../catalogue/routes';
-import { screens } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { keepUnitsTogether } from '../../components/keepUnitsTogether';
 import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useProduct } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
 import { CardGap, ProductCard } from './ProductCard';
@@ -22,6 +23,7 @@ export function ProductScreen({ route }: Props) {
   const listRef = useRef<FlatList>(null);
   const read = useProduct(id);
   const product = read.data;
+  useScreenTitle(readText(product?.name), screenTitles.ProductScreen);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
   const otherProducts = useMemo(
     () => brandProducts.filter((record) => record.id !== id),

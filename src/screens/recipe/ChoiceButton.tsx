@@ -5,15 +5,15 @@ import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { pressedState } from '../../components/pressedState';
 import { TextBold } from '../../components/text/TextBold';
 
-type Props = { label: string; selected: boolean; onPress: () => void };
+type Props = { label: string; selected: boolean; onPress: () => void; expanded?: boolean };
 
 /** One of a few choices side by side; the chosen one is filled. */
-export function ChoiceButton({ label, selected, onPress }: Props) {
+export function ChoiceButton({ label, selected, onPress, expanded }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      {...pressedState(selected)}
+      {...(expanded === undefined ? pressedState(selected) : { 'aria-expanded': expanded })}
       onPress={onPress}
       style={(state) => [styles.button, selected && styles.selected, dimWhilePressed(state)]}
     >
@@ -26,7 +26,7 @@ export function ChoiceButton({ label, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 12,
     borderRadius: 18,

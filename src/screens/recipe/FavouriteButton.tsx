@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { favouriteTexts } from '../../catalogue/texts';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { pressedState } from '../../components/pressedState';
+import { touchArea } from '../../components/touchArea';
 import { HeartIcon } from '../../icons/HeartIcon';
 import { selectIsFavourite } from '../../store/favouriteRecipes';
 import { addFavourite, removeFavourite } from '../../store/favourites';
@@ -32,5 +33,5 @@ export function FavouriteButton({ id }: { id: number }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 6 },
+  button: touchArea(28),
 });

@@ -7,9 +7,7 @@ import { RecipeIngredientsList } from './RecipeIngredientsList';
 // Ciasto: 500 g mąki, 25 g drożdży świeżych; Kruszonka: 50 g masła, 50 g cukru.
 function renderList(servingsNumber: string | undefined) {
   const recipe = fakeRecipeItem({ id: 7, servingsNumber });
-  return renderWithProviders(<RecipeIngredientsList productRecipeData={recipe} id={7} />, {
-    withNavigation: false,
-  });
+  return renderWithProviders(<RecipeIngredientsList productRecipeData={recipe} id={7} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -24,7 +22,8 @@ it('scales every line by the servings chosen with "−" and "+"', () => {
   expect(screen.getByText('8 porcji')).toBeTruthy();
   press('Więcej porcji', 8);
   expect(screen.getByText('16')).toBeTruthy();
-  for (const line of ['1000 g mąki', '50 g drożdży świeżych', '100 g masła', '100 g cukru']) {
+  expect(screen.getByText('16 porcji')).toBeTruthy();
+  for (const line of ['1 kg mąki', '50 g drożdży świeżych', '100 g masła', '100 g cukru']) {
     expect(screen.getByText(line)).toBeTruthy();
   }
   press('Mniej porcji', 12);
@@ -76,4 +75,36 @@ it('rewrites the yeast line for the yeast on hand, together with the servings', 
 
   press('świeże');
   expect(screen.getByText('31 g drożdży świeżych')).toBeTruthy();
+});
+
+it('scales the whole recipe to the amount the user has of one line', () => {
+  renderList('8 porcji');
+  press('Mam tylko: 500 g mąki');
+  fireEvent.changeText(screen.getByLabelText('Ile masz (g)'), '350');
+  fireEvent(screen.getByLabelText('Ile masz (g)'), 'submitEditing');
+  expect(screen.getByText('350 g mąki')).toBeTruthy();
+  expect(screen.getByText('18 g drożdży świeżych')).toBeTruthy();
+});
+
+it('scales by the area of the tin the user bakes in', () => {
+  renderList('8 porcji');
+  press('Jak w przepisie');
+  fireEvent.changeText(screen.getByTestId('recipeTinDiameter'), '20');
+  fireEvent(screen.getByTestId('recipeTinDiameter'), 'submitEditing');
+  expect(screen.getByText('Forma z przepisu: ⌀ 20 cm')).toBeTruthy();
+  // Twice the area: 20 cm × √2.
+  fireEvent.changeText(screen.getByTestId('ownTinDiameter'), '28,2843');
+  fireEvent(screen.getByTestId('ownTinDiameter'), 'submitEditing');
+  expect(screen.getByText('1 kg mąki')).toBeTruthy();
+  press('Jak w przepisie');
+  expect(screen.getByText('500 g mąki')).toBeTruthy();
+});
+
+it('takes a custom factor', () => {
+  renderList(undefined);
+  press('Inna');
+  fireEvent.changeText(screen.getByLabelText('Własna skala, np. 1,25'), '0,7');
+  fireEvent(screen.getByLabelText('Własna skala, np. 1,25'), 'submitEditing');
+  expect(screen.getByText('350 g mąki')).toBeTruthy();
+  expect(isSelected('×0,7')).toBe(true);
 });

@@ -1,18 +1,34 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeItem } from '../../api/items';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { StepTimerButtons, stepTimerName } from '../../components/StepTimerButtons';
+import { StepTimerButtons } from '../../components/StepTimerButtons';
+import { readText } from '../../api/read';
+import { stepTimers as timerTexts } from '../../catalogue/texts';
 import { numberedPreparation } from '../../kitchen/preparationGroups';
+import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
+import { scaleStepText } from '../../kitchen/ingredientQuantities';
+import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = { productRecipeData: RecipeItem; recipeId: number };
 
+/** The numbered steps, their counts and amounts at the scale the ingredients are shown at. */
 export function RecipePreparation({ productRecipeData, recipeId }: Props) {
+  const { name, recipe, ingredients, servingsNumber } = productRecipeData;
+  const recipeName = readText(name) ?? '';
+  const groups = useMemo(() => numberedPreparation(recipe), [recipe]);
+  const shown = useMemo(() => shownIngredientGroups(ingredients), [ingredients]);
+  const stepTexts = useMemo(
+    () => groups.flatMap((group) => group.steps.map((step) => step.text)),
+    [groups],
+  );
+  const { scale } = useAdaptedIngredients(recipeId, servingsNumber, shown, stepTexts);
   return (
     <View>
-      {numberedPreparation(productRecipeData.recipe).map((group, index) => (
+      {groups.map((group, index) => (
         <View key={index} style={styles.group}>
           <TextBold fontSize={20} marginBottom={12}>
             {group.header}
@@ -25,11 +41,14 @@ export function RecipePreparation({ productRecipeData, recipeId }: Props) {
                 </TextBold>
               </View>
               <View style={styles.text}>
-                <TextRegular color={theme.colors.secondary}>{step.text}</TextRegular>
+                <TextRegular color={theme.colors.secondary}>
+                  {scaleStepText(step.text, scale.factor)}
+                </TextRegular>
                 <StepTimerButtons
                   recipeId={recipeId}
+                  step={step.number - 1}
                   text={step.text}
-                  name={stepTimerName(group.header, step.number)}
+                  name={timerTexts.recipeStep(recipeName, step.number)}
                 />
               </View>
             </View>

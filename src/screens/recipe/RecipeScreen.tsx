@@ -6,11 +6,12 @@ import type { RecipeItem } from '../../api/items';
 import { createResponseDataObject } from '../../api/mapping';
 import type { RecipeDetailRecord } from '../../api/records';
 import type { ScreenProps } from '../../catalogue/routes';
-import { recipeVideos, screens } from '../../catalogue/texts';
+import { recipeVideos, screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import {
   useCategories,
   useRecipe,
@@ -21,7 +22,9 @@ import { useSavedCopyOnly } from '../../content/savedCopyOnly';
 import { readText } from '../../api/read';
 import { StartBakingButton } from './StartBakingButton';
 import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
-import { StepTimersStrip } from '../../components/StepTimersStrip';
+import { bakingSteps } from '../../kitchen/bakingSteps';
+import { selectBakingSession } from '../../store/bakingSessions';
+import { useAppSelector } from '../../store/hooks';
 import { EvaluationModal } from './EvaluationModal';
 import { addGivenVote } from './givenVotes';
 import { HugeImageSlider } from './HugeImageSlider';
@@ -72,6 +75,7 @@ export function RecipeScreen({ route }: Props) {
     });
   }, []);
 
+  useScreenTitle(recipe?.name, screenTitles.RecipeScreen);
   const slides = useMemo(() => otherRecipeSlides(recipes, id), [recipes, id]);
 
   return (
@@ -92,7 +96,6 @@ export function RecipeScreen({ route }: Props) {
           <ContentStatus read={read} kind="recipe" />
         )}
       </ScrollView>
-      <StepTimersStrip />
       {isPromptOpen ? <EvaluationModal hideModal={hidePrompt} /> : null}
     </SafeAreaView>
   );
@@ -119,6 +122,7 @@ function RecipeSections(props: SectionsProps) {
         </Section>
       ) : null}
       <RecipeActions recipe={recipe} id={id} />
+      <ResumeSection recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
       <Section>
         <RecipeInformation productRecipeData={recipe} />
       </Section>
@@ -139,7 +143,7 @@ function RecipeSections(props: SectionsProps) {
       </NeedsNetwork>
       <Section>
         <RecipePreparation productRecipeData={recipe} recipeId={id} />
-        <StartBakingButton recipeId={id} />
+        <StartBakingButton recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
         <PlanBakeButton
           recipeId={id}
           recipeName={readText(recipe.name) ?? ''}
@@ -177,6 +181,17 @@ function RecipeSections(props: SectionsProps) {
         />
       </NeedsNetwork>
     </>
+  );
+}
+
+/** A bake in progress is offered near the top, before the recipe's details. */
+function ResumeSection({ recipeId, stepCount }: { recipeId: number; stepCount: number }) {
+  const session = useAppSelector((state) => selectBakingSession(state, recipeId));
+  if (session.baking !== true || stepCount === 0) return null;
+  return (
+    <Section>
+      <StartBakingButton recipeId={recipeId} stepCount={stepCount} />
+    </Section>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { servingsTexts as texts } from '../../catalogue/texts';
@@ -5,46 +6,65 @@ import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { setFactor, setServings } from '../../store/bakingSessions';
+import { setFactor } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import type { Scale } from '../../kitchen/adaptedIngredients';
+import { formatFraction } from '../../kitchen/ingredientQuantities';
+import { factorLabel, offeredFactors } from '../../kitchen/servingsBase';
 import { ChoiceButton } from './ChoiceButton';
-import { factorLabel, fallbackFactors } from '../../kitchen/servingsBase';
+import { NumberField } from './NumberField';
 
 type Props = { recipeId: number; scale: Scale };
 
-/** "−" and "+" by one serving, or the factors where the recipe names no number of servings. */
+/** "−" and "+" by one serving where the recipe names them, and a factor for every recipe. */
 export function ServingsControl({ recipeId, scale }: Props) {
   const dispatch = useAppDispatch();
-  if (scale.kind === 'factor') {
-    return (
+  const [isCustomOpen, setIsCustomOpen] = useState(false);
+  const choose = (factor: number) => dispatch(setFactor({ recipeId, factor }));
+  const { base, count } = scale;
+  const isOffered = offeredFactors.some((factor) => Math.abs(factor - scale.chosen) < 1e-9);
+  return (
+    <View style={styles.control}>
+      {base !== null && count !== null ? (
+        <View style={styles.row}>
+          <TextRegular>{texts.servings}</TextRegular>
+          <StepButton
+            label={texts.fewer}
+            sign="−"
+            disabled={count <= 1}
+            onPress={() => choose(Math.max(1, count - 1) / base)}
+          />
+          <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.count}>
+            <TextBold fontSize={18}>{formatFraction(count)}</TextBold>
+          </View>
+          <StepButton label={texts.more} sign="+" onPress={() => choose((count + 1) / base)} />
+        </View>
+      ) : null}
       <View style={styles.row}>
         <TextRegular>{texts.scale}</TextRegular>
-        {fallbackFactors.map((factor) => (
+        {offeredFactors.map((factor) => (
           <ChoiceButton
             key={factor}
             label={factorLabel(factor)}
-            selected={factor === scale.factor}
-            onPress={() => dispatch(setFactor({ recipeId, factor }))}
+            selected={Math.abs(factor - scale.chosen) < 1e-9}
+            onPress={() => choose(factor)}
           />
         ))}
+        <ChoiceButton
+          label={isOffered ? texts.customScale : factorLabel(scale.chosen)}
+          selected={!isOffered}
+          onPress={() => setIsCustomOpen((open) => !open)}
+        />
       </View>
-    );
-  }
-  const change = (by: number) => dispatch(setServings({ recipeId, servings: scale.count + by }));
-  return (
-    <View style={styles.row}>
-      <TextRegular>{texts.servings}</TextRegular>
-      <StepButton
-        label={texts.fewer}
-        sign="−"
-        disabled={scale.count <= 1}
-        onPress={() => change(-1)}
-      />
-      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.count}>
-        <TextBold fontSize={18}>{scale.count}</TextBold>
-      </View>
-      <StepButton label={texts.more} sign="+" onPress={() => change(1)} />
+      {isCustomOpen ? (
+        <NumberField
+          label={texts.customScaleLabel}
+          onSubmit={(factor) => {
+            choose(factor);
+            setIsCustomOpen(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -70,12 +90,14 @@ function StepButton({ label, sign, disabled = false, onPress }: StepButtonProps)
 }
 
 const styles = StyleSheet.create({
+  control: { gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   count: { minWidth: 32, alignItems: 'center' },
   // Grows with the font scale, so the sign stays inside its circle.
   stepButton: {
-    minWidth: 40,
-    minHeight: 40,
+    // A finger's size; it grows further with the font scale.
+    minWidth: 44,
+    minHeight: 44,
     paddingHorizontal: 8,
     borderRadius: 999,
     backgroundColor: theme.colors.blue,

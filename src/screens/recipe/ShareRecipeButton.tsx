@@ -47,5 +47,13 @@ export function ShareRecipeButton({ recipe, id }: { recipe: RecipeItem; id: numb
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
+  // A finger's height; the margin takes the growth back.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    padding: 6,
+    minHeight: 44,
+    marginVertical: -5,
+  },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
-import { SavedCopyOnly } from '../../content/savedCopyOnly';
+import { createTestStore } from '../../test/renderWithProviders';
+import { bakingStarted, setBakingStep } from '../../store/bakingSessions';
 import { StartBakingButton } from './StartBakingButton';
 
 function BakingMode() {
@@ -10,23 +11,23 @@ function BakingMode() {
 
 it('opens the baking mode of the recipe', () => {
   const { currentRoute } = renderDrawerRoutes(
-    { RecipeScreen: () => <StartBakingButton recipeId={7} />, BakingModeScreen: BakingMode },
+    {
+      RecipeScreen: () => <StartBakingButton recipeId={7} stepCount={8} />,
+      BakingModeScreen: BakingMode,
+    },
     { initialRoute: 'RecipeScreen', initialParams: { id: 7 } },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Piecz krok po kroku' }));
   expect(currentRoute()).toEqual({ name: 'BakingModeScreen', params: { id: 7 } });
 });
 
-it('is left out of the read-only recipe, whose drawer has no baking mode', () => {
+it('names a bake in progress with its step', () => {
+  const store = createTestStore();
+  store.dispatch(bakingStarted({ recipeId: 7 }));
+  store.dispatch(setBakingStep({ recipeId: 7, step: 2 }));
   renderDrawerRoutes(
-    {
-      RecipeScreen: () => (
-        <SavedCopyOnly.Provider value>
-          <StartBakingButton recipeId={7} />
-        </SavedCopyOnly.Provider>
-      ),
-    },
-    { initialRoute: 'RecipeScreen', initialParams: { id: 7 } },
+    { RecipeScreen: () => <StartBakingButton recipeId={7} stepCount={8} /> },
+    { initialRoute: 'RecipeScreen', initialParams: { id: 7 }, store },
   );
-  expect(screen.queryByRole('button', { name: 'Piecz krok po kroku' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Kontynuuj pieczenie (krok 3 z 8)' })).toBeTruthy();
 });

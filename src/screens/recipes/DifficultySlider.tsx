@@ -1,10 +1,12 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { difficultyRangeNames } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../../components/adjustable';
+import { ownsTouch } from '../../components/ownsTouch';
+import { leastTouch } from '../../components/touchArea';
 import { TextRegular } from '../../components/text/TextRegular';
 import type { DifficultyRange } from '../../store/difficultyRange';
 import { highestLevel, lowestLevel, thumbSize } from './overlappingThumbs';
@@ -18,8 +20,6 @@ type Props = {
 const levels = [1, 2, 3, 4, 5];
 /** How far Page Up and Page Down move a thumb. */
 const bigStep = 2;
-// react-native-web takes userSelect on a view; the native types know it on texts only.
-const noTextSelection = Platform.select({ web: { userSelect: 'none' } as ViewStyle, default: {} });
 
 /**
  * Two thumbs over the levels 1 to 5, with the levels written under them. The slider itself runs
@@ -76,12 +76,16 @@ export function DifficultySlider({ range, onChangeRange }: Props) {
         accessibilityLabel={label}
         aria-valuetext={difficultyRangeNames.levelOf(thumb.value, highestLevel)}
         style={styles.thumb}
-      />
+      >
+        {/* A finger's box around the drawn dot, which keeps the size the slider lays out by. */}
+        <View style={styles.thumbTouch} />
+      </View>
     );
   };
   return (
-    // On the web a drag would otherwise select the page's text and cancel the next drag.
-    <View style={noTextSelection}>
+    // On the web a drag would otherwise pan the dialog, or select the page's text and cancel
+    // the next drag.
+    <View style={ownsTouch}>
       <View
         testID="difficulty-slider"
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -125,6 +129,14 @@ const styles = StyleSheet.create({
     height: thumbSize,
     borderRadius: thumbSize / 2,
     backgroundColor: theme.colors.blue,
+  },
+  thumbTouch: {
+    position: 'absolute',
+    width: leastTouch,
+    height: leastTouch,
+    left: (thumbSize - leastTouch) / 2,
+    top: (thumbSize - leastTouch) / 2,
+    borderRadius: leastTouch / 2,
   },
   // Each label as wide as a thumb, so that it stands under the thumb's centre at its level.
   levels: { flexDirection: 'row', justifyContent: 'space-between' },

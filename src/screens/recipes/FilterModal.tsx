@@ -6,6 +6,7 @@ import { theme } from '../../catalogue/theme';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { Dialog } from '../../components/Dialog';
 import { TextBold } from '../../components/text/TextBold';
+import { touchArea } from '../../components/touchArea';
 import { useCategories } from '../../content/contentHooks';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { FiltersIcon } from '../../icons/FiltersIcon';
@@ -72,7 +73,7 @@ export function FilterModal({ hideModal }: Props) {
 
   return (
     <Dialog label={dialogNames.filters} onClose={hideModal} width={360} style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.choices} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.close}
@@ -114,14 +115,15 @@ export function FilterModal({ hideModal }: Props) {
           </CheckboxRow>
         ))}
         <Divider />
-        <View style={styles.buttons}>
-          <FilterModalButton label={texts.cancel} onPress={hideModal} />
-          <FilterModalButton label={texts.apply} onPress={apply} filled />
-        </View>
         <View style={styles.resetButton}>
           <FilterModalButton label={texts.reset} onPress={reset} filled disabled={!canReset} />
         </View>
       </ScrollView>
+      {/* Below the scrolled choices, so the way out is on show however long the list. */}
+      <View style={styles.buttons}>
+        <FilterModalButton label={texts.cancel} onPress={hideModal} />
+        <FilterModalButton label={texts.apply} onPress={apply} filled />
+      </View>
     </Dialog>
   );
 }
@@ -136,8 +138,9 @@ function Divider() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: theme.colors.neutral, borderRadius: 10 },
-  content: { minHeight: 561, padding: 16 },
-  close: { alignSelf: 'flex-end' },
+  choices: { flexShrink: 1 },
+  content: { padding: 16 },
+  close: { alignSelf: 'flex-end', ...touchArea(25) },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   // A narrow window cuts the line rather than widening the panel.
   divider: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden', marginVertical: 12 },
@@ -146,6 +149,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.slight,
   },
-  resetButton: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  resetButton: { flexDirection: 'row', justifyContent: 'center' },
 });

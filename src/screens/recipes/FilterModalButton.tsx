@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
+import { textLength } from '../../platform/fontScale';
 
 type Props = {
   label: string;
@@ -35,14 +36,15 @@ export function FilterModalButton({ label, onPress, filled, disabled }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Its row is one line of buttons; a narrow window shrinks them alike, down to what their
-  // word needs, and then puts them one under the other.
+  // Its row is one line of buttons of equal width; a narrow window shrinks them alike, down to
+  // what their word needs, and only then puts them one under the other. A row wraps by the
+  // buttons' least width, so their basis is nothing; both bounds grow with the reader's text.
   button: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 158,
-    minWidth: 112,
-    maxWidth: 158,
+    flexBasis: 0,
+    minWidth: textLength(112),
+    maxWidth: textLength(158),
     minHeight: 56,
     paddingHorizontal: 4,
     borderRadius: 10,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { countedNoun, type NounForms } from '../../kitchen/countedNoun';
 import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../../components/adjustable';
+import { ownsTouch } from '../../components/ownsTouch';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { twoDigits, wrap } from '../../kitchen/timerArithmetic';
@@ -25,28 +26,31 @@ type Props = {
 };
 
 /**
- * A column of the next, the current and the previous value; the middle one takes the drag, the
- * keys and the screen reader's actions. A drag wraps round like a wheel; keys stop at the ends,
- * as a slider's do.
+ * A column of the next, the current and the previous value. The whole column takes the drag; the
+ * middle one the keys and the screen reader's actions. A drag wraps round like a wheel; keys stop
+ * at the ends, as a slider's do.
  */
 export function TimerWheel({ texts, value, size, bigStep, locked, onMove, onChange }: Props) {
   const anchor = useRef(0);
   const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
   return (
-    <View style={styles.wheel}>
+    <View
+      testID="timer-wheel"
+      onStartShouldSetResponder={() => !locked}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        anchor.current = pageY(event);
+      }}
+      onResponderMove={(event) => {
+        if (!locked && onMove(pageY(event) - anchor.current)) anchor.current = pageY(event);
+      }}
+      style={[styles.wheel, ownsTouch]}
+    >
       <Neighbour value={wrap(value + 1, size)} />
       <View
         {...adjustableProps({ value, min: 0, max: size - 1, bigStep, onChange, disabled: locked })}
         accessibilityLabel={texts.label}
         aria-valuetext={countedNoun(value, texts.counted)}
-        onStartShouldSetResponder={() => !locked}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={(event) => {
-          anchor.current = pageY(event);
-        }}
-        onResponderMove={(event) => {
-          if (!locked && onMove(pageY(event) - anchor.current)) anchor.current = pageY(event);
-        }}
         style={styles.current}
       >
         <TextBold fontSize={36}>{twoDigits(value)}</TextBold>

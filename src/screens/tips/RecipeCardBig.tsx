@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { ListCardRecord } from '../../api/records';
 import { navigations, useAppNavigation } from '../../catalogue/routes';
@@ -7,7 +7,7 @@ import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
 import { TextMedium } from '../../components/text/TextMedium';
 
-/** The tips one under the other; a picture opens its tip. */
+/** The tips one under the other; a card, picture and name, opens its tip. */
 export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly ListCardRecord[] }) {
   const navigation = useAppNavigation();
   return (
@@ -21,23 +21,21 @@ export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly L
         </TextBold>
       }
       renderItem={({ item }) => (
-        <View style={styles.block}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? 'Porada'}
-            onPress={() => {
-              if (item.id !== undefined) {
-                navigation.navigate(navigations.tipScreen, { id: item.id });
-              }
-            }}
-            style={dimWhilePressed}
-          >
-            <Image source={{ uri: item.uri }} resizeMode="cover" style={styles.picture} />
-          </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? 'Porada'}
+          onPress={() => {
+            if (item.id !== undefined) {
+              navigation.navigate(navigations.tipScreen, { id: item.id });
+            }
+          }}
+          style={(state) => [styles.block, dimWhilePressed(state)]}
+        >
+          <Image source={{ uri: item.uri }} resizeMode="cover" style={styles.picture} />
           <TextMedium fontSize={14} marginTop={8}>
             {item.name ?? ''}
           </TextMedium>
-        </View>
+        </Pressable>
       )}
     />
   );

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
-import { screens } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
+import { useScreenTitle } from '../../components/useScreenTitle';
 import { useTip } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
 
@@ -21,6 +22,7 @@ export function RecipeTipScreen({ route }: Props) {
   const name = useAppSelector(
     (state) => state.adviceRecipes.data.find((record) => record.id === id)?.name,
   );
+  useScreenTitle(name, screenTitles.RecipeTipScreen);
   const otherTips = useMemo(
     () => (entry?.sliderImages ?? []).filter((record) => record.id !== id),
     [entry, id],

@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import type { OnlineDrawerParamList } from '../../catalogue/routes';
 import { TextRegular } from '../../components/text/TextRegular';
@@ -30,8 +32,10 @@ function Home() {
   return <TextRegular>Strona główna</TextRegular>;
 }
 
+/** A screen the user types into: a screen drawn anew would lose what was typed. */
 function Products() {
-  return <TextRegular>Produkty</TextRegular>;
+  const [comment, setComment] = useState('');
+  return <TextInput placeholder="Komentarz" value={comment} onChangeText={setComment} />;
 }
 
 /** A service whose collection answers wait until the test lets them through. */
@@ -107,7 +111,7 @@ it('opens the home route again once the load is stored, if the user is back on t
   expect(navigationRef.getCurrentRoute()?.name).toBe('OnlineScreen');
 });
 
-it('leaves a user who went to another screen there when the answers come 25 s late', async () => {
+it('leaves a user who went to another screen there, with what they typed, when the answers come 25 s late', async () => {
   // Answers 25 s late, unless the request is given up first.
   fakeService(
     {},
@@ -126,6 +130,7 @@ it('leaves a user who went to another screen there when the answers come 25 s la
   startLoad(store);
   await advanceTimers(0);
   act(() => navigationRef.navigate('ProductsScreen'));
+  fireEvent.changeText(screen.getByPlaceholderText('Komentarz'), 'Ciasto wyrosło pięknie.');
   await advanceTimers(25_000);
   await advanceTimers(0);
   // All eight requests have been given up, so the load has been stored.
@@ -133,6 +138,7 @@ it('leaves a user who went to another screen there when the answers come 25 s la
     Array(8).fill(['API request error:', expect.any(RequestTimeoutError)]),
   );
   expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen');
+  expect(screen.getByPlaceholderText('Komentarz')).toHaveDisplayValue('Ciasto wyrosło pięknie.');
 });
 
 it('keeps the saved copy, so ratings survive a start that ends before fresh content is stored', async () => {

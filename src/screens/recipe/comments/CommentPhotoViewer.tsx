@@ -5,19 +5,30 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { dialogNames } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
+import { useBackCloses } from '../../../platform/backCloses';
 
-type Props = { photos: readonly string[]; initialIndex: number; onClose: () => void };
+type Props = {
+  photos: readonly string[];
+  initialIndex: number;
+  onClose: () => void;
+  /** What a screen reader calls the viewer: a comment's photos unless told. */
+  label?: string;
+};
 
-/** The photos of one comment over the whole window: swipe between them, double tap to zoom. */
-export function CommentPhotoViewer({ photos, initialIndex, onClose }: Props) {
+/**
+ * Photos over the whole window, a comment's or the recipe's own: swipe between them, pinch or
+ * double tap to zoom.
+ */
+export function CommentPhotoViewer({
+  photos,
+  initialIndex,
+  onClose,
+  label = dialogNames.photoViewer,
+}: Props) {
   const { width, height } = useWindowDimensions();
+  useBackCloses(true, onClose);
   return (
-    <Modal
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={dialogNames.photoViewer}
-    >
+    <Modal visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       {/* A modal is a window of its own, outside the app's gesture root. */}
       <GestureHandlerRootView style={styles.root}>
         <Gallery

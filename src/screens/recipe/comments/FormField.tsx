@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // A finger's height, whatever the line height gives.
+    minHeight: 44,
     fontFamily: 'PoppinsRegular',
     fontSize: textLength(14),
   },

@@ -8,6 +8,7 @@ import { recipeRatings } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 import { TextBold } from '../../../components/text/TextBold';
 import { TextRegular } from '../../../components/text/TextRegular';
+import { touchArea } from '../../../components/touchArea';
 import { MuffinIcon } from '../../../icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setRating } from '../../../store/ratings';
@@ -26,6 +27,7 @@ type Props = {
 type Shown = { id: number; rating?: number; ratingsNumber?: number };
 
 const muffins = [1, 2, 3, 4, 5];
+const muffinTouch = touchArea(42);
 
 export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVotes }: Props) {
   const dispatch = useAppDispatch();
@@ -109,6 +111,7 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
               accessibilityLabel={`Oceń na ${rating} z 5`}
               accessibilityState={{ disabled: isVotingClosed, selected: isMarked }}
               onPress={() => void vote(rating)}
+              style={muffinTouch}
             >
               <MuffinIcon
                 testID={`muffin-${rating}`}

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { buttonNamed, openApp, settledBox, textShown, type AppPage } from './harness/browser';
+import { passPrivacyNotice } from './harness/notice';
+
+let app: AppPage;
+
+afterEach(async () => {
+  await app?.browser.close();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function insideWindow(page: Page, box: Box) {
+  const size = page.viewportSize()!;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
+  );
+}
+
+describe('the filter dialog', () => {
+  it.each([
+    [390, 844, 16],
+    [360, 640, 16],
+    [320, 640, 16],
+    [390, 844, 32],
+    [320, 640, 32],
+  ])(
+    'at %i×%i with %i px text shows "Anuluj" and "Zastosuj" whole as it opens',
+    async (width, height, fontSize) => {
+      app = await openApp({ path: '/przepisy', viewport: { width, height }, fontSize });
+      await passPrivacyNotice(app);
+      await buttonNamed(app.page, 'Filtry').click();
+      await textShown(app.page, 'Zastosuj').waitFor();
+      const cancel = await settledBox(buttonNamed(app.page, 'Anuluj'));
+      const apply = await settledBox(buttonNamed(app.page, 'Zastosuj'));
+      expect([insideWindow(app.page, cancel), insideWindow(app.page, apply)]).toEqual([true, true]);
+      // The reader's own text size may put them one under the other, never one over the other.
+      if (fontSize === 16) {
+        expect(apply.y).toBe(cancel.y);
+        expect(apply.x).toBeGreaterThanOrEqual(cancel.x + cancel.width);
+      } else {
+        const apart = apply.y >= cancel.y + cancel.height || apply.x >= cancel.x + cancel.width;
+        expect(apart).toBe(true);
+      }
+    },
+  );
+});
