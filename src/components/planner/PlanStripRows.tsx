@@ -6,6 +6,7 @@ import { theme } from '../../catalogue/theme';
 import { clockOf } from '../../kitchen/bakePlan';
 import type { BakePlanEntry } from '../../store/bakePlans';
 import { dimWhilePressed } from '../dimWhilePressed';
+import { leastTouch } from '../touchArea';
 import { TextBold } from '../text/TextBold';
 import { BakePlanner } from './BakePlanner';
 import { whenCaption } from './dayCaption';
@@ -36,4 +37,4 @@ export function PlanStripRows({ plans, now }: { plans: BakePlanEntry[]; now: num
   );
 }
 
-const styles = StyleSheet.create({ row: { minHeight: 36, justifyContent: 'center' } });
+const styles = StyleSheet.create({ row: { minHeight: leastTouch, justifyContent: 'center' } });
