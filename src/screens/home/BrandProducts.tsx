@@ -20,9 +20,7 @@ export function BrandProducts({ title, width, brandProducts }: Props) {
           <View key={rowIndex} testID="brand-products-row" style={styles.row}>
             {row.map((item, column) => {
               const index = rowIndex * columns + column;
-              return (
-                <BrandProductCard key={index} imageSource={item.uri} index={index} item={item} />
-              );
+              return <BrandProductCard key={index} index={index} item={item} />;
             })}
           </View>
         ))}

@@ -13,7 +13,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenTitle } from '../../components/useScreenTitle';
 import { useProduct } from '../../content/contentHooks';
 import { useAppSelector } from '../../store/hooks';
-import { CardGap, ProductCard } from './ProductCard';
+import { CardGap, ProductListCard } from './ProductListCard';
 
 type Props = ScreenProps<'ProductScreen'>;
 
@@ -59,7 +59,7 @@ export function ProductScreen({ route }: Props) {
       ItemSeparatorComponent={CardGap}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <ProductCard item={item} pictureWidth={135} pictureHeight={83} />
+          <ProductListCard item={item} pictureWidth={135} pictureHeight={83} />
         </View>
       )}
       ListFooterComponent={<StayTuned isCentered />}

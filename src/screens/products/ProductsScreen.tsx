@@ -5,7 +5,7 @@ import { ContentStatus } from '../../components/ContentStatus';
 import { StayTuned } from '../../components/StayTuned';
 import { TextBold } from '../../components/text/TextBold';
 import { useProductList } from '../../content/contentHooks';
-import { CardGap, ProductCard } from './ProductCard';
+import { CardGap, ProductListCard } from './ProductListCard';
 
 /** All products of the brand, in store order. */
 export function ProductsScreen() {
@@ -23,7 +23,9 @@ export function ProductsScreen() {
         </TextBold>
       }
       ItemSeparatorComponent={CardGap}
-      renderItem={({ item }) => <ProductCard item={item} pictureWidth={200} pictureHeight={132} />}
+      renderItem={({ item }) => (
+        <ProductListCard item={item} pictureWidth={200} pictureHeight={132} />
+      )}
       ListFooterComponent={<StayTuned isCentered />}
     />
   );

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { servingsTexts as texts } from '../../catalogue/texts';
-import { theme } from '../../catalogue/theme';
 import { ChoiceButton } from './ChoiceButton';
+import { DecimalInput } from './DecimalInput';
 
 /** A positive number with a decimal comma or point; anything else reads as none. */
 export function readPositive(text: string): number | null {
@@ -22,17 +22,13 @@ export function NumberField({ label, onSubmit, testID }: Props) {
   };
   return (
     <View style={styles.row}>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
+      <DecimalInput
+        label={label}
         testID={testID}
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
-        inputMode="decimal"
-        keyboardType="decimal-pad"
         style={styles.input}
-        placeholderTextColor={theme.colors.secondary}
       />
       <ChoiceButton label={texts.apply} selected={false} onPress={submit} />
     </View>
@@ -41,16 +37,5 @@ export function NumberField({ label, onSubmit, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  input: {
-    minHeight: 40,
-    minWidth: 120,
-    flexGrow: 1,
-    flexShrink: 1,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    color: theme.colors.primary,
-    fontSize: 16,
-  },
+  input: { minWidth: 120, flexGrow: 1, flexShrink: 1 },
 });

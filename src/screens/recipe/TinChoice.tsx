@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { servingsTexts as texts } from '../../catalogue/texts';
-import { theme } from '../../catalogue/theme';
 import { TextRegular } from '../../components/text/TextRegular';
 import { setTin } from '../../store/bakingSessions';
 import { useAppDispatch } from '../../store/hooks';
 import { tinLabel, type Tin } from '../../kitchen/tinArea';
 import { ChoiceButton } from './ChoiceButton';
+import { DecimalInput } from './DecimalInput';
 import { NumberField, readPositive } from './NumberField';
 
 type Props = { recipeId: number; namedTin?: Tin; tin?: Tin; recipeTin?: Tin };
@@ -106,33 +106,10 @@ function WidthField({
   testID: string;
 }) {
   return (
-    <NumberInputOnly
+    <DecimalInput
       testID={testID}
       label={texts.width}
-      onChange={(text) => onChange(readPositive(text))}
-    />
-  );
-}
-
-function NumberInputOnly({
-  label,
-  onChange,
-  testID,
-}: {
-  label: string;
-  onChange: (text: string) => void;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholder={label}
-      testID={testID}
-      onChangeText={onChange}
-      inputMode="decimal"
-      keyboardType="decimal-pad"
-      placeholderTextColor={theme.colors.secondary}
-      style={styles.input}
+      onChangeText={(text) => onChange(readPositive(text))}
     />
   );
 }
@@ -141,13 +118,4 @@ const styles = StyleSheet.create({
   choice: { gap: 8 },
   fields: { gap: 8 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  input: {
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    color: theme.colors.primary,
-    fontSize: 16,
-  },
 });
