@@ -34,6 +34,10 @@ const transform = {
   ],
 };
 
+// The app's home zone, so that dates and the clock-change nights read the same on every machine.
+// Set before the workers start, which take it from this process.
+process.env.TZ = 'Europe/Warsaw';
+
 module.exports = {
   projects: [
     {

@@ -39,6 +39,8 @@ afterEach(async () => {
 async function open(prepare?: (context: BrowserContext) => Promise<void>) {
   app = await openApp({
     prepare: async (context) => {
+      // Listened to before the page loads: the start may log before openApp returns.
+      context.on('console', (message: ConsoleMessage) => logged.push(message.text()));
       await own.routeApp(context);
       await prepare?.(context);
       // Heard from before the page has loaded: the start's reads may fail before its load event.

@@ -26,6 +26,8 @@ export type OpenAppOptions = {
   development?: boolean;
   /** A phone's touch screen, driven through `./touch`. */
   touch?: boolean;
+  /** The browser's time zone, e.g. 'Europe/Warsaw'; the machine's unless set. */
+  timezoneId?: string;
 };
 
 /** A fresh browser on the served app; nothing but loopback is reachable. */
@@ -45,6 +47,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor,
+    timezoneId: options.timezoneId,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   if (!options.httpCache) {

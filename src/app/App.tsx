@@ -16,6 +16,7 @@ import { readInitialLinkPath } from '../platform/initialLink';
 import { ConnectionRetry } from '../screens/offline/connectionRetry';
 import { rearmStepTimerAlarms } from '../alarms/stepTimerAlarms';
 import { WelcomeFrame } from '../screens/welcome/WelcomeFrame';
+import { rearmBakePlanReminders } from '../alarms/bakePlanReminders';
 import { startContentSync } from '../sync/contentSync';
 import { removeRetiredDeviceValues } from '../store/deviceValues';
 import { persistor, store } from '../store/store';
@@ -23,6 +24,7 @@ import { followAnalyticsConsent } from './analyticsConsent';
 import { FontLoader } from './FontLoader';
 import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
+import { PlanReminderOpener } from './PlanReminderOpener';
 import { RecoveringBoundary } from './RecoveringBoundary';
 import { SaveFailureNotice } from './SaveFailureNotice';
 import { decideConnectivity, type Connectivity } from './startSequence';
@@ -77,11 +79,15 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        {/* Alarms of step timers still running are set again where the restart lost them. */}
+        {/* Alarms of step timers still running and reminders of plans still ahead are set again
+            where the restart lost them. */}
         <PersistGate
           persistor={persistor}
           loading={<WelcomeFrame />}
-          onBeforeLift={() => void store.dispatch(rearmStepTimerAlarms())}
+          onBeforeLift={() => {
+            void store.dispatch(rearmStepTimerAlarms());
+            void store.dispatch(rearmBakePlanReminders());
+          }}
         >
           <NavigationContainer
             theme={navigationTheme}
@@ -96,6 +102,7 @@ export default function App() {
                   <RecoveringBoundary>
                     <ConnectionRetry.Provider value={askProbeAgain}>
                       <MainStack isUserOnline={connectivity === 'online'} />
+                      <PlanReminderOpener isUserOnline={connectivity === 'online'} />
                     </ConnectionRetry.Provider>
                     <SaveFailureNotice />
                   </RecoveringBoundary>

@@ -14,6 +14,7 @@ import { navigations, useAppNavigation } from '../catalogue/routes';
 import { setBakingStep } from '../store/bakingSessions';
 import { clockText, hasEnded, secondsLeft } from '../kitchen/stepTimerTime';
 import { useSecondTick } from './useSecondTick';
+import { PlanStripRows } from './planner/PlanStripRows';
 
 /**
  * The step timers, running and ended, at the foot of a screen: each with the time left and its
@@ -21,14 +22,16 @@ import { useSecondTick } from './useSecondTick';
  */
 export function StepTimersStrip() {
   const timers = useSection('stepTimers');
+  const plans = useSection('bakePlans');
   const isFocused = useIsFocused();
   // Ticks while any is shown: an ended one tells how long ago it ended.
   const now = useSecondTick(isFocused && timers.length > 0, Infinity);
-  if (timers.length === 0) return null;
+  if (timers.length === 0 && plans.length === 0) return null;
   return (
     <View role="region" aria-label={texts.stripLabel} style={styles.strip}>
       {/* Many timers scroll within the strip and leave the screen its room. */}
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+        <PlanStripRows plans={plans} now={now} />
         {timers.map((timer) => (
           <TimerRow key={timer.id} timer={timer} now={now} />
         ))}

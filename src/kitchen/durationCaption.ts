@@ -8,7 +8,7 @@ const parts = [
 ] as const;
 
 /** "1 godz. 15 min", "45 min", "30 sek." — zero parts left out. */
-function spelledOut(seconds: number): string {
+export function spelledOut(seconds: number): string {
   let rest = seconds;
   const words: string[] = [];
   for (const part of parts) {

@@ -5,6 +5,7 @@ import { adviceRecipes } from './adviceRecipes';
 import { allSingleRecipes } from './allSingleRecipes';
 import { ambassadorData } from './ambassadorData';
 import { ambassadorsData } from './ambassadorsData';
+import { bakePlans } from './bakePlans';
 import { bakingSessions } from './bakingSessions';
 import { brandProducts } from './brandProducts';
 import { collectionVersions } from './collectionVersions';
@@ -44,6 +45,7 @@ export const rootReducer = combineReducers({
   favourites: favourites.reducer,
   bakingSessions: bakingSessions.reducer,
   collectionVersions: collectionVersions.reducer,
+  bakePlans: bakePlans.reducer,
   userEntrySave: userEntrySave.reducer,
   [contentApi.reducerPath]: contentApi.reducer,
 });

@@ -19,6 +19,7 @@ import { savedCollectionVersionsSchema } from './collectionVersions';
 import { savedDraftsSchema } from './drafts';
 import { consentRecordSchema } from './privacyConsent';
 import { savedStepTimersSchema } from './stepTimers';
+import { savedBakePlansSchema } from './bakePlans';
 import { savedBakingSessionsSchema } from './bakingSessions';
 import { savedFavouritesSchema } from './favourites';
 import type { RatingsState } from './ratings';
@@ -46,6 +47,7 @@ export const userSections = [
   'drafts',
   'favourites',
   'stepTimers',
+  'bakePlans',
   'bakingSessions',
 ] as const satisfies SectionName[];
 
@@ -98,6 +100,7 @@ const sectionSchemas: { [Name in SavedSection]: z.ZodMiniType<Restored<Name>> } 
   drafts: savedDraftsSchema,
   favourites: savedFavouritesSchema,
   stepTimers: savedStepTimersSchema,
+  bakePlans: savedBakePlansSchema,
   bakingSessions: savedBakingSessionsSchema,
   collectionVersions: savedCollectionVersionsSchema,
 };

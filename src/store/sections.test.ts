@@ -50,6 +50,7 @@ describe('initial state', () => {
       favourites: {},
       bakingSessions: {},
       collectionVersions: { data: {} },
+      bakePlans: [],
       userEntrySave: { failing: false, unsaved: {} },
     };
     // The reads' cache is RTK Query's own, after the sections.

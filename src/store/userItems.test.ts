@@ -16,6 +16,19 @@ describe('changedItemKeys', () => {
     ],
     ['a record left as it was', 'favourites', { 1: 10 }, { 1: 10 }, []],
     ['a list entry by its id', 'stepTimers', [{ id: 'a' }, { id: 'b' }], [{ id: 'b' }], ['a']],
+    [
+      'a plan by its recipe',
+      'bakePlans',
+      [
+        { recipeId: 3, celsius: 20 },
+        { recipeId: 5, celsius: 24 },
+      ],
+      [
+        { recipeId: 3, celsius: 22 },
+        { recipeId: 5, celsius: 24 },
+      ],
+      ['3'],
+    ],
     ['the range as one item', 'difficultyRange', [1, 5], [3, 3], ['']],
     ['the first value, all new', 'favourites', undefined, { 4: 1 }, ['4']],
   ] as const)('finds %s', (_, section, before, after, keys) => {
@@ -31,6 +44,15 @@ describe('mergeUserCopies', () => {
     const back = mergeUserCopies(other, one);
     const agreed = there.changedValues.difficultyRange ?? one.values.difficultyRange;
     expect(back.changedValues.difficultyRange ?? other.values.difficultyRange).toEqual(agreed);
+  });
+
+  it("keeps one window's plan of a recipe beside the other window's plan of another", () => {
+    const one = copy({ bakePlans: [{ recipeId: 3 }] }, { bakePlans: { 3: 10 } });
+    const other = copy({ bakePlans: [{ recipeId: 5 }] }, { bakePlans: { 5: 20 } });
+    expect(mergeUserCopies(one, other).changedValues.bakePlans).toEqual([
+      { recipeId: 3 },
+      { recipeId: 5 },
+    ]);
   });
 
   it("keeps both windows' bakes of two recipes, and the newer step of one baked in both", () => {

@@ -31,21 +31,25 @@ const kinds: Record<UserSection, Kind> = {
   drafts: 'record',
   favourites: 'record',
   stepTimers: 'list',
+  bakePlans: 'list',
   // Each recipe's bake is one item: two windows baking two recipes keep both.
   bakingSessions: 'record',
 };
+
+// The field that names a list's entry: a timer by its id, a plan by its recipe (one each).
+const listKeys: Partial<Record<UserSection, string>> = { bakePlans: 'recipeId' };
 
 const wholeKey = '';
 
 type Items = Map<string, unknown>;
 
-function itemsOf(kind: Kind, value: unknown): Items {
+function itemsOf(kind: Kind, value: unknown, listKey = 'id'): Items {
   if (value === undefined) return new Map();
   if (kind === 'record') return new Map(isRecord(value) ? Object.entries(value) : []);
   if (kind === 'list') {
     const entries = Array.isArray(value) ? value : [];
     return new Map(
-      entries.flatMap((entry) => (isRecord(entry) ? [[String(entry.id), entry]] : [])),
+      entries.flatMap((entry) => (isRecord(entry) ? [[String(entry[listKey]), entry]] : [])),
     );
   }
   return new Map([[wholeKey, value]]);
@@ -63,7 +67,8 @@ const same = (a: unknown, b: unknown) => a === b || textOf(a) === textOf(b);
 /** The keys of the items that differ between two values of a section: added, changed or gone. */
 export function changedItemKeys(section: UserSection, before: unknown, after: unknown): string[] {
   const kind = kinds[section];
-  const [old, now] = [itemsOf(kind, before), itemsOf(kind, after)];
+  const key = listKeys[section];
+  const [old, now] = [itemsOf(kind, before, key), itemsOf(kind, after, key)];
   const keys = new Set([...old.keys(), ...now.keys()]);
   return [...keys].filter(
     (key) => old.has(key) !== now.has(key) || !same(old.get(key), now.get(key)),
@@ -144,7 +149,7 @@ export function mergeUserCopies(own: UserCopy, other: UserCopy): UserMerge {
   for (const section of userSections) {
     const kind = kinds[section];
     const side = (copy: UserCopy): Side => ({
-      items: itemsOf(kind, copy.values[section]),
+      items: itemsOf(kind, copy.values[section], listKeys[section]),
       times: copy.changes[section] ?? {},
     });
     const merged = mergeSection(kind, side(own), side(other));
@@ -168,7 +173,7 @@ export function mergeUserCopies(own: UserCopy, other: UserCopy): UserMerge {
 export function keptChangeTimes(copy: UserCopy, now: number, keptFor: number): ChangeTimes {
   const kept: ChangeTimes = {};
   for (const section of userSections) {
-    const items = itemsOf(kinds[section], copy.values[section]);
+    const items = itemsOf(kinds[section], copy.values[section], listKeys[section]);
     const times = Object.entries(copy.changes[section] ?? {}).filter(
       ([key, time]) => items.has(key) || now - time < keptFor,
     );

@@ -4,6 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { bakePlanSaved, type BakePlanEntry } from '../../store/bakePlans';
 import { setFactor } from '../../store/bakingSessions';
 import type { RecipeItem } from '../../api/items';
 import { fakeRecipeItem } from '../../test/factories';
@@ -12,6 +13,20 @@ import { renderDrawerRoutes } from '../../test/renderDrawerRoutes';
 import { createTestStore } from '../../test/renderWithProviders';
 import { advanceTimers, untilShown } from '../../test/timers';
 import { BakingModeScreen } from './BakingModeScreen';
+
+// The step timers started here set their alarms through the seam.
+jest.mock('../../platform/notifications', () => ({
+  ensureAlarmChannel: jest.fn(async () => {}),
+  scheduleAlarmNotification: jest.fn(async () => {}),
+  cancelNotifications: jest.fn(),
+  notificationAccess: jest.fn(async () => 'granted'),
+  requestNotificationAccess: jest.fn(async () => 'granted'),
+}));
+
+jest.mock('../../platform/exactAlarms', () => ({
+  exactAlarmsAllowed: jest.fn(() => true),
+  openExactAlarmSettings: jest.fn(async () => {}),
+}));
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
@@ -200,6 +215,36 @@ it('says so when the recipe has no preparation steps', async () => {
   );
   await untilShown('Ten przepis nie ma opisanych kroków przygotowania.');
   expect(screen.queryByRole('button', { name: 'Dalej' })).toBeNull();
+});
+
+describe('a recipe with a bake plan', () => {
+  const planned: BakePlanEntry = {
+    recipeId: 7,
+    recipeName: 'chałka maślana',
+    steps: [{ number: 2, text: 'Odstaw na 30 minut.' }],
+    readyAt: Date.UTC(2030, 0, 1, 9),
+    celsius: 24,
+    estimates: [],
+    reminders: [],
+  };
+
+  it.each([
+    ['with a plan', [planned], 'Plan: chałka maślana – krok 2'],
+    ['without one', [] as BakePlanEntry[], 'chałka maślana – krok 2'],
+  ])('names a step timer after the plan %s', async (_, bakePlans, name) => {
+    const store = storeOf([chalka]);
+    for (const plan of bakePlans) store.dispatch(bakePlanSaved(plan));
+    renderDrawerRoutes(
+      { BakingModeScreen },
+      { store, initialRoute: 'BakingModeScreen', initialParams: { id: 7 } },
+    );
+    await untilShown('Krok 1 z 3');
+    expect(screen.getByRole('button', { name: 'Zaplanuj pieczenie' })).toBeTruthy();
+    press('Dalej');
+    press('Minutnik: 30 min');
+    await advanceTimers(0);
+    expect(store.getState().stepTimers.map((timer) => timer.name)).toEqual([name]);
+  });
 });
 
 it('clears the whole bake on "Zakończ": ticks, scale and step', async () => {

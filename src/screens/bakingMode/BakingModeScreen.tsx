@@ -7,7 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../api/read';
 import type { RecipeItem } from '../../api/items';
 import { navigations, type ScreenProps } from '../../catalogue/routes';
-import { bakingModeTexts as texts, stepTimers as timerTexts } from '../../catalogue/texts';
+import {
+  bakePlanTexts as planTexts,
+  bakingModeTexts as texts,
+  stepTimers as timerTexts,
+} from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { ContentStatus } from '../../components/ContentStatus';
@@ -16,7 +20,7 @@ import { TextRegular } from '../../components/text/TextRegular';
 import { useScreenAwake } from '../../platform/keepAwake';
 import { SwipeArea } from '../../platform/SwipeArea';
 import { bakingFinished, bakingStarted, moveBakingStep } from '../../store/bakingSessions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useRecipe } from '../../content/contentHooks';
 import { shownIngredientGroups } from '../../kitchen/ingredientGroups';
 import { bakingSteps } from '../../kitchen/bakingSteps';
@@ -24,6 +28,7 @@ import { IngredientsPanel } from './IngredientsPanel';
 import { StepIngredients } from './StepIngredients';
 import { StepTimerButtons } from '../../components/StepTimerButtons';
 import { scaleStepText } from '../../kitchen/ingredientQuantities';
+import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
 import { useAdaptedIngredients } from '../../components/useAdaptedIngredients';
 
 type Props = ScreenProps<'BakingModeScreen'>;
@@ -57,6 +62,8 @@ type StepsProps = { id: number; recipe: RecipeItem; onFinish: () => void; onClos
 function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
   const dispatch = useAppDispatch();
   const steps = useMemo(() => bakingSteps(recipe.recipe), [recipe.recipe]);
+  // A timer started while the recipe has a plan is named after the plan.
+  const isPlanned = useAppSelector((state) => state.bakePlans.some((p) => p.recipeId === id));
   const shownGroups = useMemo(
     () => shownIngredientGroups(recipe.ingredients),
     [recipe.ingredients],
@@ -90,6 +97,7 @@ function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
 
   const step = steps[index];
   const isLast = index === steps.length - 1;
+  const timerName = timerTexts.recipeStep(recipeName, step.number);
   const lineCount = groups.reduce((sum, group) => sum + group.lines.length, 0);
   const finish = () => {
     // A finished bake leaves nothing behind: the next one starts afresh.
@@ -133,7 +141,7 @@ function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
             recipeId={id}
             step={index}
             text={step.text}
-            name={timerTexts.recipeStep(recipeName, step.number)}
+            name={isPlanned ? planTexts.timerName(timerName) : timerName}
           />
         </SwipeArea>
         {lineCount > 0 ? (
@@ -166,6 +174,7 @@ function BakingSteps({ id, recipe, onFinish, onClose }: StepsProps) {
             <IngredientsPanel recipeId={id} groups={groups} ticked={session.ticked} />
           </View>
         ) : null}
+        <PlanBakeButton recipeId={id} recipeName={recipeName} preparation={recipe.recipe} />
       </ScrollView>
       <View style={styles.controls}>
         <StepButton label={texts.back} onPress={back} disabled={index === 0} />

@@ -92,3 +92,12 @@ it('opens the saved nutritional values from the saved copy alone', async () => {
   expect(screen.getByText('2900 kcal')).toBeTruthy();
   expect(service.requested).toEqual([]);
 });
+
+it('plans a bake of the saved recipe offline', async () => {
+  const { service } = await openOffline(7);
+  fireEvent.press(screen.getByRole('button', { name: 'Zaplanuj pieczenie' }));
+  await advanceTimers(0);
+  expect(screen.getByText('Zaplanuj pieczenie: chałka maślana')).toBeTruthy();
+  expect(screen.getByText(/^Zacznij o \d+:\d\d$/)).toBeTruthy();
+  expect(service.requested).toEqual([]);
+});

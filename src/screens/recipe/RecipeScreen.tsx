@@ -19,7 +19,9 @@ import {
   useRecipeReread,
 } from '../../content/contentHooks';
 import { useSavedCopyOnly } from '../../content/savedCopyOnly';
+import { readText } from '../../api/read';
 import { StartBakingButton } from './StartBakingButton';
+import { PlanBakeButton } from '../../components/planner/PlanBakeButton';
 import { bakingSteps } from '../../kitchen/bakingSteps';
 import { selectBakingSession } from '../../store/bakingSessions';
 import { useAppSelector } from '../../store/hooks';
@@ -142,6 +144,11 @@ function RecipeSections(props: SectionsProps) {
       <Section>
         <RecipePreparation productRecipeData={recipe} recipeId={id} />
         <StartBakingButton recipeId={id} stepCount={bakingSteps(recipe.recipe).length} />
+        <PlanBakeButton
+          recipeId={id}
+          recipeName={readText(recipe.name) ?? ''}
+          preparation={recipe.recipe}
+        />
       </Section>
       {tipsOf(recipe).length > 0 ? (
         <Section>
