@@ -5,7 +5,6 @@ import {
   cancelNotifications,
   ensureAlarmChannel,
   scheduleAlarmNotification,
-  scheduledNotificationIds,
 } from '../platform/notifications';
 import {
   bakePlanCancelled,
@@ -16,6 +15,7 @@ import {
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
 import { askForExactAlarms } from './askForExactAlarms';
+import { heldNotificationIds } from './heldNotifications';
 import { askForNotificationPermission } from './askForNotificationPermission';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -109,13 +109,8 @@ export function rearmBakePlanReminders(now = Date.now()): Thunk {
       plan.reminders.filter((r) => r.startsAt > now).map((reminder) => ({ plan, reminder })),
     );
     if (ahead.length === 0) return;
-    let held: Set<string>;
-    try {
-      held = new Set(await scheduledNotificationIds());
-    } catch (error) {
-      console.error('Error reading the scheduled notifications:', error);
-      return;
-    }
+    const held = await heldNotificationIds();
+    if (held === null) return;
     for (const { plan, reminder } of ahead) {
       if (!held.has(reminder.notificationId)) await armReminder(plan, reminder, Date.now());
     }

@@ -4,7 +4,6 @@ import {
   cancelNotifications,
   ensureAlarmChannel,
   scheduleAlarmNotification,
-  scheduledNotificationIds,
 } from '../platform/notifications';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
@@ -17,6 +16,7 @@ import {
   type StepTimer,
 } from '../store/stepTimers';
 import { askForExactAlarms } from './askForExactAlarms';
+import { heldNotificationIds } from './heldNotifications';
 import { askForNotificationPermission } from './askForNotificationPermission';
 import { endTimeFrom } from '../kitchen/timerArithmetic';
 import { secondsLeft } from '../kitchen/stepTimerTime';
@@ -105,13 +105,8 @@ export function rearmStepTimerAlarms(now = Date.now()): Thunk {
   return async (_, getState) => {
     const running = getState().stepTimers.filter((timer) => secondsLeft(timer, now) > 0);
     if (running.length === 0) return;
-    let held: Set<string>;
-    try {
-      held = new Set(await scheduledNotificationIds());
-    } catch (error) {
-      console.error('Error reading the scheduled notifications:', error);
-      return;
-    }
+    const held = await heldNotificationIds();
+    if (held === null) return;
     for (const timer of running) {
       if (!held.has(timer.notificationId)) await armAlarm(timer, secondsLeft(timer, Date.now()));
     }

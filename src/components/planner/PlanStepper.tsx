@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bakePlanTexts as texts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { adjustableProps } from '../adjustable';
-import { dimWhilePressed } from '../dimWhilePressed';
+import { SignButton } from '../SignButton';
 import { TextBold } from '../text/TextBold';
 
 type Props = {
@@ -42,7 +42,8 @@ export function PlanStepper({
   const change = (next: number) => onChange(Math.min(max, Math.max(min, next)));
   return (
     <View style={styles.row}>
-      <StepButton
+      <SignButton
+        colour={theme.colors.primary}
         label={lessLabel}
         sign="−"
         disabled={value <= min}
@@ -62,32 +63,14 @@ export function PlanStepper({
           {valueText}
         </TextBold>
       </View>
-      <StepButton
+      <SignButton
+        colour={theme.colors.primary}
         label={moreLabel}
         sign="+"
         disabled={value >= max}
         onPress={() => change(value + step)}
       />
     </View>
-  );
-}
-
-type ButtonProps = { label: string; sign: string; disabled: boolean; onPress: () => void };
-
-function StepButton({ label, sign, disabled, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={(state) => [styles.button, disabled && styles.disabled, dimWhilePressed(state)]}
-    >
-      <TextBold fontSize={20} color={theme.colors.neutral}>
-        {sign}
-      </TextBold>
-    </Pressable>
   );
 }
 
@@ -103,13 +86,4 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.outline,
     paddingHorizontal: 8,
   },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  disabled: { opacity: 0.4 },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { servingsTexts as texts } from '../../catalogue/texts';
-import { theme } from '../../catalogue/theme';
-import { dimWhilePressed } from '../../components/dimWhilePressed';
+import { SignButton } from '../../components/SignButton';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { setFactor } from '../../store/bakingSessions';
@@ -28,7 +27,7 @@ export function ServingsControl({ recipeId, scale }: Props) {
       {base !== null && count !== null ? (
         <View style={styles.row}>
           <TextRegular>{texts.servings}</TextRegular>
-          <StepButton
+          <SignButton
             label={texts.fewer}
             sign="−"
             disabled={count <= 1}
@@ -37,7 +36,7 @@ export function ServingsControl({ recipeId, scale }: Props) {
           <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.count}>
             <TextBold fontSize={18}>{formatFraction(count)}</TextBold>
           </View>
-          <StepButton label={texts.more} sign="+" onPress={() => choose((count + 1) / base)} />
+          <SignButton label={texts.more} sign="+" onPress={() => choose((count + 1) / base)} />
         </View>
       ) : null}
       <View style={styles.row}>
@@ -69,40 +68,8 @@ export function ServingsControl({ recipeId, scale }: Props) {
   );
 }
 
-type StepButtonProps = { label: string; sign: string; disabled?: boolean; onPress: () => void };
-
-function StepButton({ label, sign, disabled = false, onPress }: StepButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={4}
-      style={(state) => [styles.stepButton, disabled && styles.disabled, dimWhilePressed(state)]}
-    >
-      <TextBold fontSize={20} color={theme.colors.neutral}>
-        {sign}
-      </TextBold>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   control: { gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   count: { minWidth: 32, alignItems: 'center' },
-  // Grows with the font scale, so the sign stays inside its circle.
-  stepButton: {
-    // A finger's size; it grows further with the font scale.
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderRadius: 999,
-    backgroundColor: theme.colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: theme.colors.outline },
 });
