@@ -10,6 +10,16 @@ export type CollectionVersion = { etag: string; entries: number };
 
 export type CollectionVersionsState = { data: Record<string, CollectionVersion> };
 
+/** The ETag a saved section may be asked with: only while it holds the entries it was stored with. */
+export function heldEtag(
+  versions: CollectionVersionsState,
+  path: string,
+  entries: number | undefined,
+): string | undefined {
+  const version = versions.data[path];
+  return version && version.entries === entries ? version.etag : undefined;
+}
+
 export const setCollectionVersions = createAction<Record<string, CollectionVersion>>(
   'collectionVersions/setCollectionVersions',
 );

@@ -24,7 +24,11 @@ import { refreshRecipe, setAllSingleRecipes } from './allSingleRecipes';
 import { setAmbassador } from './ambassadorData';
 import { setAmbassadors } from './ambassadorsData';
 import { setBrandProducts } from './brandProducts';
-import { type CollectionVersionsState, setCollectionVersions } from './collectionVersions';
+import {
+  type CollectionVersionsState,
+  heldEtag,
+  setCollectionVersions,
+} from './collectionVersions';
 import {
   createAdviceDetailEntry,
   createAmbassadorProfile,
@@ -115,12 +119,6 @@ type SavedLists = {
 
 const savedOf = ({ getState }: { getState: () => unknown }) => getState() as SavedLists;
 
-/** The version a saved section holds, when the section read back whole. */
-function heldVersion(state: SavedLists, path: WholeCollection, entries: number | undefined) {
-  const version = state.collectionVersions.data[path];
-  return version && version.entries === entries ? version.etag : undefined;
-}
-
 /**
  * A list read asked for with the version its saved section holds: when that version is still
  * current the saved section is the answer. A new version's ETag is kept with the entries its
@@ -134,7 +132,7 @@ async function readList<Path extends WholeCollection, Record>(
 ): Promise<Read<Record[]>> {
   const outcome = await readCollection(
     path,
-    heldVersion(savedOf({ getState }), path, saved?.length),
+    heldEtag(savedOf({ getState }).collectionVersions, path, saved?.length),
   );
   if (!outcome.ok) return { error: problemOfList(outcome) };
   if (!outcome.value.changed) return { data: saved ?? [] };
@@ -157,7 +155,7 @@ async function readList<Path extends WholeCollection, Record>(
 async function readRecipeLists(state: SavedLists): Promise<Read<RecipeListAnswer[]>> {
   const entries = state.allSingleRecipes.data.length;
   const held = Object.fromEntries(
-    recipeCollections.map((path) => [path, heldVersion(state, path, entries)]),
+    recipeCollections.map((path) => [path, heldEtag(state.collectionVersions, path, entries)]),
   );
   const outcomes = await readRecipeCollections(held);
   if (!outcomes.some(({ ok }) => ok)) return { error: problemOfList(outcomes[0]) };

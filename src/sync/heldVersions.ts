@@ -1,6 +1,6 @@
 import type { ListedCollection } from '../api/content';
 import { endpoints } from '../api/endpoints';
-import type { CollectionVersion } from '../store/collectionVersions';
+import { type CollectionVersion, heldEtag } from '../store/collectionVersions';
 import type { RootState } from '../store/rootReducer';
 
 /** How many entries the section that a collection fills holds now. */
@@ -25,8 +25,8 @@ export const listedCollections = Object.keys(heldEntries) as ListedCollection[];
 export function heldVersions(state: RootState): Partial<Record<ListedCollection, string>> {
   const held: Partial<Record<ListedCollection, string>> = {};
   for (const path of listedCollections) {
-    const version = state.collectionVersions.data[path];
-    if (version && version.entries === heldEntries[path](state)) held[path] = version.etag;
+    const etag = heldEtag(state.collectionVersions, path, heldEntries[path](state));
+    if (etag !== undefined) held[path] = etag;
   }
   return held;
 }
