@@ -15,19 +15,17 @@ import { rearmStepTimerAlarms, startStepTimer } from '../alarms/stepTimerAlarms'
 import { StepTimerButtons } from './StepTimerButtons';
 import { StepTimersStrip } from './StepTimersStrip';
 
-jest.mock('../platform/notifications', () => ({
-  ensureAlarmChannel: jest.fn(async () => {}),
-  scheduleAlarmNotification: jest.fn(async () => {}),
-  cancelNotifications: jest.fn(),
-  scheduledNotificationIds: jest.fn(async () => []),
-  notificationAccess: jest.fn(async () => 'granted'),
-  requestNotificationAccess: jest.fn(async () => 'granted'),
-}));
+jest.mock('../platform/notifications', () =>
+  jest
+    .requireActual<typeof import('../test/alarmSeams')>('../test/alarmSeams')
+    .grantingNotifications(),
+);
 
-jest.mock('../platform/exactAlarms', () => ({
-  exactAlarmsAllowed: jest.fn(() => true),
-  openExactAlarmSettings: jest.fn(async () => {}),
-}));
+jest.mock('../platform/exactAlarms', () =>
+  jest
+    .requireActual<typeof import('../test/alarmSeams')>('../test/alarmSeams')
+    .allowedExactAlarms(),
+);
 
 const schedule = jest.mocked(scheduleAlarmNotification);
 const cancel = jest.mocked(cancelNotifications);

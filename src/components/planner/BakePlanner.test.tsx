@@ -7,19 +7,17 @@ import { advanceTimers } from '../../test/timers';
 import { BakePlanner, type PlannedRecipe } from './BakePlanner';
 import { PlanStripRows } from './PlanStripRows';
 
-jest.mock('../../platform/notifications', () => ({
-  ensureAlarmChannel: jest.fn(async () => {}),
-  scheduleAlarmNotification: jest.fn(async () => {}),
-  cancelNotifications: jest.fn(),
-  scheduledNotificationIds: jest.fn(async () => []),
-  notificationAccess: jest.fn(async () => 'granted'),
-  requestNotificationAccess: jest.fn(async () => 'granted'),
-}));
+jest.mock('../../platform/notifications', () =>
+  jest
+    .requireActual<typeof import('../../test/alarmSeams')>('../../test/alarmSeams')
+    .grantingNotifications(),
+);
 
-jest.mock('../../platform/exactAlarms', () => ({
-  exactAlarmsAllowed: jest.fn(() => true),
-  openExactAlarmSettings: jest.fn(async () => {}),
-}));
+jest.mock('../../platform/exactAlarms', () =>
+  jest
+    .requireActual<typeof import('../../test/alarmSeams')>('../../test/alarmSeams')
+    .allowedExactAlarms(),
+);
 
 const now = new Date(2026, 5, 12, 20, 0).getTime();
 

@@ -23,10 +23,11 @@ jest.mock('../../platform/notifications', () => ({
   requestNotificationAccess: jest.fn(async () => 'granted'),
 }));
 
-jest.mock('../../platform/exactAlarms', () => ({
-  exactAlarmsAllowed: jest.fn(() => true),
-  openExactAlarmSettings: jest.fn(async () => {}),
-}));
+jest.mock('../../platform/exactAlarms', () =>
+  jest
+    .requireActual<typeof import('../../test/alarmSeams')>('../../test/alarmSeams')
+    .allowedExactAlarms(),
+);
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),

@@ -30,10 +30,11 @@ jest.mock('../../platform/notifications', () => ({
   requestNotificationAccess: jest.fn(),
 }));
 
-jest.mock('../../platform/exactAlarms', () => ({
-  exactAlarmsAllowed: jest.fn(() => true),
-  openExactAlarmSettings: jest.fn(async () => {}),
-}));
+jest.mock('../../platform/exactAlarms', () =>
+  jest
+    .requireActual<typeof import('../../test/alarmSeams')>('../../test/alarmSeams')
+    .allowedExactAlarms(),
+);
 
 const schedule = jest.mocked(scheduleAlarmNotification);
 const clear = jest.mocked(cancelNotifications);
