@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { buttonNamed, eventually, openApp, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { readNotificationSeam } from './harness/notificationSeam';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { harnessState } from './harness/state';
 
@@ -10,18 +11,6 @@ let app: AppPage;
 afterEach(async () => {
   await app?.browser.close();
 });
-
-type Seam = {
-  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
-  delivered: () => { identifier: string; at: number }[];
-};
-
-function readSeam(page: Page) {
-  return page.evaluate(() => {
-    const seam = (globalThis as unknown as { __notifications: Seam }).__notifications;
-    return { scheduled: seam.scheduled(), delivered: seam.delivered() };
-  });
-}
 
 const recipe = 'Drożdżówki z kruszonką';
 // A Monday evening in Warsaw; the bake is for Tuesday morning.
@@ -75,8 +64,12 @@ it('plans a bake for tomorrow 9:00 at 20 °C with a reminder per step, kept thro
 
   await buttonNamed(page, 'Przypominaj').click();
   await dialog.getByText('Przypomnienia włączone').waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === starts.length);
-  const scheduled = (await readSeam(page)).scheduled.sort((a, b) => a.fireAt - b.fireAt);
+  await eventually(
+    async () => (await readNotificationSeam(page)).scheduled.length === starts.length,
+  );
+  const scheduled = (await readNotificationSeam(page)).scheduled.sort(
+    (a, b) => a.fireAt - b.fireAt,
+  );
   scheduled.forEach((reminder, index) => {
     expect(Math.abs(reminder.fireAt - tuesday(starts[index]))).toBeLessThan(2000);
   });
@@ -87,21 +80,25 @@ it('plans a bake for tomorrow 9:00 at 20 °C with a reminder per step, kept thro
   await openRecipe(page);
   const entry = buttonNamed(page, `Plan: ${recipe} – gotowe jutro o 9:00`);
   await entry.waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === starts.length);
-  const rearmed = (await readSeam(page)).scheduled.sort((a, b) => a.fireAt - b.fireAt);
+  await eventually(
+    async () => (await readNotificationSeam(page)).scheduled.length === starts.length,
+  );
+  const rearmed = (await readNotificationSeam(page)).scheduled.sort((a, b) => a.fireAt - b.fireAt);
   expect(rearmed.map((r) => r.identifier)).toEqual(scheduled.map((r) => r.identifier));
 
   // At 6:15 the first step's reminder comes.
   await page.clock.fastForward(tuesday('06:15') - (await page.evaluate(() => Date.now())) + 500);
   await eventually(async () =>
-    (await readSeam(page)).delivered.some((d) => d.identifier === scheduled[0].identifier),
+    (await readNotificationSeam(page)).delivered.some(
+      (d) => d.identifier === scheduled[0].identifier,
+    ),
   );
-  await expect(readSeam(page).then((seam) => seam.scheduled.length)).resolves.toBe(6);
+  await expect(readNotificationSeam(page).then((seam) => seam.scheduled.length)).resolves.toBe(6);
 
   await entry.click();
   await planner(page).waitFor();
   await buttonNamed(page, 'Anuluj plan').click();
-  await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
+  await expect(readNotificationSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   await expect(planner(page).count()).resolves.toBe(0);
   await expect(entry.count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);

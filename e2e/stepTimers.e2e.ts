@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { buttonNamed, eventually, openApp, textShown, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { readNotificationSeam } from './harness/notificationSeam';
 import { searchAndOpenRecipe } from './harness/recipes';
 import { harnessState } from './harness/state';
 import { texts } from './harness/texts';
@@ -11,18 +12,6 @@ let app: AppPage;
 afterEach(async () => {
   await app?.browser.close();
 });
-
-type Seam = {
-  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
-  delivered: () => { identifier: string; at: number }[];
-};
-
-function readSeam(page: Page) {
-  return page.evaluate(() => {
-    const seam = (globalThis as unknown as { __notifications: Seam }).__notifications;
-    return { scheduled: seam.scheduled(), delivered: seam.delivered(), now: Date.now() };
-  });
-}
 
 /** The strip's line of a timer, such as "Pizza na cienkim cieście – krok 2: 59:58". */
 function stripLine(page: Page, pattern: RegExp) {
@@ -52,8 +41,8 @@ it('runs two step timers side by side with their alarms, through an end and a re
   await buttonNamed(page, 'Minutnik: 10–12 min').click();
   await stripLine(page, /^Pizza na cienkim cieście – krok 2: (1:00:00|59:5\d)$/).waitFor();
   await stripLine(page, /^Pizza na cienkim cieście – krok 6: (12:00|11:5\d)$/).waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === 2);
-  const started = await readSeam(page);
+  await eventually(async () => (await readNotificationSeam(page)).scheduled.length === 2);
+  const started = await readNotificationSeam(page);
   const [rising, baking] = started.scheduled;
   expect(started.scheduled.map((n) => n.seconds)).toEqual([3600, 720]);
   expect(rising.identifier).not.toBe(baking.identifier);
@@ -61,7 +50,7 @@ it('runs two step timers side by side with their alarms, through an end and a re
   // Twelve minutes on the pizza's alarm has come, and the strip says so.
   await page.clock.fastForward('12:00');
   await eventually(async () =>
-    (await readSeam(page)).delivered.some((n) => n.identifier === baking.identifier),
+    (await readNotificationSeam(page)).delivered.some((n) => n.identifier === baking.identifier),
   );
   const timeUp = stripLine(page, /^Pizza na cienkim cieście – krok 6: Czas minął!$/);
   await timeUp.waitFor();
@@ -77,15 +66,15 @@ it('runs two step timers side by side with their alarms, through an end and a re
   await openPizza(page);
   await stripLine(page, /^Pizza na cienkim cieście – krok 2: 4[78]:\d\d$/).waitFor();
   await stripLine(page, /^Pizza na cienkim cieście – krok 6: Czas minął!$/).waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === 1);
-  const rearmed = (await readSeam(page)).scheduled[0];
+  await eventually(async () => (await readNotificationSeam(page)).scheduled.length === 1);
+  const rearmed = (await readNotificationSeam(page)).scheduled[0];
   expect(rearmed.identifier).toBe(rising.identifier);
   expect(Math.abs(rearmed.fireAt - rising.fireAt)).toBeLessThan(2000);
 
   await buttonNamed(page, 'Zamknij minutnik Pizza na cienkim cieście – krok 6').click();
   await buttonNamed(page, 'Zatrzymaj minutnik Pizza na cienkim cieście – krok 2').click();
   await expect(page.getByRole('region', { name: 'Minutniki kroków' }).count()).resolves.toBe(0);
-  await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
+  await expect(readNotificationSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
 });
 
@@ -138,7 +127,7 @@ it('offers no timer longer than a week, and drops a saved one that would end yea
   await openPizza(page);
   await new Promise((resolve) => setTimeout(resolve, 3000));
   await expect(page.getByRole('region', { name: 'Minutniki kroków' }).count()).resolves.toBe(0);
-  const seam = await readSeam(page);
+  const seam = await readNotificationSeam(page);
   expect(seam.scheduled).toEqual([]);
   expect(seam.delivered).toEqual([]);
   expect(app.errors).toEqual([]);

@@ -11,6 +11,7 @@ import {
   textShown,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { readNotificationSeam } from './harness/notificationSeam';
 import { menuEntries, texts } from './harness/texts';
 
 let app: AppPage;
@@ -93,18 +94,6 @@ it('reproduces the worked results of both converters through the screen', async 
   expect(app.errors).toEqual([]);
 });
 
-type Seam = {
-  scheduled: () => { identifier: string; seconds: number; fireAt: number }[];
-  delivered: () => { identifier: string; at: number }[];
-};
-
-function readSeam(page: Page) {
-  return page.evaluate(() => {
-    const seam = (globalThis as unknown as { __notifications: Seam }).__notifications;
-    return { scheduled: seam.scheduled(), delivered: seam.delivered(), now: Date.now() };
-  });
-}
-
 async function wheelValue(page: Page, name: string) {
   return page.getByRole('slider', { name }).filter({ visible: true }).getAttribute('aria-valuenow');
 }
@@ -135,8 +124,8 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
   await buttonNamed(app.page, texts.timer.start).click();
   const startedAt = await page.evaluate(() => Date.now());
   await buttonNamed(app.page, texts.timer.stop).waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === 10);
-  const { scheduled } = await readSeam(page);
+  await eventually(async () => (await readNotificationSeam(page)).scheduled.length === 10);
+  const { scheduled } = await readNotificationSeam(page);
   const alarmId = scheduled[0].identifier.slice(0, -1);
   expect(scheduled.map((n) => n.identifier)).toEqual([...'0123456789'].map((d) => alarmId + d));
   expect(scheduled.map((n) => n.seconds)).toEqual([3, 9, 15, 21, 27, 33, 39, 45, 51, 57]);
@@ -148,8 +137,8 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
 
   await eventually(async () => (await wheelValue(page, texts.timer.seconds)) === '2');
   await eventually(async () => (await wheelValue(page, texts.timer.seconds)) === '0', 5000);
-  await eventually(async () => (await readSeam(page)).delivered.length === 1, 3000);
-  const first = (await readSeam(page)).delivered[0];
+  await eventually(async () => (await readNotificationSeam(page)).delivered.length === 1, 3000);
+  const first = (await readNotificationSeam(page)).delivered[0];
   expect(first.identifier).toBe(`${alarmId}0`);
   expect(Math.abs(first.at - scheduled[0].fireAt)).toBeLessThan(500);
   await expect(buttonNamed(app.page, texts.timer.stop).isVisible()).resolves.toBe(true);
@@ -159,7 +148,7 @@ it('counts a few seconds down to zeros with Stop, and the browser alarm fires te
   // Stop cancels the rest of the alarm.
   await buttonNamed(app.page, texts.timer.stop).click();
   await buttonNamed(app.page, texts.timer.start).waitFor();
-  await expect(readSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
+  await expect(readNotificationSeam(page).then((seam) => seam.scheduled)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
 });
 
@@ -263,7 +252,7 @@ it('asks for notifications at Start in an offline run and, when the browser says
   await expect(page.evaluate(() => Notification.permission)).resolves.toBe('denied');
   // The countdown and its alarm go on; a browser cannot open its settings for the app.
   await buttonNamed(app.page, texts.timer.stop).waitFor();
-  await eventually(async () => (await readSeam(page)).scheduled.length === 10);
+  await eventually(async () => (await readNotificationSeam(page)).scheduled.length === 10);
   await expect(buttonNamed(app.page, 'Przejdź do ustawień').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });
