@@ -522,6 +522,11 @@ describe('asking only for what changed', () => {
     expect(again.state.brandProducts).toBe(state.brandProducts);
     expect(again.state.collectionVersions).toBe(state.collectionVersions);
     expect(again.state.contentSync.status).toBe('done');
+    // Home's read of the recipe lists finds them unchanged, and does not ask for all three again.
+    expect(again.state.contentReads.queries['recipeLists(undefined)']).toMatchObject({
+      status: 'fulfilled',
+      data: Object.keys(lists).map((collection) => ({ collection, entries: undefined })),
+    });
   });
 
   it('a changed collection alone is replaced, and its new ETag kept', async () => {

@@ -126,8 +126,9 @@ function seedReads({ dispatch, getState }: ContentStore, content: Content): void
   if (answered(endpoints.recipeCategoryView) && categories) {
     seeds.push({ endpointName: 'categories', arg: undefined, value: categories });
   }
-  // The recipe lists' answer is their entries, which an unchanged list does not bring.
-  if (content.recipeLists.every(({ entries }) => entries)) {
+  // The recipe lists' answer is their entries, none for an unchanged list, as the screens' own
+  // read gives it: unseeded, home would ask for all three again as soon as the load ends.
+  if (recipeCollections.every(answered)) {
     seeds.push({ endpointName: 'recipeLists', arg: undefined, value: content.recipeLists });
   }
   if (seeds.length > 0) dispatch(contentApi.util.upsertQueryEntries(seeds));
