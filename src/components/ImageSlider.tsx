@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ListPlace } from '../api/items';
 import { FullWidthImageSlider } from './FullWidthImageSlider';
@@ -15,8 +15,11 @@ type Props = {
   isSliderNavigation?: boolean;
 };
 
-/** A swiping row of pictures: titled named cards (medium) or a window-wide gallery (huge). */
-export function ImageSlider({
+/**
+ * A swiping row of pictures: titled named cards (medium) or a window-wide gallery (huge). Drawn
+ * again only for new props: a row of cards is costly.
+ */
+export const ImageSlider = memo(function ImageSlider({
   imagesArray,
   sliderTitle,
   isSliderMedium,
@@ -43,7 +46,7 @@ export function ImageSlider({
     return <FullWidthImageSlider key={picturesKey(cards)} cards={cards} />;
   }
   return null;
-}
+});
 
 function picturesKey(cards: readonly SliderCard[]): string {
   return JSON.stringify(cards.map((card) => card.uri ?? null));

@@ -1,4 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { navigations, useAppNavigation } from '../catalogue/routes';
 import { AmbassadorMarker } from './AmbassadorMarker';
@@ -24,11 +33,19 @@ const cardGap = 16;
 export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavigation }: Props) {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const open = ({ id }: SliderCard) => {
-    // A card that the service sent without an id has nothing to open.
-    if (id === undefined) return;
-    navigation.navigate(opensTips ? navigations.tipScreen : navigations.recipeScreen, { id });
-  };
+  const open = useCallback(
+    ({ id }: SliderCard) => {
+      // A card that the service sent without an id has nothing to open.
+      if (id === undefined) return;
+      navigation.navigate(opensTips ? navigations.tipScreen : navigations.recipeScreen, { id });
+    },
+    [navigation, opensTips],
+  );
+  // The list draws its cells again whenever it adds some: the cards already drawn stay as they are.
+  const renderItem = useCallback<ListRenderItem<SliderCard>>(
+    ({ item }) => <Card card={item} onOpen={isSliderNavigation ? open : undefined} />,
+    [isSliderNavigation, open],
+  );
 
   return (
     <View>
@@ -54,42 +71,53 @@ export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavig
         keyExtractor={(_, index) => String(index)}
         style={[{ width }, snappingRow(cardGap)]}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <View style={[styles.card, snappingCard]}>
-            {isSliderNavigation ? (
-              <>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.name}
-                  onPress={() => open(item)}
-                  style={dimWhilePressed}
-                >
-                  <CardPicture card={item} />
-                </Pressable>
-                {/* The name opens the item too, as on recipe cards. It stays a plain text to
-                    screen readers and the keyboard, which have the picture's button. */}
-                <Pressable
-                  focusable={false}
-                  onPress={() => open(item)}
-                  style={(state) => [styles.caption, dimWhilePressed(state)]}
-                >
-                  <CardName card={item} />
-                </Pressable>
-              </>
-            ) : (
-              <>
-                <CardPicture card={item} />
-                <View style={styles.caption}>
-                  <CardName card={item} />
-                </View>
-              </>
-            )}
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+/** One card; with `onOpen`, its picture and its name open its item. */
+const Card = memo(function Card({
+  card,
+  onOpen,
+}: {
+  card: SliderCard;
+  onOpen?: (card: SliderCard) => void;
+}) {
+  return (
+    <View style={[styles.card, snappingCard]}>
+      {onOpen ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={card.name}
+            onPress={() => onOpen(card)}
+            style={dimWhilePressed}
+          >
+            <CardPicture card={card} />
+          </Pressable>
+          {/* The name opens the item too, as on recipe cards. It stays a plain text to
+              screen readers and the keyboard, which have the picture's button. */}
+          <Pressable
+            focusable={false}
+            onPress={() => onOpen(card)}
+            style={(state) => [styles.caption, dimWhilePressed(state)]}
+          >
+            <CardName card={card} />
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <CardPicture card={card} />
+          <View style={styles.caption}>
+            <CardName card={card} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
 
 function CardPicture({ card }: { card: SliderCard }) {
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -24,9 +24,10 @@ const texts = modals.policy;
 
 /**
  * The privacy notice: it asks until the user has answered the current policy, wherever it is
- * hosted. Refusing is as easy as accepting; closing it in any way refuses.
+ * hosted. Refusing is as easy as accepting; closing it in any way refuses. Its own state alone
+ * draws it again, not every redraw of the screen that hosts it.
  */
-export function PolicyModal() {
+export const PolicyModal = memo(function PolicyModal() {
   const dispatch = useAppDispatch();
   const unanswered = useAppSelector((state) => currentAnswer(state) === undefined);
   const [showsSettings, setShowsSettings] = useState(false);
@@ -84,7 +85,7 @@ export function PolicyModal() {
       )}
     </Dialog>
   );
-}
+});
 
 /** "Odrzucam" and "Akceptuję" look alike: neither is the easier one to press. */
 function AnswerButton({ title, onPress }: { title: string; onPress: () => void }) {

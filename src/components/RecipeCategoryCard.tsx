@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -24,8 +24,15 @@ const moreLabel = 'Więcej okazji';
 const lessLabel = 'Mniej';
 const collapsedCount = 4;
 
-/** The recipe categories as chips; each opens the recipe list of its category. */
-export function RecipeCategoryCard({ recipeCategories: given, screenName, withoutButton }: Props) {
+/**
+ * The recipe categories as chips; each opens the recipe list of its category. Drawn again only
+ * for new props.
+ */
+export const RecipeCategoryCard = memo(function RecipeCategoryCard({
+  recipeCategories: given,
+  screenName,
+  withoutButton,
+}: Props) {
   const [expanded, setExpanded] = useState(false);
   // An empty place in the service's list is no category.
   const recipeCategories = (given ?? []).filter(isRecord) as CategoryItem[];
@@ -73,7 +80,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListCardRecord } from '../../api/records';
@@ -6,8 +7,11 @@ import { BrandProductCard } from './BrandProductCard';
 
 type Props = { title: string; width: number; brandProducts: readonly ListCardRecord[] };
 
-/** The product grid of the home screen; it does not scroll, the page around it does. */
-export function BrandProducts({ title, width, brandProducts }: Props) {
+/**
+ * The product grid of the home screen; it does not scroll, the page around it does. Drawn again
+ * only for new props.
+ */
+export const BrandProducts = memo(function BrandProducts({ title, width, brandProducts }: Props) {
   const columns = width < 320 ? 2 : 1;
   const rows = inRows(brandProducts, columns);
   return (
@@ -27,7 +31,7 @@ export function BrandProducts({ title, width, brandProducts }: Props) {
       </View>
     </View>
   );
-}
+});
 
 function inRows<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];

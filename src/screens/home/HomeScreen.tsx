@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
@@ -39,13 +39,50 @@ export function HomeScreen() {
   useVersionCheck();
   useHomeDuties();
 
-  const onChangeSearch = (text: string) => {
-    setSearchQuery(text);
-    setFound(searchRecipes(text, searchEntries));
-  };
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      setSearchQuery(text);
+      setFound(searchRecipes(text, searchEntries));
+    },
+    [searchEntries],
+  );
 
   const rows = useMemo(() => foundRows(found), [found]);
   const showsFound = rows.length > 0;
+  // The screen is drawn again at every step of its reads; the parts are made anew only when
+  // what they show changes, so such a step does not draw the whole home again.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <RefreshFailedBanner />
+        <View style={styles.section}>
+          <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
+        </View>
+        {found.exact.length > 0 ? (
+          <View style={styles.section}>
+            <FoundRecipesHeading count={found.exact.length} />
+          </View>
+        ) : null}
+        {isNothingFound(found) ? (
+          <View style={styles.section}>
+            <NoRecipesFound query={found.query} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [found, onChangeSearch, searchQuery],
+  );
+  const footer = useMemo(
+    () =>
+      showsFound ? null : (
+        <View style={styles.homeContent}>
+          <HomeLoadState>
+            <HomeContent />
+          </HomeLoadState>
+        </View>
+      ),
+    [showsFound],
+  );
   // One list, so the search field stays the same element while the found list comes and goes.
   return (
     <>
@@ -56,33 +93,8 @@ export function HomeScreen() {
         keyExtractor={keyOfPlace}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <RefreshFailedBanner />
-            <View style={styles.section}>
-              <SearchBar searchQuery={searchQuery} onChangeSearch={onChangeSearch} />
-            </View>
-            {found.exact.length > 0 ? (
-              <View style={styles.section}>
-                <FoundRecipesHeading count={found.exact.length} />
-              </View>
-            ) : null}
-            {isNothingFound(found) ? (
-              <View style={styles.section}>
-                <NoRecipesFound query={found.query} />
-              </View>
-            ) : null}
-          </View>
-        }
-        ListFooterComponent={
-          showsFound ? null : (
-            <View style={styles.homeContent}>
-              <HomeLoadState>
-                <HomeContent />
-              </HomeLoadState>
-            </View>
-          )
-        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
       <PolicyModal />
     </>
