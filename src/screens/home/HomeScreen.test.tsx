@@ -1,9 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
+import type { ListCardRecord } from '../../api/records';
 import { ensureNotificationPermission } from '../../platform/notifications';
+import { setBrandProducts } from '../../store/brandProducts';
+import { contentApi } from '../../store/contentApi';
+import { setContentSyncStatus } from '../../store/contentSyncStatus';
 import { badCategories, badRecipeItems } from '../../test/badInput';
 import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
@@ -13,6 +18,28 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('../../platform/notifications', () => ({ ensureNotificationPermission: jest.fn() }));
 // The store lookup is checked on its own; here it would reach an unanswered fetch.
 jest.mock('./checkAppVersion', () => ({ checkAppVersion: jest.fn() }));
+
+// How often each part of home's content is drawn, counted at a leaf of it: a category chip's
+// picture, a product card, a slider card's corner marker.
+const mockDraws = { chips: 0, products: 0, sliderCards: 0 };
+function mockCounted(part: keyof typeof mockDraws, module: string, name: string) {
+  const actual = jest.requireActual<Record<string, ComponentType<object>>>(module);
+  const Drawn = actual[name];
+  const Counted = (props: object) => {
+    mockDraws[part] += 1;
+    return require('react').createElement(Drawn, props);
+  };
+  return { ...actual, [name]: Counted };
+}
+jest.mock('../../components/CategoryPicture', () =>
+  mockCounted('chips', '../../components/CategoryPicture', 'CategoryPicture'),
+);
+jest.mock('./BrandProductCard', () =>
+  mockCounted('products', './BrandProductCard', 'BrandProductCard'),
+);
+jest.mock('../../components/AmbassadorMarker', () =>
+  mockCounted('sliderCards', '../../components/AmbassadorMarker', 'AmbassadorMarker'),
+);
 
 const Drawer = createDrawerNavigator();
 
@@ -31,6 +58,11 @@ const recipes: RecipeItem[] = [
   }),
 ];
 
+const products: ListCardRecord[] = [
+  { id: 11, name: 'Drożdże świeże', shortDescription: '' },
+  { id: 12, name: 'Drożdże suszone', shortDescription: '' },
+];
+
 async function renderHome(
   data: RecipeItem[] = recipes,
   categories: CategoryItem[] = [{ id: 1, name: 'Wielkanoc' }],
@@ -38,6 +70,7 @@ async function renderHome(
   const store = createTestStore({
     allSingleRecipes: { data },
     recipeCategories: { data: categories },
+    brandProducts: { data: products },
   });
   renderWithProviders(
     <Drawer.Navigator>
@@ -142,4 +175,38 @@ it('draws a long found list a screenful at a time under the count of every match
   expect(drawn).toBeLessThan(120);
   // The field that was typed into is still the one shown.
   expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBe(field);
+});
+
+it('draws its content again when the content changes, not at each step of the load or the reads', async () => {
+  const store = await renderHome();
+  const drawn = { ...mockDraws };
+  expect(Object.values(drawn).every((count) => count > 0)).toBe(true);
+
+  // What a start with nothing changed in the service brings once home is shown: the load runs,
+  // the reads are handed the sections as they are, and the load ends.
+  const { recipeCategories, brandProducts } = store.getState();
+  await act(async () => {
+    store.dispatch(setContentSyncStatus('running'));
+    store.dispatch(
+      contentApi.util.upsertQueryEntries([
+        { endpointName: 'categories', arg: undefined, value: recipeCategories.data ?? [] },
+        { endpointName: 'productList', arg: undefined, value: brandProducts.data },
+      ]),
+    );
+    store.dispatch(setContentSyncStatus('done'));
+    await advanceTimers(0);
+  });
+  expect(mockDraws).toEqual(drawn);
+
+  // New products are drawn, and they alone.
+  await act(async () => {
+    store.dispatch(
+      setBrandProducts([...products, { id: 13, name: 'Zakwas', shortDescription: '' }]),
+    );
+    await advanceTimers(0);
+  });
+  expect(screen.getByText('Zakwas')).toBeTruthy();
+  expect(mockDraws.products).toBeGreaterThan(drawn.products);
+  expect(mockDraws.chips).toBe(drawn.chips);
+  expect(mockDraws.sliderCards).toBe(drawn.sliderCards);
 });
