@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
@@ -27,7 +27,7 @@ function mockCounted(part: keyof typeof mockDraws, module: string, name: string)
   const Drawn = actual[name];
   const Counted = (props: object) => {
     mockDraws[part] += 1;
-    return require('react').createElement(Drawn, props);
+    return createElement(Drawn, props);
   };
   return { ...actual, [name]: Counted };
 }
