@@ -68,6 +68,9 @@ export function MediumImageSlider({ cards, sliderTitle, opensTips, isSliderNavig
         decelerationRate="fast"
         initialNumToRender={3}
         windowSize={5}
+        // The cards past the first few come one per batch: home's rows adding theirs all at once
+        // held the page up for one long task.
+        maxToRenderPerBatch={1}
         keyExtractor={(_, index) => String(index)}
         style={[{ width }, snappingRow(cardGap)]}
         contentContainerStyle={styles.content}

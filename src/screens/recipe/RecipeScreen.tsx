@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../catalogue/routes';
 import { recipeVideos, screens, screenTitles } from '../../catalogue/texts';
 import { ImageSlider } from '../../components/ImageSlider';
 import { ContentStatus } from '../../components/ContentStatus';
+import { lazyComponent } from '../../components/lazyComponent';
 import { RecipeCategoryCard } from '../../components/RecipeCategoryCard';
 import { RecipeVideoCard } from '../../components/RecipeVideoCard';
 import { useScreenTitle } from '../../components/useScreenTitle';
@@ -38,9 +39,16 @@ import { NeedsConnectionNotice, NeedsNetwork } from './readOnlyRecipe';
 import { RecipeTips } from './RecipeTips';
 import { RecipeTools } from './RecipeTools';
 import { RecipeCommentary } from './comments/RecipeCommentary';
-import { RecipeCommentForm } from './comments/RecipeCommentForm';
 import { RecipeRating } from './rating/RecipeRating';
 import { useEvaluationPrompt } from './useEvaluationPrompt';
+
+// The comment form, with its photo picking and resizing, is code of its own: evaluated with the
+// rest of this screen, it made one long task. It is fetched as soon as this screen's code runs,
+// and runs in a task of its own.
+const RecipeCommentForm = lazyComponent(() =>
+  import('./comments/RecipeCommentForm').then((module) => module.RecipeCommentForm),
+);
+RecipeCommentForm.preload();
 
 // Only the route is read, so the offline drawer's read-only route shows this screen too.
 type Props = Pick<ScreenProps<'RecipeScreen'>, 'route'>;
