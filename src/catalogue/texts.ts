@@ -69,6 +69,24 @@ export const screens = {
     calculateDryToFresh: 'Drożdże suszone na świeże',
     calculateFreshToDry: 'Drożdże świeże na suszone',
     notANumber: 'Podaj liczbę, np. 7 lub 12,5.',
+    // The brand's kinds the flour converter offers, and each as the result box's last line.
+    brandKinds: {
+      traditional: 'Tradycyjne',
+      sweet: 'Do słodkich wypieków',
+      dry: 'Suszone',
+      lux: 'Lux',
+    },
+    brandYeastOf: {
+      traditional: 'drożdży Tradycyjnych',
+      sweet: 'drożdży Do słodkich wypieków',
+      dry: 'drożdży Suszonych',
+      lux: 'drożdży Lux',
+    },
+    freshYeastOf: 'drożdży świeżych',
+    dryYeastOf: 'drożdży suszonych',
+    dryGramsMake: (amount: string) => `${amount} g drożdży suszonych to:`,
+    freshGramsMake: (amount: string) => `${amount} g drożdży świeżych to:`,
+    flourGramsNeed: (amount: string) => `Na ${amount} g mąki potrzebujesz:`,
   },
   ambassadors: {
     ourAmbassadors: 'Nasi Ambasadorzy',
