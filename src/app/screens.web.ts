@@ -4,6 +4,7 @@ import { SavedRecipesScreen } from '../screens/favourites/SavedRecipesScreen';
 import { OfflineTabs } from '../screens/offline/OfflineTabs';
 import { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 import { TimerScreen } from '../screens/timer/TimerScreen';
+import { runEachWhenIdle } from './runEachWhenIdle';
 import type { Screens } from './screens';
 
 // The tools, the saved recipes' list and the privacy choice work offline: an offline start cannot fetch a chunk,
@@ -84,15 +85,13 @@ lazyScreens.HomeScreen.preload();
 const idleFallbackMs = 2000;
 
 /**
- * Fetches every screen's code when the page is first idle, so that a screen opened later shows
- * at once instead of the loading indicator. Returns the cancel.
+ * Fetches every screen's code when the page is idle, so that a screen opened later shows at once
+ * instead of the loading indicator: one screen at a time, as asking for all at once held the page
+ * up for one long task. Returns the cancel.
  */
 export function preloadScreens(): () => void {
-  const preloadAll = () => Object.values(lazyScreens).forEach((screen) => screen.preload());
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preloadAll, { timeout: idleFallbackMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(preloadAll, idleFallbackMs);
-  return () => clearTimeout(timer);
+  return runEachWhenIdle(
+    Object.values(lazyScreens).map((screen) => () => screen.preload()),
+    idleFallbackMs,
+  );
 }
