@@ -28,6 +28,7 @@ import {
   selectHomeTips,
 } from './homeLists';
 import { useHomeDuties } from './useHomeDuties';
+import { useStagedCount } from './useStagedCount';
 import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer: the saved content at once, refreshed as its reads come in. */
@@ -101,6 +102,14 @@ function HomeContent() {
   const bestRecipes = useAppSelector(selectHomeBestRecipes);
   const tips = useAppSelector(selectHomeTips);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  const sliders = [
+    { cards: ambassadorsRecipes, sliderTitle: screens.home.ambassaRecipes },
+    { cards: recentRecipes, sliderTitle: screens.home.recentRecipes },
+    { cards: bestRecipes, sliderTitle: screens.home.bestRecipes },
+    { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
+  ];
+  // The first slider is part of the first screenful; those below it follow one per task.
+  const shownSliders = useStagedCount(sliders.length, 1);
   return (
     <>
       <View style={styles.section}>
@@ -113,23 +122,7 @@ function HomeContent() {
           brandProducts={brandProducts}
         />
       </View>
-      <MediumSliders
-        sliders={[
-          {
-            cards: ambassadorsRecipes,
-            sliderTitle: screens.home.ambassaRecipes,
-          },
-          {
-            cards: recentRecipes,
-            sliderTitle: screens.home.recentRecipes,
-          },
-          {
-            cards: bestRecipes,
-            sliderTitle: screens.home.bestRecipes,
-          },
-          { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
-        ]}
-      />
+      <MediumSliders sliders={sliders.slice(0, shownSliders)} />
     </>
   );
 }
