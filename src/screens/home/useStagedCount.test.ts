@@ -18,9 +18,12 @@ it('draws the first parts at once and one more in each later task, up to the tot
 });
 
 it('never counts past a total smaller than the first step, and follows a total that grows', async () => {
-  const { result, rerender } = renderHook(({ total }) => useStagedCount(total, 3), {
-    initialProps: { total: 2 },
-  });
+  const { result, rerender } = renderHook(
+    ({ total }: { total: number }) => useStagedCount(total, 3),
+    {
+      initialProps: { total: 2 },
+    },
+  );
   expect(result.current).toBe(2);
   await advanceTimers(0);
   expect(result.current).toBe(2);
