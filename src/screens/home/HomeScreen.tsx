@@ -27,6 +27,7 @@ import {
   selectHomeRecentRecipes,
   selectHomeTips,
 } from './homeLists';
+import { useFocusedOnce } from './useFocusedOnce';
 import { useHomeDuties } from './useHomeDuties';
 import { useStagedCount } from './useStagedCount';
 import { useVersionCheck } from './useVersionCheck';
@@ -39,6 +40,7 @@ export function HomeScreen() {
   const searchEntries = useMemo(() => createSearchEntries(recipeItems ?? []), [recipeItems]);
   useVersionCheck();
   useHomeDuties();
+  const shownOnce = useFocusedOnce();
 
   const onChangeSearch = (text: string) => {
     setSearchQuery(text);
@@ -76,7 +78,7 @@ export function HomeScreen() {
           </View>
         }
         ListFooterComponent={
-          showsFound ? null : (
+          showsFound || !shownOnce ? null : (
             <View style={styles.homeContent}>
               <HomeLoadState>
                 <HomeContent />
