@@ -267,6 +267,15 @@ export const stepTimers = {
   alarmBody: 'Czas minął!',
 } as const;
 
+/** The one question before timers may ring on the minute, where the phone asks for leave. */
+export const exactAlarmTexts = {
+  title: 'Punktualny alarm',
+  message:
+    'Aby alarm minutnika zadzwonił dokładnie o czasie, zezwól aplikacji na ustawianie alarmów i przypomnień. Bez tego telefon może go trochę opóźnić.',
+  later: 'Nie teraz',
+  allow: 'Zezwól',
+} as const;
+
 /** The user's favourite recipes, and the recipes of the saved copy offered offline. */
 export const favouriteTexts = {
   add: 'Dodaj do ulubionych',
