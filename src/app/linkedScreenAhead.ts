@@ -1,29 +1,13 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import { contentApi, freshForSeconds } from '../store/contentApi';
-import { whenRestored, type RestoringStore } from '../store/restored';
 import { linkedRoute } from './linking';
 import { preloadScreen } from './screens';
 
-type AheadStore = RestoringStore & { dispatch: ThunkDispatch<unknown, unknown, UnknownAction> };
-
 /**
- * A start at a screen's address asks for that screen's code at once, and for a recipe's own
- * read once the saved copy is in (the restore would overwrite an answer stored before it), beside
- * the start's other reads instead of after them: the screen mounts into a read already under way.
+ * A start at a screen's address asks for that screen's code at once, beside the start's own
+ * reads, instead of once the screen is first drawn. Its content is still read when the screen
+ * mounts: read ahead, a recipe was drawn before the collections came and drawn again, moved
+ * down by its categories, when they did.
  */
-export function fetchLinkedScreenAhead(store: AheadStore, path: string | undefined): void {
+export function preloadLinkedScreen(path: string | undefined): void {
   const route = linkedRoute('online', path);
-  if (!route) return;
-  preloadScreen(route.name);
-  const id = route.name === 'RecipeScreen' ? idOf(route.params) : undefined;
-  if (id === undefined) return;
-  void whenRestored(store).then(() =>
-    store.dispatch(contentApi.util.prefetch('recipe', id, { ifOlderThan: freshForSeconds })),
-  );
-}
-
-function idOf(params: object | undefined): number | undefined {
-  const id = (params as { id?: unknown } | undefined)?.id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+  if (route) preloadScreen(route.name);
 }
