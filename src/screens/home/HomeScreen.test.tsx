@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
 import type { ListCardRecord } from '../../api/records';
@@ -13,6 +13,7 @@ import { badCategories, badRecipeItems } from '../../test/badInput';
 import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
+import { TextRegular } from '../../components/text/TextRegular';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/notifications', () => ({ ensureNotificationPermission: jest.fn() }));
@@ -179,6 +180,10 @@ it('draws a long found list a screenful at a time under the count of every match
 
 it('draws its content again when the content changes, not at each step of the load or the reads', async () => {
   const store = await renderHome();
+  // The slider rows below the first come one per task.
+  await act(async () => {
+    for (let task = 0; task < 5; task += 1) await advanceTimers(0);
+  });
   const drawn = { ...mockDraws };
   expect(Object.values(drawn).every((count) => count > 0)).toBe(true);
 
@@ -209,4 +214,31 @@ it('draws its content again when the content changes, not at each step of the lo
   expect(mockDraws.products).toBeGreaterThan(drawn.products);
   expect(mockDraws.chips).toBe(drawn.chips);
   expect(mockDraws.sliderCards).toBe(drawn.sliderCards);
+});
+
+it('drawn beneath a linked screen, runs its duties at once but draws its content from its first showing', async () => {
+  const store = createTestStore({
+    allSingleRecipes: { data: recipes },
+    recipeCategories: { data: [{ id: 1, name: 'Wielkanoc' }] },
+  });
+  renderWithProviders(
+    <Drawer.Navigator initialRouteName="Linked" screenOptions={{ lazy: false }}>
+      <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
+      <Drawer.Screen name="Linked">
+        {({ navigation }) => (
+          <Pressable onPress={() => navigation.navigate('OnlineScreen')}>
+            <TextRegular>Do domu</TextRegular>
+          </Pressable>
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>,
+    { store },
+  );
+  await advanceTimers(0);
+  expect(ensureNotificationPermission).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Okazje')).toBeNull();
+  expect(screen.queryByTestId('image-slider-row')).toBeNull();
+  fireEvent.press(screen.getByText('Do domu'));
+  await advanceTimers(0);
+  expect(screen.getByText('Okazje')).toBeTruthy();
 });

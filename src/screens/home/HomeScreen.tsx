@@ -27,7 +27,9 @@ import {
   selectHomeRecentRecipes,
   selectHomeTips,
 } from './homeLists';
+import { useFocusedOnce } from './useFocusedOnce';
 import { useHomeDuties } from './useHomeDuties';
+import { useStagedCount } from './useStagedCount';
 import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer: the saved content at once, refreshed as its reads come in. */
@@ -38,6 +40,7 @@ export function HomeScreen() {
   const searchEntries = useMemo(() => createSearchEntries(recipeItems ?? []), [recipeItems]);
   useVersionCheck();
   useHomeDuties();
+  const shownOnce = useFocusedOnce();
 
   const onChangeSearch = useCallback(
     (text: string) => {
@@ -74,14 +77,14 @@ export function HomeScreen() {
   );
   const footer = useMemo(
     () =>
-      showsFound ? null : (
+      showsFound || !shownOnce ? null : (
         <View style={styles.homeContent}>
           <HomeLoadState>
             <HomeContent />
           </HomeLoadState>
         </View>
       ),
-    [showsFound],
+    [showsFound, shownOnce],
   );
   // One list, so the search field stays the same element while the found list comes and goes.
   return (
@@ -113,6 +116,14 @@ function HomeContent() {
   const bestRecipes = useAppSelector(selectHomeBestRecipes);
   const tips = useAppSelector(selectHomeTips);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  const sliders = [
+    { cards: ambassadorsRecipes, sliderTitle: screens.home.ambassaRecipes },
+    { cards: recentRecipes, sliderTitle: screens.home.recentRecipes },
+    { cards: bestRecipes, sliderTitle: screens.home.bestRecipes },
+    { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
+  ];
+  // The first slider is part of the first screenful; those below it follow one per task.
+  const shownSliders = useStagedCount(sliders.length, 1);
   return (
     <>
       <View style={styles.section}>
@@ -125,23 +136,7 @@ function HomeContent() {
           brandProducts={brandProducts}
         />
       </View>
-      <MediumSliders
-        sliders={[
-          {
-            cards: ambassadorsRecipes,
-            sliderTitle: screens.home.ambassaRecipes,
-          },
-          {
-            cards: recentRecipes,
-            sliderTitle: screens.home.recentRecipes,
-          },
-          {
-            cards: bestRecipes,
-            sliderTitle: screens.home.bestRecipes,
-          },
-          { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
-        ]}
-      />
+      <MediumSliders sliders={sliders.slice(0, shownSliders)} />
     </>
   );
 }
