@@ -30,6 +30,23 @@ test.each(['/', '/przepis/1'])(
     // The logo is drawn in the frame too, under the greeting's banner.
     const logo = await page.getByRole('banner').locator('svg').boundingBox();
     expect(logo?.width).toBeGreaterThan(200);
+    // The greeting's picture is painted too, across the width, from the page's markup alone.
+    const picture = await page
+      .getByRole('main')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        return {
+          drawn: image.complete && image.naturalWidth > 0,
+          width: box.width,
+          height: box.height,
+        };
+      });
+    expect(picture).toEqual({
+      drawn: true,
+      width: 412,
+      height: expect.closeTo((412 * 620) / 750, 0),
+    });
     // The frame's texts are in the app's own font, which the page itself names.
     expect(
       await page.evaluate(() =>
@@ -38,6 +55,54 @@ test.each(['/', '/przepis/1'])(
     ).toEqual(expect.arrayContaining(['PoppinsBold', 'PoppinsRegular']));
   },
 );
+
+test('the app’s own greeting keeps the frame’s picture: drawn from the start, fetched once', async () => {
+  const fetched: string[] = [];
+  app = await openApp({
+    prepare: async (context) => {
+      context.on('request', (request) => {
+        if (request.url().includes('welcome_image')) fetched.push(request.url());
+      });
+      // Each picture of the greeting put into the page once one has been painted: whether it is
+      // drawn at once, or blank until its file comes in again.
+      await context.addInitScript(() => {
+        const state = { painted: false, later: [] as boolean[] };
+        Object.assign(window, { greetingPictures: state });
+        const isGreeting = (target: EventTarget | Node | null): target is HTMLImageElement =>
+          target instanceof HTMLImageElement && target.src.includes('welcome_image');
+        document.addEventListener(
+          'load',
+          (event) => {
+            if (isGreeting(event.target)) state.painted = true;
+          },
+          true,
+        );
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (!(node instanceof Element)) continue;
+              for (const image of [node, ...node.querySelectorAll('img')].filter(isGreeting)) {
+                const drawn = image.complete && image.naturalWidth > 0;
+                if (state.painted) state.later.push(drawn);
+                if (drawn) state.painted = true;
+              }
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  const { page } = app;
+  await passPrivacyNotice(app);
+  const later = await page.evaluate(
+    () => (window as unknown as { greetingPictures: { later: boolean[] } }).greetingPictures.later,
+  );
+  // The app draws the greeting more than once before home (while it decides, restores and
+  // loads its fonts); each time, the picture is there at once.
+  expect(later.length).toBeGreaterThan(0);
+  expect(later).toEqual(later.map(() => true));
+  expect(fetched).toHaveLength(1);
+});
 
 test('the app replaces the frame: home shows, and the greeting is drawn no more', async () => {
   app = await openApp();
