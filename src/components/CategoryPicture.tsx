@@ -11,14 +11,18 @@ const pictureSize = 24;
 export function CategoryPicture({ url }: Props) {
   const circle = <View testID="category-circle" style={styles.circle} />;
   if (!url) return circle;
+  // The picture draws nothing until its file is in: its place is kept, or the label beside it
+  // (and every chip after it) would move when it comes.
   return (
-    <SvgUri
-      uri={url}
-      width={pictureSize}
-      height={pictureSize}
-      onError={logPictureError}
-      fallback={circle}
-    />
+    <View style={styles.place}>
+      <SvgUri
+        uri={url}
+        width={pictureSize}
+        height={pictureSize}
+        onError={logPictureError}
+        fallback={circle}
+      />
+    </View>
   );
 }
 
@@ -28,6 +32,7 @@ function logPictureError(error: unknown) {
 }
 
 const styles = StyleSheet.create({
+  place: { width: pictureSize, height: pictureSize },
   circle: {
     width: pictureSize,
     height: pictureSize,
