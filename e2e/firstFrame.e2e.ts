@@ -56,7 +56,7 @@ test.each(['/', '/przepis/1'])(
   },
 );
 
-test('the app’s own greeting keeps the frame’s picture: drawn from the start, fetched once', async () => {
+test('the frame’s picture is painted before the start scripts run, and the app’s own greeting keeps it: drawn at once, fetched once', async () => {
   const fetched: string[] = [];
   app = await openApp({
     prepare: async (context) => {
@@ -66,7 +66,11 @@ test('the app’s own greeting keeps the frame’s picture: drawn from the start
       // Each picture of the greeting put into the page once one has been painted: whether it is
       // drawn at once, or blank until its file comes in again.
       await context.addInitScript(() => {
-        const state = { painted: false, later: [] as boolean[] };
+        const state = {
+          painted: false,
+          later: [] as boolean[],
+          scriptsAfterPicture: [] as boolean[],
+        };
         Object.assign(window, { greetingPictures: state });
         const isGreeting = (target: EventTarget | Node | null): target is HTMLImageElement =>
           target instanceof HTMLImageElement && target.src.includes('welcome_image');
@@ -80,6 +84,10 @@ test('the app’s own greeting keeps the frame’s picture: drawn from the start
         new MutationObserver((changes) => {
           for (const change of changes) {
             for (const node of change.addedNodes) {
+              // The start scripts run once the frame's picture is painted.
+              if (node instanceof HTMLScriptElement && node.src.includes('/_expo/static/js/')) {
+                state.scriptsAfterPicture.push(state.painted);
+              }
               if (!(node instanceof Element)) continue;
               for (const image of [node, ...node.querySelectorAll('img')].filter(isGreeting)) {
                 const drawn = image.complete && image.naturalWidth > 0;
@@ -94,9 +102,17 @@ test('the app’s own greeting keeps the frame’s picture: drawn from the start
   });
   const { page } = app;
   await passPrivacyNotice(app);
-  const later = await page.evaluate(
-    () => (window as unknown as { greetingPictures: { later: boolean[] } }).greetingPictures.later,
+  const { later, scriptsAfterPicture } = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          greetingPictures: { later: boolean[]; scriptsAfterPicture: boolean[] };
+        }
+      ).greetingPictures,
   );
+  // The three start scripts, then the screens' chunks.
+  expect(scriptsAfterPicture.length).toBeGreaterThanOrEqual(3);
+  expect(scriptsAfterPicture).toEqual(scriptsAfterPicture.map(() => true));
   // The app draws the greeting more than once before home (while it decides, restores and
   // loads its fonts); each time, the picture is there at once.
   expect(later.length).toBeGreaterThan(0);

@@ -1,6 +1,12 @@
-import { fontFormat, framePictures, withFrame } from './prerender';
+import { runInNewContext } from 'node:vm';
 
-const page = '<html><head><title>Pelmora</title></head><body><div id="root"></div></body></html>';
+import { fontFormat, framePictures, heldStart, pictureWaitMs, withFrame } from './prerender';
+
+const startScripts = ['/_expo/static/js/web/runtime-01.js', '/_expo/static/js/web/index-02.js'];
+const page =
+  '<html><head><title>Pelmora</title></head><body><div id="root"></div>' +
+  startScripts.map((src) => `<script src="${src}" defer></script>`).join('') +
+  '</body></html>';
 const picture = '/assets/welcome.0123456789abcdef0123.webp';
 const frame = {
   markup: `<link rel="preload" as="image" href="${picture}"/><div><img src="${picture}" alt=""/></div>`,
@@ -40,6 +46,9 @@ describe('the page with its frame', () => {
       `<link rel="preload" href="${frame.fonts[0].uri}" as="font" type="font/woff2" crossorigin>`,
       `<link rel="preload" href="${frame.fonts[1].uri}" as="font" type="font/ttf" crossorigin>`,
       '<link rel="preload" href="/_expo/static/js/web/HomeScreen-0123.js" as="script">',
+      ...startScripts.map(
+        (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`,
+      ),
     ]);
   });
 
@@ -54,10 +63,110 @@ describe('the page with its frame', () => {
   it('draws the frame in the root', () => {
     expect(framed).toContain(`<div id="root">${frame.markup}</div>`);
   });
+
+  it('runs the start scripts from the page’s end instead of its deferred tags', () => {
+    expect(framed).not.toContain('defer></script>');
+    expect(framed.slice(framed.indexOf('</div>'))).toContain(heldStart(startScripts).starter);
+  });
 });
 
-it('refuses a page with no empty root', () => {
-  expect(() => withFrame('<html><head></head><body></body></html>', frame)).toThrow(
-    'The exported page has no empty root',
-  );
+describe('the start scripts', () => {
+  type Picture = { complete: boolean; listeners: Record<string, () => void> };
+
+  /** Runs the page's starter against a stand-in page; `run` moves its frames and clock on. */
+  function starter(picture: Picture | null) {
+    const added: string[] = [];
+    const frames: (() => void)[] = [];
+    const timers: { at: number; run: () => void }[] = [];
+    let now = 0;
+    const document = {
+      querySelector: (selector: string) =>
+        selector === '#root img' && picture
+          ? {
+              complete: picture.complete,
+              addEventListener: (type: string, listener: () => void) =>
+                (picture.listeners[type] = listener),
+            }
+          : null,
+      createElement: () => ({ src: '', async: true }),
+      body: {
+        appendChild: (script: { src: string; async: boolean }) => {
+          expect(script.async).toBe(false);
+          added.push(script.src);
+        },
+      },
+    };
+    const { starter: source } = heldStart(startScripts);
+    runInNewContext(source.replace(/^<script>|<\/script>$/g, ''), {
+      document,
+      requestAnimationFrame: (callback: () => void) => frames.push(callback),
+      setTimeout: (run: () => void, delay: number) => timers.push({ at: now + delay, run }),
+    });
+    return {
+      added,
+      paintFrame: () => frames.splice(0).forEach((callback) => callback()),
+      wait: (ms: number) => {
+        now += ms;
+        for (const timer of timers.filter(({ at }) => at <= now)) {
+          timers.splice(timers.indexOf(timer), 1);
+          timer.run();
+        }
+      },
+    };
+  }
+
+  it('run in their order once the picture that was in already is painted', () => {
+    const page = starter({ complete: true, listeners: {} });
+    page.wait(0);
+    expect(page.added).toEqual([]);
+    page.paintFrame();
+    page.wait(0);
+    expect(page.added).toEqual(startScripts);
+  });
+
+  it('wait for a picture still coming, and run after its paint', () => {
+    const picture: Picture = { complete: false, listeners: {} };
+    const page = starter(picture);
+    page.paintFrame();
+    page.wait(100);
+    expect(page.added).toEqual([]);
+    picture.listeners.load();
+    page.paintFrame();
+    page.wait(0);
+    expect(page.added).toEqual(startScripts);
+    // Once only, though the longest wait ends too.
+    page.wait(pictureWaitMs);
+    expect(page.added).toEqual(startScripts);
+  });
+
+  it.each([
+    ['a picture that fails (they run at once)', (picture: Picture) => picture.listeners.error(), 0],
+    ['a picture that never comes (they run after the longest wait)', () => {}, pictureWaitMs],
+  ])('do not wait on %s', (_, happen, longest) => {
+    const picture: Picture = { complete: false, listeners: {} };
+    const page = starter(picture);
+    happen(picture);
+    page.wait(Math.max(0, longest - 1));
+    if (longest > 0) expect(page.added).toEqual([]);
+    page.wait(1);
+    expect(page.added).toEqual(startScripts);
+  });
+
+  it('run after the first paint on a page with no picture', () => {
+    const page = starter(null);
+    page.paintFrame();
+    page.wait(0);
+    expect(page.added).toEqual(startScripts);
+  });
+});
+
+it.each([
+  ['no empty root', '<html><head></head><body></body></html>', 'no empty root'],
+  [
+    'no start scripts',
+    '<html><head></head><body><div id="root"></div></body></html>',
+    'no start scripts',
+  ],
+])('refuses a page with %s', (_, given, message) => {
+  expect(() => withFrame(given, frame)).toThrow(message);
 });

@@ -131,18 +131,65 @@ export function preloads(frame: Frame, chunks: string[]): string {
   return [...pictures, ...fonts, ...scripts].join('');
 }
 
+/** The longest the start scripts wait for the frame's picture. */
+export const pictureWaitMs = 3000;
+
+const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Runs the start scripts, in their order, once the frame's picture has been painted (or has
+ * failed, or has kept them waiting `pictureWaitMs`): run as soon as they are in, their first long
+ * task would hold the picture's paint back behind it. They are asked for with the page as before
+ * (at the low priority the browser gives deferred scripts) and so are in by then.
+ */
+export function heldStart(scripts: string[]): { preloads: string; starter: string } {
+  const preloads = scripts.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`,
+  );
+  const starter = `<script>(function () {
+  var sources = ${JSON.stringify(scripts)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function afterPaint() {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  var picture = document.querySelector('#root img');
+  if (!picture || picture.complete) afterPaint();
+  else {
+    picture.addEventListener('load', afterPaint);
+    picture.addEventListener('error', start);
+  }
+  setTimeout(start, ${pictureWaitMs});
+})();</script>`;
+  return { preloads: preloads.join(''), starter };
+}
+
 /** The export's page with the frame in its root and the frame's styles in its head. */
 export function withFrame(page: string, frame: Frame, chunks: string[] = []): string {
   const root = '<div id="root"></div>';
-  if (!page.includes(root) || !page.includes('</head>')) {
+  if (!page.includes(root) || !page.includes('</head>') || !page.includes('</body>')) {
     throw new Error('The exported page has no empty root to put the first frame in');
   }
+  const scripts = [...page.matchAll(startScriptTag)].map((found) => found[1]);
+  if (scripts.length === 0) throw new Error('The exported page has no start scripts');
+  const start = heldStart(scripts);
   return page
+    .replace(startScriptTag, '')
     .replace(
       '</head>',
-      `${preloads(frame, chunks)}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
+      `${preloads(frame, chunks)}${start.preloads}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
     )
-    .replace(root, `<div id="root">${frame.markup}</div>`);
+    .replace(root, `<div id="root">${frame.markup}</div>`)
+    .replace('</body>', `${start.starter}\n</body>`);
 }
 
 /** Puts the pre-rendered welcome frame into the export's index.html. */
