@@ -11,6 +11,7 @@ import {
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
 import { smallTargets, unreachablePoints, type SmallTarget } from './harness/targets';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -97,11 +98,11 @@ describe('every control is a finger’s size', () => {
 
   it('with the whole of the menu button in the window and on top, on home and on a recipe', async () => {
     for (const [path, shown] of [
-      ['/', 'Okazje'],
-      ['/przepis/1', 'Składniki'],
+      ['/', texts.categoriesHeading],
+      ['/przepis/1', texts.ingredients],
     ]) {
       await goTo(path, shown);
-      expect({ path, unreachable: await unreachablePoints(app.page, 'Otwórz menu') }).toEqual({
+      expect({ path, unreachable: await unreachablePoints(app.page, texts.openMenu) }).toEqual({
         path,
         unreachable: [],
       });
