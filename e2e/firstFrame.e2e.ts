@@ -1,5 +1,6 @@
-import { openApp, textShown, type AppPage } from './harness/browser';
+import { openApp, restartAtHome, textShown, type AppPage } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
+import { texts } from './harness/texts';
 
 let app: AppPage | undefined;
 
@@ -127,4 +128,43 @@ test('the app replaces the frame: home shows, and the greeting is drawn no more'
   await page.getByPlaceholder('Wyszukaj przepis lub składnik').filter({ visible: true }).waitFor();
   expect(await page.getByText(greeting, { exact: true }).count()).toBe(0);
   expect(app.errors).toEqual([]);
+});
+
+test('each font face is fetched once, as WOFF2, and the next start takes it from the browser’s cache', async () => {
+  const fonts: { start: number; url: string; cached: boolean }[] = [];
+  let start = 1;
+  app = await openApp({
+    httpCache: true,
+    prepare: async (context) => {
+      context.on('page', async (page) => {
+        const session = await context.newCDPSession(page);
+        // Memory-cache hits are told apart by their own event, disk-cache hits by a flag.
+        const fromMemory = new Set<string>();
+        session.on('Network.requestServedFromCache', ({ requestId }) => fromMemory.add(requestId));
+        session.on('Network.responseReceived', ({ requestId, response }) => {
+          if (/\.(woff2?|ttf)$/.test(new URL(response.url).pathname)) {
+            fonts.push({
+              start,
+              url: response.url,
+              cached: response.fromDiskCache === true || fromMemory.has(requestId),
+            });
+          }
+        });
+        await session.send('Network.enable');
+      });
+    },
+  });
+  const { page } = app;
+  await passPrivacyNotice(app);
+  await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).waitFor();
+  const first = fonts.filter((font) => font.start === 1 && !font.url.includes('MaterialGlyphs'));
+  expect(
+    first.map((font) => new URL(font.url).pathname.split('/').pop()?.split('.')[0]).sort(),
+  ).toEqual(['Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold']);
+  expect(first.every((font) => font.url.endsWith('.woff2') && !font.cached)).toBe(true);
+
+  start = 2;
+  await restartAtHome(page);
+  await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).waitFor();
+  expect(fonts.filter((font) => font.start === 2 && !font.cached)).toEqual([]);
 });
