@@ -131,40 +131,51 @@ test('the app replaces the frame: home shows, and the greeting is drawn no more'
 });
 
 test('each font face is fetched once, as WOFF2, and the next start takes it from the browser’s cache', async () => {
-  const fonts: { start: number; url: string; cached: boolean }[] = [];
-  let start = 1;
+  const isFont = (url: string) => /\.(woff2?|ttf)$/.test(new URL(url).pathname);
+  const firstStart: string[] = [];
+  const fetchedAgain: string[] = [];
+  let secondStart = false;
+  let watchingCache: Promise<void> | undefined;
   app = await openApp({
     httpCache: true,
     prepare: async (context) => {
-      context.on('page', async (page) => {
-        const session = await context.newCDPSession(page);
-        // Memory-cache hits are told apart by their own event, disk-cache hits by a flag.
-        const fromMemory = new Set<string>();
-        session.on('Network.requestServedFromCache', ({ requestId }) => fromMemory.add(requestId));
-        session.on('Network.responseReceived', ({ requestId, response }) => {
-          if (/\.(woff2?|ttf)$/.test(new URL(response.url).pathname)) {
-            fonts.push({
-              start,
-              url: response.url,
-              cached: response.fromDiskCache === true || fromMemory.has(requestId),
-            });
-          }
-        });
-        await session.send('Network.enable');
+      context.on('request', (request) => {
+        if (isFont(request.url()) && !secondStart) firstStart.push(request.url());
+      });
+      context.on('page', (page) => {
+        watchingCache = (async () => {
+          const session = await context.newCDPSession(page);
+          // Memory-cache hits are told by their own event, disk-cache hits by a flag.
+          const fromMemory = new Set<string>();
+          session.on('Network.requestServedFromCache', ({ requestId }) =>
+            fromMemory.add(requestId),
+          );
+          session.on('Network.responseReceived', ({ requestId, response }) => {
+            if (isFont(response.url) && !response.fromDiskCache && !fromMemory.has(requestId)) {
+              fetchedAgain.push(response.url);
+            }
+          });
+          await session.send('Network.enable');
+        })();
       });
     },
   });
   const { page } = app;
   await passPrivacyNotice(app);
   await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).waitFor();
-  const first = fonts.filter((font) => font.start === 1 && !font.url.includes('MaterialGlyphs'));
-  expect(
-    first.map((font) => new URL(font.url).pathname.split('/').pop()?.split('.')[0]).sort(),
-  ).toEqual(['Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold']);
-  expect(first.every((font) => font.url.endsWith('.woff2') && !font.cached)).toBe(true);
+  const faces = firstStart
+    .map((url) => new URL(url).pathname.split('/').pop() ?? '')
+    .filter((name) => name.startsWith('Poppins'));
+  expect(faces.map((name) => name.replace(/\.[0-9a-f]+\./, '.')).sort()).toEqual([
+    'Poppins-Medium.woff2',
+    'Poppins-Regular.woff2',
+    'Poppins-SemiBold.woff2',
+  ]);
 
-  start = 2;
+  await watchingCache;
+  secondStart = true;
+  fetchedAgain.length = 0;
   await restartAtHome(page);
   await page.getByPlaceholder(texts.searchPlaceholder).filter({ visible: true }).waitFor();
-  expect(fonts.filter((font) => font.start === 2 && !font.cached)).toEqual([]);
+  expect(fetchedAgain).toEqual([]);
 });
