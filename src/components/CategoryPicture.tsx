@@ -11,10 +11,10 @@ const pictureSize = 24;
 export function CategoryPicture({ url }: Props) {
   const circle = <View testID="category-circle" style={styles.circle} />;
   if (!url) return circle;
-  // The picture draws nothing until its file is in: its place is kept, or the label beside it
-  // (and every chip after it) would move when it comes.
+  // The loader draws nothing until the picture is in: the box holds its place meanwhile, so the
+  // chips around it do not move when it arrives.
   return (
-    <View style={styles.place}>
+    <View testID="category-picture" style={styles.box}>
       <SvgUri
         uri={url}
         width={pictureSize}
@@ -32,7 +32,7 @@ function logPictureError(error: unknown) {
 }
 
 const styles = StyleSheet.create({
-  place: { width: pictureSize, height: pictureSize },
+  box: { width: pictureSize, height: pictureSize },
   circle: {
     width: pictureSize,
     height: pictureSize,
