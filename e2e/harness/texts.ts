@@ -1,39 +1,43 @@
 import {
+  categoryTexts,
   dialogNames,
+  filterTexts,
+  menuEntries,
   menuNames,
   modals,
+  navigationNames,
   recipeIngredients,
   recipeInformation,
   screens,
+  searchTexts,
 } from '../../src/catalogue/texts';
 
-export { dialogNames };
+export { dialogNames, menuEntries };
 
 /**
- * The texts the tests look for, in one place. Those in the app's own text table come from it, so
- * a changed text changes here too; the few the app still writes beside its components are named
- * once here.
+ * The texts the tests look for, in one place, taken from the app's own text table: a changed
+ * text changes here too.
  */
 export const texts = {
   privacyPolicy: modals.policy.privacyPolicy,
   close: dialogNames.close,
   closeMenu: menuNames.close,
-  openMenu: 'Otwórz menu',
-  homeButton: 'Strona główna',
-  categoriesHeading: 'Okazje',
-  searchPlaceholder: 'Wyszukaj przepis lub składnik',
+  openMenu: menuNames.open,
+  homeButton: navigationNames.home,
+  categoriesHeading: categoryTexts.heading,
+  searchPlaceholder: searchTexts.placeholder,
   ingredients: recipeIngredients.recipeIngredients,
   nutritionalValues: recipeInformation.checkNutritionalValues,
-  commentName: 'Imię',
+  commentName: screens.recipe.namePlaceholder,
   commentText: screens.recipe.addComment,
   addPhoto: screens.recipe.addPhoto,
-  closePhotoViewer: 'Zamknij podgląd',
+  closePhotoViewer: dialogNames.closePreview,
   refreshFailed: screens.home.refreshFailed,
   tryAgain: screens.home.tryAgain,
   filters: dialogNames.filters,
-  applyFilters: 'Zastosuj',
-  cancelFilters: 'Anuluj',
-  resetFilters: 'Zresetuj filtry',
+  applyFilters: filterTexts.apply,
+  cancelFilters: filterTexts.cancel,
+  resetFilters: filterTexts.reset,
   chooseConverter: modals.converter.chooseConverter,
   otherProducts: screens.product.otherBrandProducts,
   otherTips: screens.tip.checkOtherAdvice,
@@ -51,15 +55,4 @@ export const texts = {
     reset: screens.timer.reset,
   },
   noConnection: screens.offline.noConnection,
-} as const;
-
-/** The menu's entries, as the drawer lists them. */
-export const menuEntries = {
-  products: screens.products.brandProducts,
-  recipes: 'Przepisy',
-  tips: 'Porady',
-  ambassadors: 'Ambasadorzy',
-  timer: screens.timer.title,
-  yeastConverter: screens.converter.yeastConverterTitle,
-  flourConverter: screens.converter.flourConverterTitle,
 } as const;

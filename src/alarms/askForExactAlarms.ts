@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { exactAlarmTexts } from '../catalogue/texts';
 import { exactAlarmsAllowed, openExactAlarmSettings } from '../platform/exactAlarms';
 import { readDeviceValue, writeDeviceValue } from '../store/deviceValues';
 
@@ -8,11 +9,11 @@ const askingFailed = 'Error asking for exact alarms:';
 function userAgrees(): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
-      'Punktualny alarm',
-      'Aby alarm minutnika zadzwonił dokładnie o czasie, zezwól aplikacji na ustawianie alarmów i przypomnień. Bez tego telefon może go trochę opóźnić.',
+      exactAlarmTexts.title,
+      exactAlarmTexts.message,
       [
-        { text: 'Nie teraz', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'Zezwól', onPress: () => resolve(true) },
+        { text: exactAlarmTexts.later, style: 'cancel', onPress: () => resolve(false) },
+        { text: exactAlarmTexts.allow, onPress: () => resolve(true) },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );

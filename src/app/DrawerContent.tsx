@@ -10,7 +10,13 @@ import type {
   RouteTo,
   SharedParamList,
 } from '../catalogue/routes';
-import { favouriteTexts, menuNames, privacyTexts } from '../catalogue/texts';
+import {
+  favouriteTexts,
+  menuEntries,
+  menuNames,
+  navigationNames,
+  privacyTexts,
+} from '../catalogue/texts';
 import { SocialMediaIcons } from '../components/SocialMediaIcons';
 import { TextBold } from '../components/text/TextBold';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -24,10 +30,10 @@ type MenuEntry<ParamList> = { title: string } & RouteTo<ParamList>;
 
 // The sections need the content service, so only the online drawer holds them.
 export const sectionEntries: MenuEntry<OnlineDrawerParamList>[] = [
-  { title: 'Produkty marki', route: 'ProductsScreen' },
-  { title: 'Przepisy', route: 'RecipesScreen' },
-  { title: 'Porady', route: 'RecipeTipsScreen' },
-  { title: 'Ambasadorzy', route: 'AmbassadorsScreen' },
+  { title: menuEntries.products, route: 'ProductsScreen' },
+  { title: menuEntries.recipes, route: 'RecipesScreen' },
+  { title: menuEntries.tips, route: 'RecipeTipsScreen' },
+  { title: menuEntries.ambassadors, route: 'AmbassadorsScreen' },
   { title: favouriteTexts.menuEntry, route: 'FavouritesScreen' },
 ];
 
@@ -37,9 +43,9 @@ export const offlineEntries: MenuEntry<OfflineDrawerParamList>[] = [
 ];
 
 export const toolEntries: MenuEntry<SharedParamList>[] = [
-  { title: 'Minutnik', route: 'TimerScreen' },
-  { title: 'Przelicznik drożdży', route: 'YeastConverter', params: { type: 'yeast' } },
-  { title: 'Przelicznik mąki', route: 'FlourConverter', params: { type: 'flour' } },
+  { title: menuEntries.timer, route: 'TimerScreen' },
+  { title: menuEntries.yeastConverter, route: 'YeastConverter', params: { type: 'yeast' } },
+  { title: menuEntries.flourConverter, route: 'FlourConverter', params: { type: 'flour' } },
 ];
 
 // The user's own choices, in both drawers.
@@ -79,7 +85,7 @@ export function DrawerContent({ navigation, state, offline }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Strona główna"
+          accessibilityLabel={navigationNames.home}
           onPress={() => open({ route: offline ? 'OfflineScreen' : 'OnlineScreen' })}
           style={styles.home}
         >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { type HomeParamList, useAppNavigation } from '../catalogue/routes';
+import { menuNames, navigationNames } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { SimpleLogo } from '../icons/SimpleLogo';
 
@@ -16,7 +17,7 @@ export function UpperMenu({ offline }: Props) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Strona główna"
+          accessibilityLabel={navigationNames.home}
           onPress={() => navigation.navigate(offline ? 'OfflineScreen' : 'OnlineScreen')}
         >
           {/* Scaled to the 44-high bar, keeping its proportions. */}
@@ -27,7 +28,7 @@ export function UpperMenu({ offline }: Props) {
         icon="menu"
         size={24}
         color={theme.colors.primary}
-        accessibilityLabel="Otwórz menu"
+        accessibilityLabel={menuNames.open}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.menu}
       />

@@ -13,6 +13,10 @@ export const screens = {
     loadingContent: 'Wczytywanie treści…',
     tryAgain: 'Spróbuj ponownie',
   },
+  welcome: {
+    greeting: 'Kremelio!',
+    welcomeLine: 'Witaj w aplikacji Drożdży Pelmora',
+  },
   products: { brandProducts: 'Produkty marki' },
   product: { otherBrandProducts: 'Inne produkty marki' },
   tip: {
@@ -30,6 +34,12 @@ export const screens = {
     usersComments: 'Komentarze użytkowników',
     fetchMoreComments: 'Załaduj więcej komentarzy',
     needsConnection: 'Dostępne po połączeniu z internetem.',
+    namePlaceholder: 'Imię',
+    addPhotoInSlot: (slot: number) => `Dodaj zdjęcie ${slot}`,
+    removePhotoInSlot: (slot: number) => `Usuń zdjęcie ${slot}`,
+    commentPhoto: (position: number, author: string) =>
+      `Zdjęcie ${position} z komentarza ${author}`,
+    uploading: 'Przesyłanie...',
   },
   commentForm: {
     nameMissing: 'Podaj imię.',
@@ -41,6 +51,11 @@ export const screens = {
     sendFailed: 'Nie udało się wysłać komentarza. Spróbuj ponownie.',
   },
   nutritional: {
+    energyValue: 'Wartość energetyczna',
+    wholeBake: 'Cały wypiek:',
+    wholeBakeColumn: 'Cały\n wypiek',
+    per100Grams: 'Na 100 g produktu',
+    footnote: 'Wartości odżywcze mogą się nieznacznie różnić w zależności od użytych składników.',
     nutritionalValue: 'Wartość odżywcza',
     fats: 'Tłuszcze',
     saturatedFats: 'Kwasy nasycone',
@@ -69,18 +84,43 @@ export const screens = {
     calculateDryToFresh: 'Drożdże suszone na świeże',
     calculateFreshToDry: 'Drożdże świeże na suszone',
     notANumber: 'Podaj liczbę, np. 7 lub 12,5.',
+    // The brand's kinds the flour converter offers, and each as the result box's last line.
+    brandKinds: {
+      traditional: 'Tradycyjne',
+      sweet: 'Do słodkich wypieków',
+      dry: 'Suszone',
+      lux: 'Lux',
+    },
+    brandYeastOf: {
+      traditional: 'drożdży Tradycyjnych',
+      sweet: 'drożdży Do słodkich wypieków',
+      dry: 'drożdży Suszonych',
+      lux: 'drożdży Lux',
+    },
+    freshYeastOf: 'drożdży świeżych',
+    dryYeastOf: 'drożdży suszonych',
+    dryGramsMake: (amount: string) => `${amount} g drożdży suszonych to:`,
+    freshGramsMake: (amount: string) => `${amount} g drożdży świeżych to:`,
+    flourGramsNeed: (amount: string) => `Na ${amount} g mąki potrzebujesz:`,
   },
   ambassadors: {
     ourAmbassadors: 'Nasi Ambasadorzy',
     wantToBecomeAmbassador: 'Chcesz zostać Ambasadorem?',
     becomeAmbassador: 'Zostań Ambasadorem!',
+    invitation:
+      'Kuchnia to Twoje królestwo, a domowe wypieki to arcydzieła, które zna jedynie Twoja najbliższa rodzina? Pora to zmienić! Teraz i Ty możesz zostać Ambasadorem Drożdży Pelmora, dzięki czemu Twoje ciasta pozna cała kulinarna Polska!',
     downloadEbook: 'Pobierz e-book',
     yeastInspirations: 'Fermolia',
   },
+  ambassador: { recipes: 'Przepisy Ambasadora' },
   timer: {
     alarmWillNotSound:
       'Powiadomienia są wyłączone, więc alarm minutnika nie zadzwoni. Włącz je w ustawieniach telefonu.',
+    soundNeedsNotifications:
+      'Aby otrzymać powiadomienie dźwiękowe, musisz pozwolić na powiadomienia dźwiękowe aplikacji w ustawieniach telefonu',
     goToSettings: 'Przejdź do ustawień',
+    alarmTitle: 'Minutnik',
+    alarmBody: 'Mierzenie czasu zakończone.',
     title: 'Minutnik',
     reset: 'Wyzeruj',
     start: 'Start',
@@ -109,6 +149,13 @@ export const screens = {
     offlineTools: 'Offline możesz korzystać z wybranych narzędzi:',
     tryAgain: 'Spróbuj ponownie',
     stillOffline: 'Nadal brak połączenia z internetem.',
+    // What a screen reader calls the tabs of the offline home and the disc over them.
+    tabs: {
+      home: 'Ekran główny',
+      timer: 'Karta minutnika',
+      converter: 'Wybierz przelicznik',
+      openTimer: 'Otwórz minutnik',
+    },
   },
   crash: {
     somethingWentWrong: 'Coś poszło nie tak.',
@@ -192,6 +239,7 @@ export const recipeRatings = {
   rateRecipe: 'Wykonałeś ten sprzepis?\n Oceń go!',
   rateRecipeSub: 'Oceny pomagają użytkownikom\n w podjęciu decyzji',
   ratingNotSaved: 'Nie udało się zapisać oceny. Spróbuj ponownie.',
+  rateAs: (rating: number) => `Oceń na ${rating} z 5`,
 } as const;
 
 /** Said while the user's own values (favourites, votes, drafts) cannot be written. */
@@ -213,13 +261,40 @@ export const dialogNames = {
   recipePictures: 'Zdjęcia przepisu',
   close: 'Zamknij',
   closeWindow: 'Zamknij okno',
+  closePreview: 'Zamknij podgląd',
 } as const;
 
-/** What a screen reader calls the menu drawer and its parts. */
+/** What a screen reader calls the menu drawer, the top bar's button that opens it, its parts. */
 export const menuNames = {
   menu: 'Menu',
+  open: 'Otwórz menu',
   close: 'Zamknij menu',
   backToScreen: 'Wróć do ekranu',
+} as const;
+
+/** The drawer's entries that open a section of the content or a tool. */
+export const menuEntries = {
+  products: 'Produkty marki',
+  recipes: 'Przepisy',
+  tips: 'Porady',
+  ambassadors: 'Ambasadorzy',
+  timer: 'Minutnik',
+  yeastConverter: 'Przelicznik drożdży',
+  flourConverter: 'Przelicznik mąki',
+} as const;
+
+/** What a screen reader calls the icon buttons that lead home (logo, menu's house) and back. */
+export const navigationNames = {
+  home: 'Strona główna',
+  back: 'Wróć',
+} as const;
+
+/** What a screen reader calls the brand's outside links. */
+export const outsideLinkNames = {
+  website: 'Strona internetowa',
+  email: 'Napisz e-mail',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
 } as const;
 
 /** What a screen reader calls the thumbs of the difficulty range and how it reads a level. */
@@ -265,6 +340,15 @@ export const stepTimers = {
   dismiss: (name: string) => `Zamknij minutnik ${name}`,
   alarmTitle: (name: string) => `Minutnik: ${name}`,
   alarmBody: 'Czas minął!',
+} as const;
+
+/** The one question before timers may ring on the minute, where the phone asks for leave. */
+export const exactAlarmTexts = {
+  title: 'Punktualny alarm',
+  message:
+    'Aby alarm minutnika zadzwonił dokładnie o czasie, zezwól aplikacji na ustawianie alarmów i przypomnień. Bez tego telefon może go trochę opóźnić.',
+  later: 'Nie teraz',
+  allow: 'Zezwól',
 } as const;
 
 /** The user's favourite recipes, and the recipes of the saved copy offered offline. */
@@ -397,6 +481,7 @@ export const servingsTexts = {
   yeastOnHand: 'Mam drożdże:',
   fresh: 'świeże',
   dry: 'suszone',
+  pieces: 'szt.',
 } as const;
 
 /** Sharing a recipe's link. */
@@ -406,14 +491,61 @@ export const shareTexts = {
   failed: 'Nie udało się udostępnić linku.',
 } as const;
 
-/** The search beyond its exact matches, and the filters in force over the recipe list. */
+/** The search field, what it finds, and the filters in force over the recipe list. */
 export const searchTexts = {
+  placeholder: 'Wyszukaj przepis lub składnik',
+  clear: 'Wyczyść',
+  filters: 'Filtry',
+  // The noun after the number of found recipes: for 1, for 2 to 4, and for the rest.
+  results: { one: 'wynik', few: 'wyniki', many: 'wyników' },
+  foundRecipes: (count: number) => `Znalezione Przepisy: ${count}`,
+  noResults: 'Brak wyników…',
   similarRecipes: 'Podobne przepisy',
   noneFound: (query: string) => `Nie znaleziono przepisów dla „${query}”.`,
   activeFilters: 'Zastosowane filtry',
   removeFilter: (name: string) => `Usuń filtr ${name}`,
   difficulty: (lower: number, upper: number) =>
     lower === upper ? `Trudność: ${lower}` : `Trudność: ${lower}–${upper}`,
+} as const;
+
+/** The filter dialog over the recipe list, and the dish types it offers. */
+export const filterTexts = {
+  difficulty: 'Poziom trudności:',
+  dishType: 'Rodzaj potrawy:',
+  category: 'Okazja:',
+  cancel: 'Anuluj',
+  apply: 'Zastosuj',
+  reset: 'Zresetuj filtry',
+  dishTypes: { sweet: 'Słodka', savoury: 'Wytrawna' },
+} as const;
+
+/** The recipe categories as chips, and the button that shows them all or fewer. */
+export const categoryTexts = {
+  heading: 'Okazje',
+  more: 'Więcej okazji',
+  less: 'Mniej',
+} as const;
+
+/** The tiles of the tools that work without a connection. */
+export const toolTileTexts = {
+  timer: 'Minutnik',
+  converter: 'Przelicznik',
+} as const;
+
+/** The footer of the product screens: the brand's line over its links. */
+export const brandFooterTexts = {
+  heading: 'Bądź na bieżąco',
+  // The line ends in its one bold word.
+  line: 'Pierwsza marka drożdży stworzona \nwe współpracy z ',
+  lineEnd: 'Konsumentami!',
+} as const;
+
+/** The question shown on a phone when its store holds a newer version. */
+export const updateTexts = {
+  title: 'Aktualizacja wymagana',
+  message:
+    'Nowa wersja aplikacji jest dostepna. Proszę kliknąć w link poniżej aby zaaktualizować aplikację.',
+  update: 'Aktualizuj',
 } as const;
 
 /** The browser tab's title: what the screen shows, then the app's name. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigations, useAppNavigation } from '../catalogue/routes';
+import { searchTexts } from '../catalogue/texts';
 import { capitalized } from './capitalized';
 import { dimWhilePressed } from './dimWhilePressed';
 import type { SearchEntry } from '../kitchen/searchRecipes';
@@ -53,7 +54,8 @@ export function FoundRecipesHeading({ count }: { count: number }) {
 
 // Only these three forms; 12 and 22 take "wyników" like every number but 1 to 4.
 function resultsHeading(count: number): string {
-  const noun = count === 1 ? 'wynik' : count >= 2 && count <= 4 ? 'wyniki' : 'wyników';
+  const { results } = searchTexts;
+  const noun = count === 1 ? results.one : count >= 2 && count <= 4 ? results.few : results.many;
   return `${count} ${noun}`;
 }
 

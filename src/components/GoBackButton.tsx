@@ -2,6 +2,7 @@ import { IconButton } from 'react-native-paper';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
+import { navigationNames } from '../catalogue/texts';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 
 const backDebounceMs = 300;
@@ -21,7 +22,7 @@ export function GoBackButton({ screenName }: Props) {
   }, backDebounceMs);
   return (
     <IconButton
-      accessibilityLabel="Wróć"
+      accessibilityLabel={navigationNames.back}
       icon={() => <ChevronLeftIcon />}
       onPress={move}
       // Material's 48, drawn where the 40 one was.

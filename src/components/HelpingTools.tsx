@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigations, type SharedParamList, useAppNavigation } from '../catalogue/routes';
+import { toolTileTexts } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { ConversionIcon } from '../icons/ConversionIcon';
 import { TimerIcon } from '../icons/TimerIcon';
@@ -15,12 +16,12 @@ export function HelpingTools() {
   return (
     <View style={styles.row} testID="helping-tools">
       <ToolTile
-        label="Minutnik"
+        label={toolTileTexts.timer}
         icon={<TimerIcon width={40} height={50} />}
         onPress={() => navigation.navigate(navigations.timerScreen)}
       />
       <ToolTile
-        label="Przelicznik"
+        label={toolTileTexts.converter}
         icon={<ConversionIcon width={40} height={50} />}
         onPress={() => setIsModalVisible(true)}
       />

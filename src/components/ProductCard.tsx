@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ListCardRecord } from '../api/records';
+import { screenTitles } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { RightArrowIcon } from '../icons/RightArrowIcon';
 import { dimWhilePressed } from './dimWhilePressed';
@@ -22,7 +23,7 @@ export function ProductCard({ item, picture, frame, arrowInset }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? 'Produkt'}
+      accessibilityLabel={item.name ?? screenTitles.ProductScreen}
       onPress={() => openProduct(item)}
       style={(state) => [styles.card, frame, dimWhilePressed(state)]}
     >

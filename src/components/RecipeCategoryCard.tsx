@@ -5,6 +5,7 @@ import { Chip } from 'react-native-paper';
 import type { CategoryItem } from '../api/items';
 import { firstPicture, isRecord, readText } from '../api/read';
 import { type ReturnRoute, useAppNavigation } from '../catalogue/routes';
+import { categoryTexts } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { textLength } from '../platform/fontScale';
 import { CategoryPicture } from './CategoryPicture';
@@ -19,9 +20,6 @@ type Props = {
   withoutButton?: boolean;
 };
 
-const heading = 'Okazje';
-const moreLabel = 'Więcej okazji';
-const lessLabel = 'Mniej';
 const collapsedCount = 4;
 
 /** The recipe categories as chips; each opens the recipe list of its category. */
@@ -39,7 +37,7 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
   return (
     <View>
       <TextBold fontSize={20} marginBottom={12}>
-        {heading}
+        {categoryTexts.heading}
       </TextBold>
       <View style={styles.chips}>
         {shown.map((category, index) => (
@@ -67,7 +65,9 @@ export function RecipeCategoryCard({ recipeCategories: given, screenName, withou
             style={styles.toggle}
             submitFunction={() => setExpanded((was) => !was)}
           >
-            <TextMedium color={theme.colors.neutral}>{expanded ? lessLabel : moreLabel}</TextMedium>
+            <TextMedium color={theme.colors.neutral}>
+              {expanded ? categoryTexts.less : categoryTexts.more}
+            </TextMedium>
           </SubmitButton>
         ) : null}
       </View>

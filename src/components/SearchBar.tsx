@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { searchTexts } from '../catalogue/texts';
 import { theme } from '../catalogue/theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { FiltersIcon } from '../icons/FiltersIcon';
@@ -15,8 +16,6 @@ type Props = {
   /** The screen's filter modal, created anew at every showing; without one, no filter button. */
   renderFilterModal?: (hideModal: () => void) => ReactNode;
 };
-
-const placeholder = 'Wyszukaj przepis lub składnik';
 
 /** The search field, and beside it, where the screen has filters, the button that shows them. */
 export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Props) {
@@ -33,7 +32,7 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
           role="searchbox"
           value={searchQuery}
           onChangeText={onChangeSearch}
-          placeholder={placeholder}
+          placeholder={searchTexts.placeholder}
           placeholderTextColor={theme.colors.primary}
           maxFontSizeMultiplier={maxFontScale}
           style={styles.input}
@@ -41,7 +40,7 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
         {searchQuery === '' ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Wyczyść"
+            accessibilityLabel={searchTexts.clear}
             onPress={() => onChangeSearch('')}
             style={(state) => [styles.clear, dimWhilePressed(state)]}
           >
@@ -52,7 +51,7 @@ export function SearchBar({ searchQuery, onChangeSearch, renderFilterModal }: Pr
       {renderFilterModal === undefined ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filtry"
+          accessibilityLabel={searchTexts.filters}
           onPress={() => setIsFilterModalShown(true)}
           style={(state) => [styles.filterButton, dimWhilePressed(state)]}
         >

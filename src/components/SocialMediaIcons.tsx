@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { outsideLinkNames } from '../catalogue/texts';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import { FacebookIcon } from '../icons/FacebookIcon';
 import { InstagramIcon } from '../icons/InstagramIcon';
@@ -23,18 +24,18 @@ export function SocialMediaIcons({ opacity = 1, isCentered, isMailVisible }: Pro
       testID="social-media-icons"
       style={[styles.row, isCentered && styles.centered, { opacity }]}
     >
-      <LinkIcon label="Strona internetowa" address={website}>
+      <LinkIcon label={outsideLinkNames.website} address={website}>
         <ArrowIcon width={30} height={25} />
       </LinkIcon>
       {isMailVisible ? (
-        <LinkIcon label="Napisz e-mail" address={email && `mailto:${email}`}>
+        <LinkIcon label={outsideLinkNames.email} address={email && `mailto:${email}`}>
           <MailIcon width={30} height={25} />
         </LinkIcon>
       ) : null}
-      <LinkIcon label="Facebook" address={facebook}>
+      <LinkIcon label={outsideLinkNames.facebook} address={facebook}>
         <FacebookIcon />
       </LinkIcon>
-      <LinkIcon label="Instagram" address={instagram}>
+      <LinkIcon label={outsideLinkNames.instagram} address={instagram}>
         <InstagramIcon />
       </LinkIcon>
     </View>

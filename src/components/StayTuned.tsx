@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { brandFooterTexts } from '../catalogue/texts';
 import { SocialMediaIcons } from './SocialMediaIcons';
 import { TextBold } from './text/TextBold';
 import { TextRegular } from './text/TextRegular';
@@ -9,11 +10,11 @@ export function StayTuned({ isCentered }: { isCentered?: boolean }) {
   return (
     <View style={styles.footer}>
       <TextBold fontSize={20} textAlign="center">
-        Bądź na bieżąco
+        {brandFooterTexts.heading}
       </TextBold>
       <TextRegular fontSize={14} textAlign="center" marginBottom={16}>
-        {'Pierwsza marka drożdży stworzona \nwe współpracy z '}
-        <TextBold>Konsumentami!</TextBold>
+        {brandFooterTexts.line}
+        <TextBold>{brandFooterTexts.lineEnd}</TextBold>
       </TextRegular>
       <SocialMediaIcons isCentered={isCentered} isMailVisible={false} />
     </View>

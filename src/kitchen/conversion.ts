@@ -24,40 +24,40 @@ export const yeastChoices: readonly Choice<YeastSelection>[] = [
     buttonName: converter.dryToFresh,
     title: converter.calculateDryToFresh,
     convert: (amount) => amount.times('3.125'),
-    thirdLine: 'drożdży świeżych',
+    thirdLine: converter.freshYeastOf,
   },
   {
     buttonName: converter.freshToDry,
     title: converter.calculateFreshToDry,
     convert: (amount) => amount.div('3.125'),
-    thirdLine: 'drożdży suszonych',
+    thirdLine: converter.dryYeastOf,
   },
 ];
 
 export const flourChoices: readonly Choice<FlourSelection>[] = [
   {
     buttonName: converter.traditional,
-    title: 'Tradycyjne',
+    title: converter.brandKinds.traditional,
     convert: (amount) => amount.times('0.066'),
-    thirdLine: 'drożdży Tradycyjnych',
+    thirdLine: converter.brandYeastOf.traditional,
   },
   {
     buttonName: converter.sweet,
-    title: 'Do słodkich wypieków',
+    title: converter.brandKinds.sweet,
     convert: (amount) => amount.times('0.05'),
-    thirdLine: 'drożdży Do słodkich wypieków',
+    thirdLine: converter.brandYeastOf.sweet,
   },
   {
     buttonName: converter.dry,
-    title: 'Suszone',
+    title: converter.brandKinds.dry,
     convert: (amount) => amount.times('0.016'),
-    thirdLine: 'drożdży Suszonych',
+    thirdLine: converter.brandYeastOf.dry,
   },
   {
     buttonName: converter.lux,
-    title: 'Lux',
+    title: converter.brandKinds.lux,
     convert: (amount) => amount.times('0.042'),
-    thirdLine: 'drożdży Lux',
+    thirdLine: converter.brandYeastOf.lux,
   },
 ];
 
@@ -129,10 +129,10 @@ export function resultLines(selection: string, conversion: Conversion): [string,
   const { ingredientWeightInput: amount, conversionResult: result } = conversion;
   const second = `${withDecimalComma(result)} g`;
   if (selection === converter.dryToFresh) {
-    return [`${amount} g drożdży suszonych to:`, second, 'drożdży świeżych'];
+    return [converter.dryGramsMake(amount), second, converter.freshYeastOf];
   }
   if (selection === converter.freshToDry) {
-    return [`${amount} g drożdży świeżych to:`, second, 'drożdży suszonych'];
+    return [converter.freshGramsMake(amount), second, converter.dryYeastOf];
   }
-  return [`Na ${amount} g mąki potrzebujesz:`, second, choiceFor(selection).thirdLine];
+  return [converter.flourGramsNeed(amount), second, choiceFor(selection).thirdLine];
 }

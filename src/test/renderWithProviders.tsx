@@ -35,10 +35,20 @@ export function createTestStore(
   return store;
 }
 
+/** Every store a test file made, so that none of their timers outlives the file. */
+const madeStores = new Set<Store>();
+
+// The reads' cache drops an unused entry on a one-minute timer, which would keep a test worker
+// alive after its file ended.
+afterAll(() => {
+  for (const store of madeStores) store.dispatch(contentApi.util.resetApiState());
+  madeStores.clear();
+});
+
 function storeOf(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   // The development checks stay; only their warning about their own slowness goes, which a
   // busy machine triggers and which would land among the logs a test counts.
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
@@ -46,7 +56,12 @@ function storeOf(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
         immutableCheck: { warnAfter: 10_000 },
         serializableCheck: { warnAfter: 10_000 },
       }).concat(contentApi.middleware),
+    // Batched notices go out in a microtask rather than an animation frame, which could fire
+    // after the test's environment is gone.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  madeStores.add(store);
+  return store;
 }
 
 type TestStore = ReturnType<typeof createTestStore>;

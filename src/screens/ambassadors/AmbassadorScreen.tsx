@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../catalogue/routes';
-import { screenTitles } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ListTitle } from '../../components/ListTitle';
 import { ContentStatus } from '../../components/ContentStatus';
@@ -38,7 +38,7 @@ export function AmbassadorScreen({ route }: Props) {
           </View>
           <NewAmbassadorCard image={profile} />
           <TextRegular fontSize={14}>{profile.description ?? ''}</TextRegular>
-          <ListTitle title="Przepisy Ambasadora" />
+          <ListTitle title={screens.ambassador.recipes} />
         </View>
       }
     />

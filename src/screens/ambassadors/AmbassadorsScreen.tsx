@@ -17,9 +17,6 @@ import { selectAllAmbassadorsRecipes } from './ambassadorRecipes';
 import { NewAmbassadorCard } from './NewAmbassadorCard';
 import { useEbookDownload } from './useEbookDownload';
 
-const invitation =
-  'Kuchnia to Twoje królestwo, a domowe wypieki to arcydzieła, które zna jedynie Twoja najbliższa rodzina? Pora to zmienić! Teraz i Ty możesz zostać Ambasadorem Drożdży Pelmora, dzięki czemu Twoje ciasta pozna cała kulinarna Polska!';
-
 const noProfiles: never[] = [];
 
 export function AmbassadorsScreen() {
@@ -64,7 +61,7 @@ export function AmbassadorsScreen() {
                   {texts.wantToBecomeAmbassador}
                 </TextBold>
                 <TextRegular fontSize={14} textAlign="center" color={theme.colors.secondary}>
-                  {invitation}
+                  {texts.invitation}
                 </TextRegular>
                 <SubmitButton
                   backgroundColor={theme.colors.primary}

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Alert, Platform } from 'react-native';
 
+import { updateTexts } from '../../catalogue/texts';
 import { APP_ID, APP_STORE_URL, googlePlayUrl } from '../../config/buildSettings';
 import { openAddress } from '../../platform/openAddress';
 import { lookUpAppStoreVersion, lookUpPlayStoreVersion } from '../../platform/storeVersion';
@@ -30,9 +31,9 @@ export async function checkAppVersion(): Promise<void> {
     }
     const storePage = Platform.OS === 'ios' ? APP_STORE_URL : googlePlayUrl(APP_ID);
     Alert.alert(
-      'Aktualizacja wymagana',
-      'Nowa wersja aplikacji jest dostepna. Proszę kliknąć w link poniżej aby zaaktualizować aplikację.',
-      [{ text: 'Aktualizuj', onPress: () => void openAddress(storePage) }],
+      updateTexts.title,
+      updateTexts.message,
+      [{ text: updateTexts.update, onPress: () => void openAddress(storePage) }],
       { cancelable: false },
     );
   } catch (error) {

@@ -2,22 +2,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GoBackButton } from '../../components/GoBackButton';
 import { ContentStatus } from '../../components/ContentStatus';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
-import { headerName, perPortionLabel, shownValue } from './nutritionalRows';
+import { headerName, shownValue } from './nutritionalRows';
 import { NutritionalValuesTable } from './NutritionalValuesTable';
 import { useRecipe } from '../../content/contentHooks';
 
 // Only the route is read, so the offline drawer shows a saved recipe's values with it too.
 type Props = Pick<ScreenProps<'NutritiolanValuesScreen'>, 'route'>;
 
-const energyLabel = 'Wartość energetyczna';
-const wholeBakeLabel = 'Cały wypiek:';
-const footnote =
-  'Wartości odżywcze mogą się nieznacznie różnić w zależności od użytych składników.';
+const texts = screens.nutritional;
 
 export function NutritionalValuesScreen({ route }: Props) {
   const read = useRecipe(route.params.id);
@@ -32,19 +30,19 @@ export function NutritionalValuesScreen({ route }: Props) {
         <View style={styles.header}>
           <View style={styles.title}>
             <TextRegular fontSize={12} color={theme.colors.pmedium}>
-              {energyLabel}
+              {texts.energyValue}
             </TextRegular>
             <TextBold fontSize={20}>{headerName(nutritionalValuesData.name)}</TextBold>
           </View>
           <View style={styles.energy}>
             <TextRegular fontSize={12} color={theme.colors.neutral} opacity={0.7}>
-              {wholeBakeLabel}
+              {texts.wholeBake}
             </TextRegular>
             <TextBold color={theme.colors.neutral}>
               {shownValue(nutritionalValuesData.allEnergyValue)}
             </TextBold>
             <TextRegular fontSize={12} color={theme.colors.neutral} opacity={0.7}>
-              {perPortionLabel}
+              {texts.per100Grams}
             </TextRegular>
             <TextBold color={theme.colors.neutral}>
               {shownValue(nutritionalValuesData.portionEnergyValue)}
@@ -53,7 +51,7 @@ export function NutritionalValuesScreen({ route }: Props) {
         </View>
         <NutritionalValuesTable nutritionalValuesData={nutritionalValuesData} />
         <TextRegular fontSize={12} textAlign="center" marginTop={16}>
-          {footnote}
+          {texts.footnote}
         </TextRegular>
       </ScrollView>
     </SafeAreaView>

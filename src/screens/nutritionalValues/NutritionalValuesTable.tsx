@@ -4,7 +4,7 @@ import type { RecipeItem } from '../../api/items';
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { TextMedium } from '../../components/text/TextMedium';
-import { nutritionalRows, perPortionLabel } from './nutritionalRows';
+import { nutritionalRows } from './nutritionalRows';
 import { columnStyles, NutritionalValueRow } from './NutritionalValueRow';
 
 type Props = { nutritionalValuesData: RecipeItem };
@@ -20,12 +20,12 @@ export function NutritionalValuesTable({ nutritionalValuesData }: Props) {
         </View>
         <View style={columnStyles.whole}>
           <TextMedium fontSize={12} color={theme.colors.pmedium} textAlign="center">
-            {'Cały\n wypiek'}
+            {screens.nutritional.wholeBakeColumn}
           </TextMedium>
         </View>
         <View style={columnStyles.portion}>
           <TextMedium fontSize={12} color={theme.colors.pmedium} textAlign="right">
-            {perPortionLabel}
+            {screens.nutritional.per100Grams}
           </TextMedium>
         </View>
       </View>

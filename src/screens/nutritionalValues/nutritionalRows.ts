@@ -3,8 +3,6 @@ import { screens } from '../../catalogue/texts';
 
 const texts = screens.nutritional;
 
-export const perPortionLabel = 'Na 100 g produktu';
-
 export type NutritionalRow = {
   label: string;
   allValue?: TextOrNumber;

@@ -11,6 +11,7 @@ import {
   type OfflineTabsParamList,
   useAppNavigation,
 } from '../../catalogue/routes';
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { ConversionIcon } from '../../icons/ConversionIcon';
 import { HomeIcon } from '../../icons/HomeIcon';
@@ -18,6 +19,7 @@ import { TimerIcon } from '../../icons/TimerIcon';
 import { OfflineScreen } from './OfflineScreen';
 
 const Tab = createBottomTabNavigator<OfflineTabsParamList>();
+const tabNames = screens.offline.tabs;
 
 // Measured once at start: a later change of the window's size keeps the bar as it was.
 const tabWidth = Dimensions.get('window').width / 3;
@@ -40,20 +42,20 @@ export function OfflineTabs() {
         name="Home"
         component={OfflineScreen}
         options={{
-          tabBarAccessibilityLabel: 'Ekran główny',
+          tabBarAccessibilityLabel: tabNames.home,
           tabBarIcon: () => <HomeIcon width={40} height={36} />,
         }}
       />
       <Tab.Screen
         name="Timer"
         component={OfflineScreen}
-        options={{ tabBarAccessibilityLabel: 'Karta minutnika' }}
+        options={{ tabBarAccessibilityLabel: tabNames.timer }}
       />
       <Tab.Screen
         name="OfflineScreenModal"
         component={OfflineScreen}
         options={{
-          tabBarAccessibilityLabel: 'Wybierz przelicznik',
+          tabBarAccessibilityLabel: tabNames.converter,
           tabBarItemStyle: { width: tabWidth, zIndex: -1 },
           tabBarIcon: () => (
             <ConversionIcon
@@ -86,7 +88,7 @@ function TabBarWithTimerDisc(props: BottomTabBarProps) {
       <BottomTabBar {...props} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Otwórz minutnik"
+        accessibilityLabel={tabNames.openTimer}
         onPress={() => navigation.navigate(navigations.timerScreen)}
         style={styles.outerDisc}
       >

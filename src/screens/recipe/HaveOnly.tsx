@@ -47,7 +47,7 @@ export function HaveOnly({ recipeId, source, shown, tinPart, children }: Props) 
       </View>
       {isOpen ? (
         <NumberField
-          label={texts.haveOnlyAmount(amount.unit === 'countable' ? 'szt.' : unit)}
+          label={texts.haveOnlyAmount(amount.unit === 'countable' ? texts.pieces : unit)}
           onSubmit={(value) => {
             dispatch(setFactor({ recipeId, factor: value / amount.low / tinPart }));
             setIsOpen(false);

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { TextBold } from '../../components/text/TextBold';
 
-const uploading = 'Przesyłanie...';
+const { uploading } = screens.recipe;
 
 type Props = {
   /** The share of the upload sent so far, 0 to 1, when the upload reports it. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dialogNames } from '../../catalogue/texts';
+import { dialogNames, filterTexts } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { Dialog } from '../../components/Dialog';
@@ -28,16 +28,7 @@ import { FilterModalButton } from './FilterModalButton';
 
 type Props = { hideModal: () => void };
 
-const texts = {
-  heading: dialogNames.filters,
-  difficulty: 'Poziom trudności:',
-  dishType: 'Rodzaj potrawy:',
-  category: 'Okazja:',
-  cancel: 'Anuluj',
-  apply: 'Zastosuj',
-  reset: 'Zresetuj filtry',
-  close: dialogNames.close,
-};
+const texts = { ...filterTexts, heading: dialogNames.filters, close: dialogNames.close };
 
 /**
  * The filter choices over the recipe list. It opens on the filters in force and edits a draft of

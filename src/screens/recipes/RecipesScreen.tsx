@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { RecipeItem } from '../../api/items';
 import type { ReturnRoute, ScreenProps } from '../../catalogue/routes';
-import { recipeTypes } from '../../catalogue/texts';
+import { recipeTypes, searchTexts } from '../../catalogue/texts';
 import { FoundRecipesHeading } from '../../components/FoundRecipeCard';
 import { FoundRecipeRow, NoRecipesFound } from '../../components/FoundRecipeRow';
 import {
@@ -37,7 +37,6 @@ import { categoryRecipes, createRecipeSearchEntries, type RecipeSearchEntry } fr
 
 type Props = ScreenProps<'RecipesScreen'>;
 
-const noResults = 'Brak wyników…';
 const noRecipes: RecipeItem[] = [];
 
 /**
@@ -87,7 +86,9 @@ export function RecipesScreen({ route }: Props) {
   const heading =
     filtered && !isSearchingFiltered ? (
       <ListTitle
-        title={filtered.length > 0 ? `Znalezione Przepisy: ${filtered.length}` : noResults}
+        title={
+          filtered.length > 0 ? searchTexts.foundRecipes(filtered.length) : searchTexts.noResults
+        }
       />
     ) : found.exact.length > 0 ? (
       <FoundRecipesHeading count={found.exact.length} />
@@ -167,7 +168,7 @@ function CategoryList({ categoryId, currentScreen, entries }: CategoryListProps)
       header={
         recipes.length === 0 ? (
           <View style={styles.side}>
-            <ListTitle title={noResults} />
+            <ListTitle title={searchTexts.noResults} />
           </View>
         ) : (
           <View style={[styles.section, styles.categoryHeader]}>

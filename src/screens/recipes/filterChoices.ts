@@ -1,5 +1,6 @@
 import type { CategoryItem, ListPlace } from '../../api/items';
 import { readRecords, readText } from '../../api/read';
+import { filterTexts } from '../../catalogue/texts';
 import { type DifficultyRange, fullRange, isFullRange } from '../../store/difficultyRange';
 import { type FilterChoices, noFilterChoices } from '../../store/filtersData';
 
@@ -7,8 +8,8 @@ import { type FilterChoices, noFilterChoices } from '../../store/filtersData';
 export type DishTypeChoice = { label: string; value: string };
 
 export const dishTypeChoices: readonly DishTypeChoice[] = [
-  { label: 'Słodka', value: 'słodka' },
-  { label: 'Wytrawna', value: 'wytrawna' },
+  { label: filterTexts.dishTypes.sweet, value: 'słodka' },
+  { label: filterTexts.dishTypes.savoury, value: 'wytrawna' },
 ];
 
 /** A category row: the category's name, and the id it selects. */

@@ -1,6 +1,6 @@
 import { Icon } from 'react-native-paper';
 
-import { dialogNames } from '../../catalogue/texts';
+import { dialogNames, screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { GlobalModal } from '../../components/GlobalModal';
 import { TextMedium } from '../../components/text/TextMedium';
@@ -8,9 +8,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { setIsTimerModalVisible } from '../../store/timerModalData';
 import { GoToSettingsButton } from './GoToSettingsButton';
 import { openNotificationSettings } from './openNotificationSettings';
-
-const notice =
-  'Aby otrzymać powiadomienie dźwiękowe, musisz pozwolić na powiadomienia dźwiękowe aplikacji w ustawieniach telefonu';
 
 /** Tells the user once that the alarm's sound needs the notification permission. */
 export function NotificationModal() {
@@ -24,7 +21,7 @@ export function NotificationModal() {
     <GlobalModal label={dialogNames.notification} hideModal={hide}>
       <Icon source="information-outline" size={36} color={theme.colors.primary} />
       <TextMedium textAlign="center" marginTop={12}>
-        {notice}
+        {screens.timer.soundNeedsNotifications}
       </TextMedium>
       <GoToSettingsButton onPress={hideAndOpenSettings} />
     </GlobalModal>

@@ -1,3 +1,4 @@
+import { screens } from '../../catalogue/texts';
 import { createRandomId } from '../../platform/createRandomId';
 import { ensureAlarmChannel, scheduleAlarmNotification } from '../../platform/notifications';
 
@@ -30,8 +31,8 @@ export async function schedulePushNotification(
       if (!isCurrent()) return;
       await scheduleAlarmNotification({
         identifier,
-        title: 'Minutnik',
-        body: 'Mierzenie czasu zakończone.',
+        title: screens.timer.alarmTitle,
+        body: screens.timer.alarmBody,
         seconds: totalSeconds + alarmRepeatSeconds * i,
       });
     }

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { ListCardRecord } from '../../api/records';
 import { navigations, useAppNavigation } from '../../catalogue/routes';
-import { screens } from '../../catalogue/texts';
+import { screens, screenTitles } from '../../catalogue/texts';
 import { dimWhilePressed } from '../../components/dimWhilePressed';
 import { TextBold } from '../../components/text/TextBold';
 import { TextMedium } from '../../components/text/TextMedium';
@@ -23,7 +23,7 @@ export function RecipeCardBig({ tipsRecipesList }: { tipsRecipesList: readonly L
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? 'Porada'}
+          accessibilityLabel={item.name ?? screenTitles.RecipeTipScreen}
           onPress={() => {
             if (item.id !== undefined) {
               navigation.navigate(navigations.tipScreen, { id: item.id });

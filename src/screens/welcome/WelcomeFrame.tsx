@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
@@ -22,10 +23,10 @@ export function WelcomeFrame() {
         <Image source={welcomeImage} style={styles.picture} />
         <View style={styles.greeting}>
           <TextBold fontSize={24} textAlign="center">
-            Kremelio!
+            {screens.welcome.greeting}
           </TextBold>
           <TextRegular fontSize={14} color={theme.colors.primary} textAlign="center">
-            Witaj w aplikacji Drożdży Pelmora
+            {screens.welcome.welcomeLine}
           </TextRegular>
         </View>
       </View>

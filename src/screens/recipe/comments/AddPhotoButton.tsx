@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { screens } from '../../../catalogue/texts';
 import { theme } from '../../../catalogue/theme';
 import { PlusIcon } from '../../../icons';
 import { pickPhoto } from './pickPhoto';
@@ -36,7 +37,9 @@ export function AddPhotoButton({ slot, uri, onImagePicked, filterImage }: Props)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={uri ? `Usuń zdjęcie ${slot + 1}` : `Dodaj zdjęcie ${slot + 1}`}
+      accessibilityLabel={
+        uri ? screens.recipe.removePhotoInSlot(slot + 1) : screens.recipe.addPhotoInSlot(slot + 1)
+      }
       onPress={() => void press()}
       style={styles.slot}
     >

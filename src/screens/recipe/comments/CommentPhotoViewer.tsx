@@ -49,7 +49,7 @@ export function CommentPhotoViewer({
             icon="close"
             size={32}
             iconColor={theme.colors.neutral}
-            accessibilityLabel="Zamknij podgląd"
+            accessibilityLabel={dialogNames.closePreview}
             onPress={onClose}
           />
         </View>

@@ -27,7 +27,6 @@ import { SubmitModal } from './SubmitModal';
 type Props = { id: number };
 
 const texts = screens.recipe;
-const namePlaceholder = 'Imię';
 const slots = [0, 1, 2, 3];
 
 /** A new recipe shows its own draft. */
@@ -100,7 +99,7 @@ function CommentForm({ id }: Props) {
       <FormField
         value={name}
         onChangeText={changeText('name')}
-        placeholder={namePlaceholder}
+        placeholder={texts.namePlaceholder}
         error={errors.name}
       />
       <FormField

@@ -101,7 +101,10 @@ function CommentBox({
             <Pressable
               key={`${index}-${uri}`}
               accessibilityRole="button"
-              accessibilityLabel={`Zdjęcie ${index + 1} z komentarza ${isolatedText(comment.user)}`}
+              accessibilityLabel={screens.recipe.commentPhoto(
+                index + 1,
+                isolatedText(comment.user),
+              )}
               onPress={() => onPhoto(index)}
             >
               <Image source={{ uri }} style={styles.thumbnail} />

@@ -108,7 +108,7 @@ export function RecipeRating({ id, productRecipeData, fetchRating, storeGivenVot
             <Pressable
               key={rating}
               accessibilityRole="button"
-              accessibilityLabel={`Oceń na ${rating} z 5`}
+              accessibilityLabel={recipeRatings.rateAs(rating)}
               accessibilityState={{ disabled: isVotingClosed, selected: isMarked }}
               onPress={() => void vote(rating)}
               style={muffinTouch}
