@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openMenuEntry } from '../e2e/harness/browser';
+import { menuEntries, texts } from '../e2e/harness/texts';
 import type { RecipeItem } from '../src/api/items';
 import { COLLECTION_PATHS } from '../server/src/routes/read';
 import { contentEntryKeys } from '../src/store/savedEntries';
@@ -25,7 +26,7 @@ import { copyShortfall } from './returningStart';
 const homeRowsDrawn = '[data-testid="image-slider-row"]:has([data-testid="slider-picture"])';
 const foundCard = '[data-testid="found-picture"]';
 const listCard = '[data-testid="list-picture"]';
-const searchField = 'input[placeholder="Wyszukaj przepis lub składnik"]';
+export const searchField = `input[placeholder="${texts.searchPlaceholder}"]`;
 /** Home's first screenful: the search, the categories and the first row of recipes. */
 const homeScreenful: [string, number][] = [
   [searchField, 1],
@@ -167,7 +168,8 @@ export type StartFigures = {
   bytes: number;
   /** The collection answers' statuses, by how many of each. */
   statuses: Record<number, number>;
-  /** Collection requests the app sent with a version it held (If-None-Match). */
+  /** Requests for the collections, and those the app sent with a version it held (If-None-Match). */
+  collectionRequests: number;
   askedWithVersion: number;
 };
 
@@ -190,14 +192,15 @@ async function settledStart(
   recipeCount: number,
 ) {
   const statuses: Record<number, number> = {};
+  let collectionRequests = 0;
   let askedWithVersion = 0;
   const collections = collectionUrls(web.apiUrl);
   // The page's own headers: the browser's cache may ask again with a validator of its own,
   // and its 304 would pass for the app's.
   tab.page.on('request', (request) => {
-    if (collections.has(request.url()) && request.headers()['if-none-match'] !== undefined) {
-      askedWithVersion += 1;
-    }
+    if (!collections.has(request.url())) return;
+    collectionRequests += 1;
+    if (request.headers()['if-none-match'] !== undefined) askedWithVersion += 1;
   });
   tab.page.on('response', (response) => {
     if (response.url().startsWith(web.apiUrl) && response.request().method() === 'GET') {
@@ -214,6 +217,7 @@ async function settledStart(
     longestAfterHome: await longestTaskSince(tab.page, home),
     bytes: tab.networkBytes(),
     statuses,
+    collectionRequests,
     askedWithVersion,
   };
   return { figures, saved };
@@ -298,10 +302,10 @@ export async function startedOnRecipeList(
 
 export async function toRecipeList(page: Page) {
   const close = page
-    .getByRole('button', { name: 'Zamknij', exact: true })
+    .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true });
   if ((await close.count()) > 0) await close.click();
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await page.locator(searchField).filter({ visible: true }).waitFor();
 }
 

@@ -51,25 +51,36 @@ describe('copyShortfall', () => {
 
 describe('notReturning', () => {
   it('accepts a start that asked every collection with its version and got 304s', () => {
-    expect(notReturning({ askedWithVersion: 8, statuses: { 304: 8 } })).toBeUndefined();
+    const figures = { collectionRequests: 11, askedWithVersion: 11, statuses: { 304: 11 } };
+    expect(notReturning(figures)).toBeUndefined();
   });
 
   it.each([
     [
       // The browser's cache asks again by itself: its 304s are not the app's saved copy.
       '304s the app did not ask for',
-      { askedWithVersion: 0, statuses: { 304: 8 } },
-      'asked 0 of 8 collections with a saved version (8× 304): the saved copy was not taken',
+      { collectionRequests: 8, askedWithVersion: 0, statuses: { 304: 8 } },
+      'asked 0 of 8 collection requests with a saved version (8 collections; 8× 304): the saved copy was not taken',
     ],
     [
       'a copy missing the recipe lists',
-      { askedWithVersion: 5, statuses: { 200: 3, 304: 5 } },
-      'asked 5 of 8 collections',
+      { collectionRequests: 8, askedWithVersion: 5, statuses: { 200: 3, 304: 5 } },
+      'asked 5 of 8 collection requests',
+    ],
+    [
+      'a start that never asked for some collections',
+      { collectionRequests: 5, askedWithVersion: 5, statuses: { 304: 5 } },
+      'asked 5 of 5 collection requests with a saved version (8 collections',
     ],
     [
       'a service that answered in full',
-      { askedWithVersion: 8, statuses: { 200: 8 } },
-      'answered 8× 200, not 8× 304',
+      { collectionRequests: 8, askedWithVersion: 8, statuses: { 200: 8 } },
+      'answered 8× 200, not 304 alone',
+    ],
+    [
+      'a recipe read in full after the lists',
+      { collectionRequests: 8, askedWithVersion: 8, statuses: { 200: 1, 304: 8 } },
+      'answered 1× 200, 8× 304, not 304 alone',
     ],
   ])('refuses %s', (_, figures, reason) => {
     expect(notReturning(figures)).toContain(reason);

@@ -46,17 +46,17 @@ export const statusText = (statuses: Record<number, number>) =>
 
 /**
  * Why the second start of a pair is no returning start, or nothing when it is one: it must ask
- * for every collection with the version its saved copy holds and be answered 304 for each.
+ * for every collection with the version its saved copy holds, and every answer must be a 304.
  */
 export function notReturning(
-  returning: Pick<StartFigures, 'askedWithVersion' | 'statuses'>,
+  returning: Pick<StartFigures, 'collectionRequests' | 'askedWithVersion' | 'statuses'>,
 ): string | undefined {
-  const collections = COLLECTION_PATHS.length;
-  if (returning.askedWithVersion < collections) {
-    return `the returning start asked ${returning.askedWithVersion} of ${collections} collections with a saved version (${statusText(returning.statuses)}): the saved copy was not taken`;
+  const { collectionRequests, askedWithVersion, statuses } = returning;
+  if (collectionRequests < COLLECTION_PATHS.length || askedWithVersion < collectionRequests) {
+    return `the returning start asked ${askedWithVersion} of ${collectionRequests} collection requests with a saved version (${COLLECTION_PATHS.length} collections; ${statusText(statuses)}): the saved copy was not taken`;
   }
-  if ((returning.statuses[304] ?? 0) < collections) {
-    return `the returning start was answered ${statusText(returning.statuses)}, not ${collections}× 304`;
+  if (Object.keys(statuses).some((status) => status !== '304')) {
+    return `the returning start was answered ${statusText(statuses)}, not 304 alone`;
   }
   return undefined;
 }
