@@ -66,6 +66,27 @@ describe('findSimilarRecipes', () => {
     expect(found(text)).toEqual(ids);
   });
 
+  it.each([
+    // Past look-alikes: the word inside another word, its end after another start.
+    [['deser', 'tera', 'ser żółty'], 'ser', true],
+    [['deser', 'tera'], 'ser', false],
+    // Matched whole, also where looked for from a later, rarer letter ("r" rather than "a").
+    [['krakowska', 'barak'], 'arak', false],
+    [['krakowska', 'arak'], 'arak', true],
+    // At the very start and the very end of the lines, in any case.
+    [['ser biały'], 'ser', true],
+    [['twarożek i SER'], 'ser', true],
+    // A line ends a word: one broken over two lines is not found, two lines hold two words.
+    [['pieczony se', 'r'], 'ser', false],
+    [['pieczony', 'ser'], 'pieczony ser', true],
+    // Letters that folding keeps.
+    [['творог', 'сыр'], 'сыр', true],
+    [['сырники'], 'рник', false],
+  ])('the lines %j hold the word %j: %p', (lines, text, isFound) => {
+    const list = createSearchEntries([recipe(1, 'Ciasto', ...lines)]);
+    expect(findSimilarRecipes(text, list)).toHaveLength(isFound ? 1 : 0);
+  });
+
   it('ranks names before ingredients, whole words before their other forms', () => {
     const ranked = createSearchEntries([
       recipe(4, 'Rogale', 'ziarno makowe'),

@@ -33,12 +33,49 @@ export function foldText(text: string): string {
 const isWordChar = (code: number) =>
   (code >= 97 && code <= 122) || (code >= 48 && code <= 57) || code >= 128;
 
+/**
+ * A query word, and its end from its character least frequent in the folded texts. Looking for
+ * that end skips most of a text at once, where looking for the word stops at every one of its
+ * first letter, and folding makes some first letters common ("ż" and "ź" become "z").
+ */
+type Piece = { word: string; tail: string; tailAt: number };
+
 /** Whether a word of the folded text starts with the piece. */
-function startsWord(text: string, piece: string): boolean {
-  for (let at = text.indexOf(piece); at !== -1; at = text.indexOf(piece, at + 1)) {
-    if (at === 0 || !isWordChar(text.charCodeAt(at - 1))) return true;
+function startsWord(text: string, { word, tail, tailAt }: Piece): boolean {
+  // The tail is looked for from its place in the word on, so that the word's head fits before.
+  for (let at = text.indexOf(tail, tailAt); at !== -1; at = text.indexOf(tail, at + 1)) {
+    const start = at - tailAt;
+    if ((start === 0 || !isWordChar(text.charCodeAt(start - 1))) && text.startsWith(word, start)) {
+      return true;
+    }
   }
   return false;
+}
+
+// How often each character occurs in the ingredient lines folded so far. Counted as each list
+// of lines is folded, so a fresh list of the same entries costs nothing more; a rough guide is
+// all the choice of a word's tail needs.
+const asciiCounts = new Uint32Array(128);
+const wideCounts = new Map<number, number>();
+
+function countChars(text: string) {
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 128) asciiCounts[code] += 1;
+    else wideCounts.set(code, (wideCounts.get(code) ?? 0) + 1);
+  }
+}
+
+const countOf = (code: number) => (code < 128 ? asciiCounts[code] : (wideCounts.get(code) ?? 0));
+
+// The tail keeps two characters at least: the engine's own search then weeds out most stops
+// of its first, where a single one would bring each stop back to this loop.
+function pieceOf(word: string): Piece {
+  let tailAt = 0;
+  for (let at = 1; at < word.length - 1; at += 1) {
+    if (countOf(word.charCodeAt(at)) < countOf(word.charCodeAt(tailAt))) tailAt = at;
+  }
+  return { word, tail: word.slice(tailAt), tailAt };
 }
 
 /** A recipe's folded name, and all its folded ingredient lines in one text, a line apart. */
@@ -55,6 +92,7 @@ function preparedLines(lines: readonly string[] | undefined): string {
   let prepared = preparedLinesOf.get(lines);
   if (prepared === undefined) {
     prepared = foldText(lines.join('\n'));
+    countChars(prepared);
     preparedLinesOf.set(lines, prepared);
   }
   return prepared;
@@ -83,17 +121,22 @@ function stem(word: string): string {
   return trimmed.length >= minimumStemLength ? trimmed : word;
 }
 
-type QueryPieces = { whole: string[]; stems: string[] };
+type QueryPieces = { whole: Piece[]; stems: Piece[] };
 
-function queryPieces(text: string): QueryPieces {
-  const words = foldText(text)
+const queryWords = (text: string) =>
+  foldText(text)
     .split(/[^a-z0-9\u0080-\uffff]+/)
     .filter(Boolean);
-  return { whole: words, stems: words.map(stem) };
+
+function queryPieces(words: readonly string[]): QueryPieces {
+  return { whole: words.map(pieceOf), stems: words.map((word) => pieceOf(stem(word))) };
 }
 
-const holdsAll = (text: string, pieces: readonly string[]) =>
-  pieces.every((piece) => startsWord(text, piece));
+// Plain loops: this runs for every entry of the list, most of which hold nothing of the query.
+function holdsAll(text: string, pieces: readonly Piece[]): boolean {
+  for (const piece of pieces) if (!startsWord(text, piece)) return false;
+  return true;
+}
 
 // Ranks, best first: a name whose words start with the query's words, a name that holds only
 // their stems, then the same for the ingredients.
@@ -121,15 +164,15 @@ export function findSimilarRecipes<Entry extends SearchEntry>(
   entries: readonly Entry[],
   excluded: readonly Entry[] = [],
 ): Entry[] {
-  const query = queryPieces(text);
-  if (query.whole.length === 0) return [];
-  const left = new Set<Entry>(excluded);
+  const words = queryWords(text);
+  if (words.length === 0) return [];
   const prepared = preparedEntries(entries);
+  const query = queryPieces(words);
+  const left = excluded.length > 0 ? new Set<Entry>(excluded) : undefined;
   const ranked: Entry[][] = Array.from({ length: rankCount }, () => []);
-  entries.forEach((entry, place) => {
-    if (left.has(entry)) return;
+  for (let place = 0; place < entries.length; place += 1) {
     const rank = rankOf(prepared[place], query);
-    if (rank !== undefined) ranked[rank].push(entry);
-  });
+    if (rank !== undefined && !left?.has(entries[place])) ranked[rank].push(entries[place]);
+  }
   return ranked.flat();
 }
