@@ -22,6 +22,7 @@ import { removeRetiredDeviceValues } from '../store/deviceValues';
 import { persistor, store } from '../store/store';
 import { followAnalyticsConsent } from './analyticsConsent';
 import { FontLoader } from './FontLoader';
+import { preloadLinkedScreen } from './linkedScreenAhead';
 import { appLinking, startState } from './linking';
 import { MainStack } from './MainStack';
 import { PlanReminderOpener } from './PlanReminderOpener';
@@ -61,6 +62,7 @@ export default function App() {
     // The opening link is known before the first drawer is drawn, which starts on its screen.
     void Promise.all([decideConnectivity(fetchIsConnected), readInitialLinkPath()]).then(
       ([decided, path]) => {
+        if (decided === 'online') preloadLinkedScreen(path);
         setLinkPath(path);
         showDecision(decided);
       },

@@ -42,18 +42,26 @@ export function appLinking(mode: Mode): LinkingOptions<RootStackParamList> {
 
 type StartState = PartialState<NavigationState>;
 
+/** The drawer's screen a link opens, unless it is one the app starts on without a link. */
+export function linkedRoute(mode: Mode, path: string | undefined) {
+  const linked = path ? getStateFromPath(path, appLinking(mode).config) : undefined;
+  const drawer = linked?.routes[0]?.state;
+  const target = drawer?.routes[drawer.index ?? drawer.routes.length - 1];
+  const { ordinaryStarts } = drawers[mode];
+  if (!target || (ordinaryStarts as readonly string[]).includes(target.name)) return undefined;
+  return target;
+}
+
 /**
  * The navigation state the app starts in. Without a link (or with one to the welcome or home
  * screen), the drawer's own first route. With a link, the linked screen over home: home is drawn
  * beneath it at once, so its notices and duties run as on any start, and going back leads there.
  */
 export function startState(mode: Mode, path: string | undefined): StartState {
-  const { stack, home, ordinaryStarts } = drawers[mode];
+  const { stack, home } = drawers[mode];
   const ordinary: StartState = { routes: [{ name: stack }] };
-  const linked = path ? getStateFromPath(path, appLinking(mode).config) : undefined;
-  const drawer = linked?.routes[0]?.state;
-  const target = drawer?.routes[drawer.index ?? drawer.routes.length - 1];
-  if (!target || (ordinaryStarts as readonly string[]).includes(target.name)) {
+  const target = linkedRoute(mode, path);
+  if (!target) {
     return ordinary;
   }
   const homeKey = `${home}-start`;

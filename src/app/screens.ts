@@ -57,6 +57,9 @@ export type Screens = {
 
 export const screens: Screens = eagerScreens;
 
+/** The phone's bundle holds every screen already: nothing to fetch (see ./screens.web). */
+export function preloadScreen(_name: string): void {}
+
 /** The phone's bundle holds every screen already: nothing to fetch ahead (see ./screens.web). */
 export function preloadScreens(): () => void {
   return () => undefined;

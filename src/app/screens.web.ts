@@ -80,6 +80,11 @@ export const screens: Screens = {
 lazyScreens.WelcomeScreen.preload();
 lazyScreens.HomeScreen.preload();
 
+/** Fetches the code of the screen a start at its address opens, beside the start's own. */
+export function preloadScreen(name: string): void {
+  if (name in lazyScreens) lazyScreens[name as keyof LazyScreens].preload();
+}
+
 /** Time for the fetches once the start is drawn; a browser without idle callbacks waits this. */
 const idleFallbackMs = 2000;
 

@@ -11,14 +11,18 @@ const pictureSize = 24;
 export function CategoryPicture({ url }: Props) {
   const circle = <View testID="category-circle" style={styles.circle} />;
   if (!url) return circle;
+  // The loader draws nothing until the picture is in: the box holds its place meanwhile, so the
+  // chips around it do not move when it arrives.
   return (
-    <SvgUri
-      uri={url}
-      width={pictureSize}
-      height={pictureSize}
-      onError={logPictureError}
-      fallback={circle}
-    />
+    <View testID="category-picture" style={styles.box}>
+      <SvgUri
+        uri={url}
+        width={pictureSize}
+        height={pictureSize}
+        onError={logPictureError}
+        fallback={circle}
+      />
+    </View>
   );
 }
 
@@ -28,6 +32,7 @@ function logPictureError(error: unknown) {
 }
 
 const styles = StyleSheet.create({
+  box: { width: pictureSize, height: pictureSize },
   circle: {
     width: pictureSize,
     height: pictureSize,

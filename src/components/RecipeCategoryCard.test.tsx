@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import type { CategoryItem } from '../api/items';
 import { pictures } from '../test/factories';
-import { fakeService } from '../test/fakeService';
+import { fakeService, noAnswer } from '../test/fakeService';
 import { renderInNavigator } from '../test/renderInNavigator';
 import { advanceUntil } from '../test/timers';
 import { RecipeCategoryCard } from './RecipeCategoryCard';
@@ -106,6 +106,22 @@ it('loads the SVG picture of a category from its address at 24 by 24', async () 
   ]);
   expect(UNSAFE_getAllByType(Svg)[0].props).toMatchObject({ width: 24, height: 24 });
   expect(screen.queryByTestId('category-circle')).toBeNull();
+});
+
+it("holds the picture's place while it loads, so the chips do not move when it arrives", () => {
+  fakeService({ 'https://cdn.example/jajo.svg': noAnswer });
+  const { UNSAFE_queryAllByType } = renderInNavigator(
+    <RecipeCategoryCard
+      recipeCategories={[
+        { id: 1, name: 'Wielkanoc', mediaRelationView: pictures('https://cdn.example/jajo.svg') },
+      ]}
+    />,
+  );
+  expect(UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  expect(StyleSheet.flatten(screen.getByTestId('category-picture').props.style)).toMatchObject({
+    width: 24,
+    height: 24,
+  });
 });
 
 it('draws a plain circle for a category without a picture', () => {

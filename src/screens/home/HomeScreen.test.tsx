@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 
 import type { CategoryItem, RecipeItem } from '../../api/items';
 import { ensureNotificationPermission } from '../../platform/notifications';
@@ -8,6 +8,7 @@ import { badCategories, badRecipeItems } from '../../test/badInput';
 import { fakeRecipeItem } from '../../test/factories';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { advanceTimers } from '../../test/timers';
+import { TextRegular } from '../../components/text/TextRegular';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/notifications', () => ({ ensureNotificationPermission: jest.fn() }));
@@ -142,4 +143,31 @@ it('draws a long found list a screenful at a time under the count of every match
   expect(drawn).toBeLessThan(120);
   // The field that was typed into is still the one shown.
   expect(screen.getByPlaceholderText('Wyszukaj przepis lub składnik')).toBe(field);
+});
+
+it('drawn beneath a linked screen, runs its duties at once but draws its content from its first showing', async () => {
+  const store = createTestStore({
+    allSingleRecipes: { data: recipes },
+    recipeCategories: { data: [{ id: 1, name: 'Wielkanoc' }] },
+  });
+  renderWithProviders(
+    <Drawer.Navigator initialRouteName="Linked" screenOptions={{ lazy: false }}>
+      <Drawer.Screen name="OnlineScreen" component={HomeScreen} />
+      <Drawer.Screen name="Linked">
+        {({ navigation }) => (
+          <Pressable onPress={() => navigation.navigate('OnlineScreen')}>
+            <TextRegular>Do domu</TextRegular>
+          </Pressable>
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>,
+    { store },
+  );
+  await advanceTimers(0);
+  expect(ensureNotificationPermission).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Okazje')).toBeNull();
+  expect(screen.queryByTestId('image-slider-row')).toBeNull();
+  fireEvent.press(screen.getByText('Do domu'));
+  await advanceTimers(0);
+  expect(screen.getByText('Okazje')).toBeTruthy();
 });

@@ -27,7 +27,9 @@ import {
   selectHomeRecentRecipes,
   selectHomeTips,
 } from './homeLists';
+import { useFocusedOnce } from './useFocusedOnce';
 import { useHomeDuties } from './useHomeDuties';
+import { useStagedCount } from './useStagedCount';
 import { useVersionCheck } from './useVersionCheck';
 
 /** The home of the online drawer: the saved content at once, refreshed as its reads come in. */
@@ -38,6 +40,7 @@ export function HomeScreen() {
   const searchEntries = useMemo(() => createSearchEntries(recipeItems ?? []), [recipeItems]);
   useVersionCheck();
   useHomeDuties();
+  const shownOnce = useFocusedOnce();
 
   const onChangeSearch = (text: string) => {
     setSearchQuery(text);
@@ -75,7 +78,7 @@ export function HomeScreen() {
           </View>
         }
         ListFooterComponent={
-          showsFound ? null : (
+          showsFound || !shownOnce ? null : (
             <View style={styles.homeContent}>
               <HomeLoadState>
                 <HomeContent />
@@ -101,6 +104,14 @@ function HomeContent() {
   const bestRecipes = useAppSelector(selectHomeBestRecipes);
   const tips = useAppSelector(selectHomeTips);
   const brandProducts = useAppSelector((state) => state.brandProducts.data);
+  const sliders = [
+    { cards: ambassadorsRecipes, sliderTitle: screens.home.ambassaRecipes },
+    { cards: recentRecipes, sliderTitle: screens.home.recentRecipes },
+    { cards: bestRecipes, sliderTitle: screens.home.bestRecipes },
+    { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
+  ];
+  // The first slider is part of the first screenful; those below it follow one per task.
+  const shownSliders = useStagedCount(sliders.length, 1);
   return (
     <>
       <View style={styles.section}>
@@ -113,23 +124,7 @@ function HomeContent() {
           brandProducts={brandProducts}
         />
       </View>
-      <MediumSliders
-        sliders={[
-          {
-            cards: ambassadorsRecipes,
-            sliderTitle: screens.home.ambassaRecipes,
-          },
-          {
-            cards: recentRecipes,
-            sliderTitle: screens.home.recentRecipes,
-          },
-          {
-            cards: bestRecipes,
-            sliderTitle: screens.home.bestRecipes,
-          },
-          { cards: tips, sliderTitle: screens.home.tipsRecipes, opensTips: true },
-        ]}
-      />
+      <MediumSliders sliders={sliders.slice(0, shownSliders)} />
     </>
   );
 }
