@@ -55,6 +55,13 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  // Metro names an asset by its require; the browser's fonts are WOFF2 files too.
+  {
+    files: ['src/app/fontFiles.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
   // Every element draws its text through the app's three text styles. Phones have no DOM: code
   // for the browser lives in .web files, which Metro takes for the web only, and a shared file
   // may not reach it.

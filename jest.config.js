@@ -76,5 +76,13 @@ module.exports = {
       roots: ['<rootDir>/web'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      // The bench's own reasoning (what counts as whole, as failing); its measures run in `npm run bench`.
+      displayName: 'bench',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/bench'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -20,6 +20,9 @@ const materialIcons = [
 ];
 const appGlyphs = path.join(__dirname, 'src', 'icons', 'materialGlyphs.ts');
 
+// The browser's font faces are WOFF2 files (the phones keep their TTFs).
+config.resolver.assetExts.push('woff2');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (materialIcons.includes(moduleName)) {
     return { type: 'sourceFile', filePath: appGlyphs };

@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openMenuEntry } from '../e2e/harness/browser';
+import { menuEntries, texts } from '../e2e/harness/texts';
 import type { RecipeItem } from '../src/api/items';
+import { COLLECTION_PATHS } from '../server/src/routes/read';
 import { contentEntryKeys } from '../src/store/savedEntries';
 import {
   drawnWatchScript,
@@ -16,13 +18,15 @@ import {
   untilNetworkQuiet,
   type ThrottledPage,
 } from './throttledPage';
+import { drawnMarkScript, tracedTaskDurations, type TaskTime } from './taskTrace';
 import { blankPage, floorPage, heldPage, token, type WebApp } from './webApp';
+import { copyShortfall } from './returningStart';
 
 // What the screens draw, by the testIDs they give it.
 const homeRowsDrawn = '[data-testid="image-slider-row"]:has([data-testid="slider-picture"])';
 const foundCard = '[data-testid="found-picture"]';
 const listCard = '[data-testid="list-picture"]';
-const searchField = 'input[placeholder="Wyszukaj przepis lub składnik"]';
+export const searchField = `input[placeholder="${texts.searchPlaceholder}"]`;
 /** Home's first screenful: the search, the categories and the first row of recipes. */
 const homeScreenful: [string, number][] = [
   [searchField, 1],
@@ -45,11 +49,13 @@ async function floorOnce(browser: Browser, web: WebApp): Promise<number> {
   }
 }
 
+const shellDrawn = '[data-testid="drawn"]';
+
 /** Milliseconds from the page's start until the navigation shell stand-in drew its text. */
 async function shellOnce(browser: Browser, web: WebApp, shellUrl: string): Promise<number> {
   const tab = await openThrottledPage(browser, web.apiUrl);
   try {
-    await tab.page.addInitScript({ content: drawnWatchScript('drawn', '[data-testid="drawn"]') });
+    await tab.page.addInitScript({ content: drawnWatchScript('drawn', shellDrawn) });
     await tab.page.goto(shellUrl + '/');
     return await markOf(tab.page, 'drawn');
   } finally {
@@ -73,11 +79,48 @@ async function coldStartOnce(browser: Browser, web: WebApp, extraScript?: string
   return { tab, home, firstPaint: await firstPaintOf(tab.page) };
 }
 
+// The traced starts are starts of their own: the trace costs the page time, and the figures of
+// the untraced ones stay free of it.
+
+/** The task of the shell stand-in's first render: its root is empty until React's first commit. */
+async function shellRenderOnce(browser: Browser, web: WebApp, shellUrl: string) {
+  const tab = await openThrottledPage(browser, web.apiUrl);
+  try {
+    await tab.page.addInitScript({ content: drawnMarkScript('firstRender', '#root *') });
+    await tab.page.addInitScript({ content: drawnWatchScript('drawn', shellDrawn) });
+    const tasks = await tracedTaskDurations(browser, ['firstRender'], async () => {
+      await tab.page.goto(shellUrl + '/');
+      await markOf(tab.page, 'drawn');
+    });
+    return tasks.firstRender;
+  } finally {
+    await tab.close();
+  }
+}
+
+/** The task of home's first render on a cold start: the one that first adds its search field. */
+async function homeRenderOnce(browser: Browser, web: WebApp, extraScript?: string) {
+  const tab = await openThrottledPage(browser, web.apiUrl);
+  try {
+    await tab.page.addInitScript({ content: drawnMarkScript('homeRender', searchField) });
+    const tasks = await tracedTaskDurations(browser, ['homeRender'], async () => {
+      await startIn(tab, web, extraScript);
+    });
+    return tasks.homeRender;
+  } finally {
+    await tab.close();
+  }
+}
+
 export type ColdStarts = {
   home: number[];
+  /** The task of home's first render. */
+  homeRender: TaskTime[];
   firstPaint: number[];
   floor: number[];
   shell: number[];
+  /** The task of the shell stand-in's first render. */
+  shellRender: TaskTime[];
   /** The last start's page, once its requests have ended. */
   settled: ThrottledPage;
 };
@@ -90,10 +133,22 @@ export async function measureColdStarts(
   runs: number,
   extraScript?: string,
 ): Promise<ColdStarts> {
-  const times: Omit<ColdStarts, 'settled'> = { home: [], firstPaint: [], floor: [], shell: [] };
+  const times: Omit<ColdStarts, 'settled'> = {
+    home: [],
+    homeRender: [],
+    firstPaint: [],
+    floor: [],
+    shell: [],
+    shellRender: [],
+  };
   for (let run = 0; ; run += 1) {
     times.floor.push(await floorOnce(browser, web));
     times.shell.push(await shellOnce(browser, web, shellUrl));
+    // Two of each per turn: a task of a few tens of milliseconds varies more than a whole start.
+    for (let traced = 0; traced < 2; traced += 1) {
+      times.shellRender.push(await shellRenderOnce(browser, web, shellUrl));
+      times.homeRender.push(await homeRenderOnce(browser, web, extraScript));
+    }
     const start = await coldStartOnce(browser, web, extraScript);
     times.home.push(start.home);
     times.firstPaint.push(start.firstPaint);
@@ -113,6 +168,9 @@ export type StartFigures = {
   bytes: number;
   /** The collection answers' statuses, by how many of each. */
   statuses: Record<number, number>;
+  /** Requests for the collections, and those the app sent with a version it held (If-None-Match). */
+  collectionRequests: number;
+  askedWithVersion: number;
 };
 
 export type StartPair = {
@@ -125,12 +183,25 @@ export type StartPair = {
   saved: SavedCopy;
 };
 
+const collectionUrls = (apiUrl: string) => new Set(COLLECTION_PATHS.map((path) => apiUrl + path));
+
 async function settledStart(
   tab: ThrottledPage,
   web: WebApp,
   database: { name: string; table: string },
+  recipeCount: number,
 ) {
   const statuses: Record<number, number> = {};
+  let collectionRequests = 0;
+  let askedWithVersion = 0;
+  const collections = collectionUrls(web.apiUrl);
+  // The page's own headers: the browser's cache may ask again with a validator of its own,
+  // and its 304 would pass for the app's.
+  tab.page.on('request', (request) => {
+    if (!collections.has(request.url())) return;
+    collectionRequests += 1;
+    if (request.headers()['if-none-match'] !== undefined) askedWithVersion += 1;
+  });
   tab.page.on('response', (response) => {
     if (response.url().startsWith(web.apiUrl) && response.request().method() === 'GET') {
       statuses[response.status()] = (statuses[response.status()] ?? 0) + 1;
@@ -138,7 +209,7 @@ async function settledStart(
   });
   const home = await startIn(tab, web);
   await untilNetworkQuiet(tab);
-  const saved = await settledSavedCopy(tab.page, database);
+  const saved = await settledSavedCopy(tab.page, database, recipeCount);
   // Work the app leaves for later (writes in slices among them) has its time to run.
   await pause(3000);
   const figures: StartFigures = {
@@ -146,6 +217,8 @@ async function settledStart(
     longestAfterHome: await longestTaskSince(tab.page, home),
     bytes: tab.networkBytes(),
     statuses,
+    collectionRequests,
+    askedWithVersion,
   };
   return { figures, saved };
 }
@@ -181,15 +254,16 @@ export async function measureStartPair(
   browser: Browser,
   web: WebApp,
   database: { name: string; table: string },
+  recipeCount: number,
 ): Promise<StartPair> {
   const tab = await openThrottledPage(browser, web.apiUrl);
   try {
-    const first = await settledStart(tab, web, database);
+    const first = await settledStart(tab, web, database, recipeCount);
     const heap = await heapInUse(tab.cdp);
     const parseFloor = await parseTime(tab.page, web.apiUrl);
     await tab.page.close();
     const again = await throttledPageIn(tab.context, web.apiUrl);
-    const returning = await settledStart(again, web, database);
+    const returning = await settledStart(again, web, database, recipeCount);
     return {
       first: first.figures,
       returning: returning.figures,
@@ -228,10 +302,10 @@ export async function startedOnRecipeList(
 
 export async function toRecipeList(page: Page) {
   const close = page
-    .getByRole('button', { name: 'Zamknij', exact: true })
+    .getByRole('button', { name: texts.close, exact: true })
     .filter({ visible: true });
   if ((await close.count()) > 0) await close.click();
-  await openMenuEntry(page, 'Przepisy');
+  await openMenuEntry(page, menuEntries.recipes);
   await page.locator(searchField).filter({ visible: true }).waitFor();
 }
 
@@ -259,17 +333,17 @@ export type Keystroke = { typed: string; key: string };
 
 /**
  * Milliseconds from the key that completes `typed` to the frame after the screen shows its
- * answer: the found list for `found`, the field's new text (and no list) for `none`. The two
- * take turns.
+ * answer: the found list for `found`; for `unsearched`, a text too short to search, the field's
+ * new text and no list. The two take turns.
  */
 export async function measureKeystrokes(
   page: Page,
-  keystrokes: { found: Keystroke; none: Keystroke },
+  keystrokes: { found: Keystroke; unsearched: Keystroke },
   runs: number,
 ) {
   const field = page.locator(searchField).filter({ visible: true });
-  const times = { found: [] as number[], none: [] as number[] };
-  const once = async ({ typed, key }: Keystroke, shown: 'found' | 'none') => {
+  const times = { found: [] as number[], unsearched: [] as number[] };
+  const once = async ({ typed, key }: Keystroke, shown: 'found' | 'unsearched') => {
     await field.fill(typed.slice(0, -key.length));
     await settle(page);
     const value = { selector: searchField, value: typed };
@@ -283,7 +357,7 @@ export async function measureKeystrokes(
   };
   for (let run = 0; run < runs; run += 1) {
     await once(keystrokes.found, 'found');
-    await once(keystrokes.none, 'none');
+    await once(keystrokes.unsearched, 'unsearched');
   }
   return times;
 }
@@ -332,9 +406,8 @@ export async function measureSearch(
 export type SavedCopy = {
   entries: number;
   characters: number;
-  usage: number;
-  /** Whether the entry written last of a copy is there. */
-  complete: boolean;
+  /** The versions entry's text: written last, it says which load the copy holds. */
+  versions?: string;
 };
 
 /** What the app has saved in the page's IndexedDB and localStorage. */
@@ -343,10 +416,10 @@ export function readSavedCopy(page: Page, database: { name: string; table: strin
     async ({ name, table, lastKey }): Promise<SavedCopy> => {
       let entries = 0;
       let characters = 0;
-      let complete = false;
+      let versions: string | undefined;
       const count = (key: unknown, value: unknown) => {
         entries += 1;
-        if (key === lastKey) complete = true;
+        if (key === lastKey && typeof value === 'string') versions = value;
         characters +=
           String(key).length +
           (typeof value === 'string' ? value.length : JSON.stringify(value).length);
@@ -376,21 +449,22 @@ export function readSavedCopy(page: Page, database: { name: string; table: strin
         }
         db.close();
       }
-      const { usage = 0 } = await navigator.storage.estimate();
-      return { entries, characters, usage, complete };
+      return { entries, characters, versions };
     },
     { ...database, lastKey: contentEntryKeys.writtenLast },
   );
 }
 
 /**
- * The saved copy once the app has written it whole and it has stopped changing: the versions
- * of the collections are written last, and serializing a large copy may take seconds before
- * its first write.
+ * The saved copy once the app has written the whole load of `recipeCount` recipes and it has
+ * stopped changing; serializing a large copy may take seconds before its first write. A copy
+ * that is not whole by the deadline is an error: a returning start after it would be measured
+ * as a start with nothing saved.
  */
 export async function settledSavedCopy(
   page: Page,
   database: { name: string; table: string },
+  recipeCount: number,
   timeoutMs = 180_000,
 ) {
   const deadline = Date.now() + timeoutMs;
@@ -399,7 +473,13 @@ export async function settledSavedCopy(
     await pause(2000);
     const now = await readSavedCopy(page, database);
     const same = now.characters === last.characters && now.entries === last.entries;
-    if ((same && now.complete) || Date.now() > deadline) return now;
+    const shortfall = copyShortfall(now.versions, recipeCount);
+    if (same && shortfall.length === 0) return now;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `The saved copy was not whole after ${timeoutMs / 1000} s (${now.characters} characters in ${now.entries} entries): ${shortfall.join('; ') || 'still changing'}`,
+      );
+    }
     last = now;
   }
 }

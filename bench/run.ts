@@ -23,6 +23,7 @@ import { bundleTargets, measureBundles } from './bundleSize';
 import { auditedPages, lighthouseRows } from './lighthouse';
 import { median } from './measure';
 import { failureList, formatTable, type Row } from './report';
+import { notReturning, statusText } from './returningStart';
 import { chosenSlowdown, slowdowns, type Slowdown } from './slowdowns';
 import { exportStandIn } from './standIns';
 import { cpuSlowdown, launchBrowser } from './throttledPage';
@@ -42,10 +43,20 @@ const runs = 5;
 const bounds = {
   search: 2,
   similarSearch: 1,
+  /**
+   * A keystroke that shows the found list against one too short to search: 1.2-1.3× here, and
+   * a 30 ms longer render of the list reads about 1.8×.
+   */
   foundList: 1.5,
   categoryList: 1.3,
   /** Home's first screenful against the navigation shell stand-in. */
   homeColdStart: 2,
+  /**
+   * The main-thread time of the task of home's first render against that of the shell
+   * stand-in's first render: 7.4-8.2× in four runs here (once 9.9×), and 10.3-11.6× with
+   * home's first render 30 ms longer.
+   */
+  homeRender: 9.5,
   /** The pre-rendered frame against the bare page's collections. */
   firstPaint: 1.5,
   /** A first start's longest task after home against JSON.parse of the largest collection. */
@@ -59,10 +70,13 @@ const bounds = {
 const limits = { longTaskAt10000: 50, longTaskAt50000: 100 } as const;
 
 const keystrokes = {
-  // "mąk" is in nearly every recipe; "zqx" in none, so the search reads every line.
+  // "mąk" is in nearly every recipe.
   found: { typed: 'mąk', key: 'k' },
-  none: { typed: 'zqx', key: 'x' },
+  // Shorter than a search: the screen draws the field's new text and nothing else.
+  unsearched: { typed: 'zq', key: 'q' },
 };
+// "zqx" is in no recipe, so the search reads every line.
+const unmatched = 'zqx';
 
 type Listed = RecipeItem & { id: number; recipeCategory?: number[] };
 
@@ -165,14 +179,11 @@ async function servedShell(apiUrl: string) {
   };
 }
 
-const statusText = (statuses: Record<number, number>) =>
-  Object.entries(statuses)
-    .map(([status, count]) => `${count}× ${status}`)
-    .join(', ');
-
 /** The rows of a first and a returning start at one recipe count. */
 function startPairRows(count: number, pair: StartPair, longestLimit: number): Row[] {
   const at = thousands(count);
+  const returningMeasure = `longest task after home, returning start, ${at} recipes`;
+  const notAReturn = notReturning(pair.returning);
   return [
     {
       measure: `longest task after home, first start, ${at} recipes`,
@@ -182,16 +193,19 @@ function startPairRows(count: number, pair: StartPair, longestLimit: number): Ro
       unit: 'ms',
       note: 'floor: JSON.parse of the largest collection in the same page',
     },
-    {
-      measure: `longest task after home, returning start, ${at} recipes`,
-      value: pair.returning.longestAfterHome,
-      limit: longestLimit,
-      unit: 'ms',
-      note: `collections: ${statusText(pair.returning.statuses)}`,
-    },
+    notAReturn
+      ? { measure: returningMeasure, error: notAReturn }
+      : {
+          measure: returningMeasure,
+          value: pair.returning.longestAfterHome,
+          limit: longestLimit,
+          unit: 'ms',
+          note: `collections: ${statusText(pair.returning.statuses)}, each asked with its saved version`,
+        },
     {
       measure: `saved copy, ${at} recipes`,
-      fact: `${megabytes(pair.saved.characters)} chars in ${thousands(pair.saved.entries)} entries; storage in use ${megabytes(pair.saved.usage)}`,
+      fact: `${megabytes(pair.saved.characters)} chars in ${thousands(pair.saved.entries)} entries`,
+      note: 'held whole: a version of every collection, the lists with every recipe',
     },
   ];
 }
@@ -233,6 +247,14 @@ async function main() {
             note: 'floor: a bare page fetching the 8 collections',
           },
           {
+            measure: `home's first render, main-thread task (${service.recipeCount} recipes)`,
+            value: median(starts.homeRender.map(({ wall }) => wall)),
+            floor: median(starts.shellRender.map(({ wall }) => wall)),
+            bound: bounds.homeRender,
+            unit: 'ms',
+            note: `floor: the task of the navigation shell stand-in's first render; medians of ${starts.homeRender.length} traced starts`,
+          },
+          {
             measure: `home's first screenful, cold start (${service.recipeCount} recipes)`,
             value: median(starts.home),
             floor: median(starts.shell),
@@ -244,7 +266,9 @@ async function main() {
         ];
       });
       await guarded(rows, 'bytes at a warm start', async () => {
-        const pair = await measureStartPair(browser, web, savedCopyDatabase);
+        const pair = await measureStartPair(browser, web, savedCopyDatabase, service.recipeCount);
+        const notAReturn = notReturning(pair.returning);
+        if (notAReturn) throw new Error(notAReturn);
         return [
           {
             measure: `bytes fetched at a warm start (${service.recipeCount} recipes)`,
@@ -268,7 +292,7 @@ async function main() {
     await withService(servicePort, 2000, async (service) => {
       const recipes = await serviceRecipes(web.apiUrl);
       await guarded(rows, 'search', async () => {
-        const timing = await measureSearch(browser, web, script, recipes, keystrokes.none.typed);
+        const timing = await measureSearch(browser, web, script, recipes, unmatched);
         if (timing.found !== timing.scanned) {
           throw new Error(`the search found ${timing.found}, the bare scan ${timing.scanned}`);
         }
@@ -293,10 +317,10 @@ async function main() {
             {
               measure: `keystroke showing the found list (${thousands(found)} of ${thousands(service.recipeCount)})`,
               value: median(times.found),
-              floor: median(times.none),
+              floor: median(times.unsearched),
               bound: bounds.foundList,
               unit: 'ms',
-              note: 'floor: a keystroke that finds nothing',
+              note: 'floor: a keystroke too short to search, drawing only the new text in the field',
             },
             { measure: 'requests at start, 2,000 recipes', fact: `${sent} (${failed} failed)` },
           ];
@@ -309,7 +333,7 @@ async function main() {
     await withService(servicePort, 10000, async (service) => {
       const recipes = await serviceRecipes(web.apiUrl);
       await guarded(rows, 'search for similar recipes', async () => {
-        const timing = await measureSearch(browser, web, script, recipes, keystrokes.none.typed);
+        const timing = await measureSearch(browser, web, script, recipes, unmatched);
         if (timing.foundSimilar !== timing.scanned) {
           throw new Error(
             `it found ${timing.foundSimilar} similar, the bare scan ${timing.scanned}`,
@@ -362,7 +386,7 @@ async function main() {
       await guarded(rows, 'first and returning start, 10,000 recipes', async () =>
         startPairRows(
           service.recipeCount,
-          await measureStartPair(browser, web, savedCopyDatabase),
+          await measureStartPair(browser, web, savedCopyDatabase, service.recipeCount),
           limits.longTaskAt10000,
         ),
       );
@@ -370,7 +394,7 @@ async function main() {
 
     await withService(servicePort, 50000, async (service) => {
       await guarded(rows, 'first and returning start, 50,000 recipes', async () => {
-        const pair = await measureStartPair(browser, web, savedCopyDatabase);
+        const pair = await measureStartPair(browser, web, savedCopyDatabase, service.recipeCount);
         const heldHeap = await heldCollectionsHeap(browser, web);
         return [
           ...startPairRows(service.recipeCount, pair, limits.longTaskAt50000),

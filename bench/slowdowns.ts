@@ -1,3 +1,5 @@
+import { searchField } from './browserMeasures';
+
 /*
  * Deliberate slowdowns, to show that the bench catches them: each blocks the page for 30 ms at
  * the moment named, as a render 30 ms slower would. PELMORA_BENCH_SLOWDOWN picks one.
@@ -24,7 +26,7 @@ const onFirstDrawn = (selector: string, once: boolean) => `
 
 export const slowdowns = {
   /** Home's first render: the commit that first adds its search field. */
-  home: onFirstDrawn('input[placeholder="Wyszukaj przepis lub składnik"]', true),
+  home: onFirstDrawn(searchField, true),
   /** The keystroke that shows the found list: the commit that adds its first card. */
   keystroke: onFirstDrawn('[data-testid="found-picture"]', false),
 } as const;

@@ -46,3 +46,34 @@ describe('the filter dialog', () => {
     },
   );
 });
+
+describe('home', () => {
+  it('keeps each category chip in its place while the chips’ pictures come in', async () => {
+    let releasePictures = () => {};
+    const picturesHeld = new Promise<void>((release) => (releasePictures = release));
+    app = await openApp({
+      viewport: { width: 390, height: 844 },
+      prepare: async (context) => {
+        await context.route(/\/media\/categories\/.+\.svg$/, async (route) => {
+          await picturesHeld;
+          await route.continue();
+        });
+      },
+    });
+    await passPrivacyNotice(app);
+    const chips = app.page.locator('[data-testid^="category-chip-"]');
+    await chips.first().waitFor();
+    const boxes = () =>
+      chips.evaluateAll((found) =>
+        found.map((chip) => {
+          const box = chip.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height].map(Math.round);
+        }),
+      );
+    const before = await boxes();
+    releasePictures();
+    await app.page.locator('[data-testid^="category-chip-"] svg').first().waitFor();
+    await app.page.waitForTimeout(300);
+    expect(await boxes()).toEqual(before);
+  });
+});

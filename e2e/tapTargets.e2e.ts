@@ -10,7 +10,8 @@ import {
   type AppPage,
 } from './harness/browser';
 import { passPrivacyNotice } from './harness/notice';
-import { smallTargets, type SmallTarget } from './harness/targets';
+import { smallTargets, unreachablePoints, type SmallTarget } from './harness/targets';
+import { texts } from './harness/texts';
 
 let app: AppPage;
 
@@ -93,6 +94,19 @@ describe('every control is a finger’s size', () => {
     await settledBox(app.page.getByRole('dialog', { name: 'Filtry' }));
     expect(await smallTargets(app.page, { within: '[role="dialog"]' })).toEqual([]);
     await app.page.keyboard.press('Escape');
+  });
+
+  it('with the whole of the menu button in the window and on top, on home and on a recipe', async () => {
+    for (const [path, shown] of [
+      ['/', texts.categoriesHeading],
+      ['/przepis/1', texts.ingredients],
+    ]) {
+      await goTo(path, shown);
+      expect({ path, unreachable: await unreachablePoints(app.page, texts.openMenu) }).toEqual({
+        path,
+        unreachable: [],
+      });
+    }
   });
 
   it('with Material’s 48 for its icon buttons', async () => {

@@ -22,6 +22,14 @@ export const fonts = Object.entries(fontFiles).map(([family, file]) => ({ family
 
 type Frame = { markup: string; styles: string; fonts: { family: string; uri: string }[] };
 
+/** What a font file's name says of its format, for the page's font faces and preloads. */
+export function fontFormat(uri: string): { format: string; type: string } {
+  const extension = extname(uri).slice(1).toLowerCase();
+  if (extension === 'woff2') return { format: 'woff2', type: 'font/woff2' };
+  if (extension === 'ttf') return { format: 'truetype', type: 'font/ttf' };
+  throw new Error(`No font format is known for ${uri}`);
+}
+
 /**
  * The families the frame names, at the addresses the app loads them from: the browser fetches
  * each once, shows the frame's text at once in a system font, and swaps it when the file is in.
@@ -29,7 +37,7 @@ type Frame = { markup: string; styles: string; fonts: { family: string; uri: str
 export function fontFaces(fonts: Frame['fonts']): string {
   const rules = fonts.map(
     ({ family, uri }) =>
-      `@font-face{font-family:${family};src:url(${uri}) format("truetype");font-display:swap}`,
+      `@font-face{font-family:${family};src:url(${uri}) format("${fontFormat(uri).format}");font-display:swap}`,
   );
   return `<style id="first-frame-fonts">${rules.join('')}</style>`;
 }
@@ -54,7 +62,7 @@ function exportedAssets(outputDir: string): Plugin {
   return {
     name: 'exported-assets',
     setup(bundle) {
-      bundle.onLoad({ filter: /\.(png|jpe?g|ttf)$/ }, ({ path }) => ({
+      bundle.onLoad({ filter: /\.(png|jpe?g|webp|ttf|woff2)$/ }, ({ path }) => ({
         contents: `module.exports = { uri: ${JSON.stringify(exportedAsset(outputDir, path))} };`,
         loader: 'js',
       }));
@@ -101,30 +109,87 @@ export function firstScreenChunks(outputDir: string): string[] {
     .map((name) => `/_expo/static/js/web/${name}`);
 }
 
+/** The pictures the frame's markup draws, in its order. */
+export function framePictures(markup: string): string[] {
+  return [...markup.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)].map((found) => found[1]);
+}
+
 /**
- * Asks for the fonts and the first screens' chunks with the page itself: otherwise each waits
- * for the script that names it.
+ * Asks for the frame's pictures, the fonts and the first screens' chunks with the page itself:
+ * otherwise each waits for the markup or the script that names it. The pictures come first:
+ * the largest of them is what the user waits for.
  */
 export function preloads(frame: Frame, chunks: string[]): string {
+  const pictures = framePictures(frame.markup).map(
+    (src) => `<link rel="preload" href="${src}" as="image" fetchpriority="high">`,
+  );
   const fonts = frame.fonts.map(
-    ({ uri }) => `<link rel="preload" href="${uri}" as="font" type="font/ttf" crossorigin>`,
+    ({ uri }) =>
+      `<link rel="preload" href="${uri}" as="font" type="${fontFormat(uri).type}" crossorigin>`,
   );
   const scripts = chunks.map((src) => `<link rel="preload" href="${src}" as="script">`);
-  return [...fonts, ...scripts].join('');
+  return [...pictures, ...fonts, ...scripts].join('');
+}
+
+/** The longest the start scripts wait for the frame's picture. */
+export const pictureWaitMs = 3000;
+
+const startScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Runs the start scripts, in their order, once the frame's picture has been painted (or has
+ * failed, or has kept them waiting `pictureWaitMs`): run as soon as they are in, their first long
+ * task would hold the picture's paint back behind it. They are asked for with the page as before
+ * (at the low priority the browser gives deferred scripts) and so are in by then.
+ */
+export function heldStart(scripts: string[]): { preloads: string; starter: string } {
+  const preloads = scripts.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`,
+  );
+  const starter = `<script>(function () {
+  var sources = ${JSON.stringify(scripts)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function afterPaint() {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  var picture = document.querySelector('#root img');
+  if (!picture || picture.complete) afterPaint();
+  else {
+    picture.addEventListener('load', afterPaint);
+    picture.addEventListener('error', start);
+  }
+  setTimeout(start, ${pictureWaitMs});
+})();</script>`;
+  return { preloads: preloads.join(''), starter };
 }
 
 /** The export's page with the frame in its root and the frame's styles in its head. */
 export function withFrame(page: string, frame: Frame, chunks: string[] = []): string {
   const root = '<div id="root"></div>';
-  if (!page.includes(root) || !page.includes('</head>')) {
+  if (!page.includes(root) || !page.includes('</head>') || !page.includes('</body>')) {
     throw new Error('The exported page has no empty root to put the first frame in');
   }
+  const scripts = [...page.matchAll(startScriptTag)].map((found) => found[1]);
+  if (scripts.length === 0) throw new Error('The exported page has no start scripts');
+  const start = heldStart(scripts);
   return page
+    .replace(startScriptTag, '')
     .replace(
       '</head>',
-      `${preloads(frame, chunks)}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
+      `${preloads(frame, chunks)}${start.preloads}${fontFaces(frame.fonts)}${frame.styles}\n  </head>`,
     )
-    .replace(root, `<div id="root">${frame.markup}</div>`);
+    .replace(root, `<div id="root">${frame.markup}</div>`)
+    .replace('</body>', `${start.starter}\n</body>`);
 }
 
 /** Puts the pre-rendered welcome frame into the export's index.html. */

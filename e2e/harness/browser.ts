@@ -86,6 +86,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
       [...document.fonts].some((font) => /Poppins/.test(font.family)),
     );
     await page.evaluate(() => Promise.all([...document.fonts].map((font) => font.load())));
+    // The start scripts run once the first frame is painted, after the page's own load: what
+    // they ask for at the start (the first screen's code) is in too once the app has drawn a
+    // screen of its own in the greeting's place.
+    await page.waitForFunction(() => !document.querySelector('#root img[src*="welcome_image"]'));
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
   }
   return { browser, context, page, errors };

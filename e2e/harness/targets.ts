@@ -68,3 +68,37 @@ export function smallTargets(
     { roles: controlRoles, least, within },
   );
 }
+
+/**
+ * The points of a control's box, just inside each edge and at its middle, where a finger does
+ * not reach it: outside the window, or under something else drawn over it.
+ */
+export function unreachablePoints(page: Page, name: string): Promise<string[]> {
+  // Runs in the page as written: no destructuring, which would need the test's helpers.
+  return page.evaluate((label) => {
+    const control = [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    if (!control) return [`no control named ${label} on show`];
+    const box = control.getBoundingClientRect();
+    // The middle of each edge, which a round control reaches too.
+    const middleX = (box.left + box.right) / 2;
+    const middleY = (box.top + box.bottom) / 2;
+    const points = [
+      { where: 'top', x: middleX, y: box.top + 1 },
+      { where: 'bottom', x: middleX, y: box.bottom - 1 },
+      { where: 'left', x: box.left + 1, y: middleY },
+      { where: 'right', x: box.right - 1, y: middleY },
+      { where: 'middle', x: middleX, y: middleY },
+    ];
+    return points
+      .filter((point) => {
+        if (point.x < 0 || point.y < 0 || point.x > innerWidth || point.y > innerHeight) {
+          return true;
+        }
+        const hit = document.elementFromPoint(point.x, point.y);
+        return !hit || !control.contains(hit);
+      })
+      .map((point) => `${point.where} (${Math.round(point.x)}, ${Math.round(point.y)})`);
+  }, name);
+}

@@ -31,14 +31,26 @@ export function UpperMenu({ offline }: Props) {
         accessibilityLabel={menuNames.open}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.menu}
+        contentStyle={styles.menuIcon}
       />
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: theme.colors.neutral, height: 44, elevation: 0 },
+  // Above the screen below it, which the menu button overhangs.
+  bar: { backgroundColor: theme.colors.neutral, height: 44, elevation: 0, zIndex: 1 },
   row: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // Material's 48 in the 44-high bar; the icon stays where it was.
-  menu: { marginLeft: 'auto', width: 48, height: 48, marginVertical: -2, marginRight: 2 },
+  // Material's 48 in the 44-high bar, from the window's top edge down, overhanging the screen
+  // below by 4 (centred, its top would lie outside the window); the icon stays in the bar's
+  // middle.
+  menu: {
+    marginLeft: 'auto',
+    width: 48,
+    height: 48,
+    alignSelf: 'flex-start',
+    marginVertical: 0,
+    marginRight: 2,
+  },
+  menuIcon: { paddingBottom: 4 },
 });

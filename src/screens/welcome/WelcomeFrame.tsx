@@ -1,12 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screens } from '../../catalogue/texts';
 import { theme } from '../../catalogue/theme';
 import { TextBold } from '../../components/text/TextBold';
 import { TextRegular } from '../../components/text/TextRegular';
 import { WelcomeLogo } from '../../icons/WelcomeLogo';
-
-const welcomeImage = require('../../../assets/images/splash/welcome_image.png');
+import { WelcomePicture } from './WelcomePicture';
 
 /**
  * The greeting as drawn, needing nothing of the store or the navigation: the start shows it
@@ -20,7 +19,7 @@ export function WelcomeFrame() {
         <WelcomeLogo />
       </View>
       <View role="main">
-        <Image source={welcomeImage} style={styles.picture} />
+        <WelcomePicture />
         <View style={styles.greeting}>
           <TextBold fontSize={24} textAlign="center">
             {screens.welcome.greeting}
@@ -37,7 +36,5 @@ export function WelcomeFrame() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: theme.colors.neutral },
   logoBand: { height: 169, marginTop: 80, alignItems: 'center', justifyContent: 'center' },
-  // The picture's own proportions, 750 × 620, across the whole width.
-  picture: { width: '100%', aspectRatio: 750 / 620 },
   greeting: { position: 'absolute', top: 28, left: 0, right: 0, alignItems: 'center' },
 });
