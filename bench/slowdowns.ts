@@ -1,4 +1,5 @@
 import { searchField } from './browserMeasures';
+import { inDrawingTaskScript } from './throttledPage';
 
 /*
  * Deliberate slowdowns, to show that the bench catches them: each blocks the page for 30 ms at
@@ -8,27 +9,11 @@ import { searchField } from './browserMeasures';
 const blockFor = (ms: number) =>
   `const until = performance.now() + ${ms}; while (performance.now() < until) {}`;
 
-/** Runs `block` in the task that first adds an element matching `selector` (each time, or once). */
-const onFirstDrawn = (selector: string, once: boolean) => `
-  (() => {
-    let present = false;
-    const observer = new MutationObserver(() => {
-      const now = document.querySelector(${JSON.stringify(selector)}) !== null;
-      if (now && !present) {
-        ${blockFor(30)}
-        if (${once}) observer.disconnect();
-      }
-      present = now;
-    });
-    const watch = () => observer.observe(document.documentElement, { childList: true, subtree: true });
-    if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
-  })();`;
-
 export const slowdowns = {
   /** Home's first render: the commit that first adds its search field. */
-  home: onFirstDrawn(searchField, true),
+  home: inDrawingTaskScript(searchField, blockFor(30), true),
   /** The keystroke that shows the found list: the commit that adds its first card. */
-  keystroke: onFirstDrawn('[data-testid="found-picture"]', false),
+  keystroke: inDrawingTaskScript('[data-testid="found-picture"]', blockFor(30), false),
 } as const;
 
 export type Slowdown = keyof typeof slowdowns;

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { inDrawingTaskScript } from './throttledPage';
+
 /*
  * The main-thread time of the task that first drew something: a watch in the page marks the
  * moment an element first appears (in the task that added it, before that frame's paint), and
@@ -14,16 +16,8 @@ const markPrefix = 'bench-drawn:';
  * leaves a performance mark named after `name` in the task that added it. Given to
  * addInitScript, it watches from before the page's scripts run.
  */
-export const drawnMarkScript = (name: string, selector: string) => `
-  (() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(${JSON.stringify(selector)}) === null) return;
-      performance.mark(${JSON.stringify(markPrefix + name)});
-      observer.disconnect();
-    });
-    const watch = () => observer.observe(document.documentElement, { childList: true, subtree: true });
-    if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
-  })();`;
+export const drawnMarkScript = (name: string, selector: string) =>
+  inDrawingTaskScript(selector, `performance.mark(${JSON.stringify(markPrefix + name)});`, true);
 
 type TraceEvent = {
   name: string;

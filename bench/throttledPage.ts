@@ -167,6 +167,26 @@ export const drawnWatchScript = (
     requestAnimationFrame(check);
   })();`;
 
+/**
+ * A script for addInitScript that runs `action` (page code) in the task that adds an element
+ * matching `selector`, before that frame's paint: the first time one appears, or, unless `once`,
+ * each time one appears again after none was there.
+ */
+export const inDrawingTaskScript = (selector: string, action: string, once: boolean) => `
+  (() => {
+    let present = false;
+    const observer = new MutationObserver(() => {
+      const now = document.querySelector(${JSON.stringify(selector)}) !== null;
+      if (now && !present) {
+        ${action}
+        if (${once}) observer.disconnect();
+      }
+      present = now;
+    });
+    const watch = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+    if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
+  })();`;
+
 /** The mark a watch recorded, waiting for it. */
 export async function markOf(page: Page, name: string, timeoutMs = 120_000): Promise<number> {
   const handle = await page
