@@ -11,7 +11,7 @@ import {
   textShown,
   type AppPage,
 } from './harness/browser';
-import { openAppAt } from './harness/notice';
+import { startPerTest } from './harness/notice';
 import { readService } from './harness/service';
 import { menuEntries, texts } from './harness/texts';
 
@@ -54,22 +54,11 @@ it('welcome screen', async () => {
 });
 
 describe('online', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    await app?.browser.close();
-    app = undefined;
-  });
-
-  /** Each screen is opened at its own address in a start of its own. */
-  async function openAt(path: string, options?: Parameters<typeof openAppAt>[1]) {
-    app = await openAppAt(path, options);
-    return app.page;
-  }
+  // Each screen is opened at its own address in a start of its own.
+  const { openAt, open } = startPerTest();
 
   it('privacy notice', async () => {
-    app = await openApp();
-    const { page } = app;
+    const { page } = await open();
     await page.getByText(texts.privacyPolicy, { exact: true }).waitFor();
     await settledBox(shownDialog(page));
     await expectAccessible(page, 'the privacy notice');

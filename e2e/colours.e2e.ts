@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { axeViolations, describeViolations } from './harness/axe';
-import { buttonNamed, eventually, settledBox, textShown, type AppPage } from './harness/browser';
-import { openAppAt } from './harness/notice';
+import { buttonNamed, eventually, settledBox, textShown } from './harness/browser';
+import { startPerTest } from './harness/notice';
 import { readService } from './harness/service';
 import { dialogNames, menuEntries, texts } from './harness/texts';
 
@@ -12,19 +12,9 @@ function dialogNamed(page: Page, name: string) {
   return page.getByRole('dialog', { name }).filter({ visible: true });
 }
 
-let app: AppPage | undefined;
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
 // Each screen is opened at its own address in a start of its own.
 describe('colours', () => {
-  async function openAt(path: string) {
-    app = await openAppAt(path, { viewport: { width: 390, height: 844 } });
-    return app.page;
-  }
+  const { openAt } = startPerTest({ viewport: { width: 390, height: 844 } });
 
   /** axe's contrast rule on what is shown: text at 4.5:1, large text at 3:1. */
   async function expectReadableColours(page: Page, where: string) {

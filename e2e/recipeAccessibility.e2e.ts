@@ -1,13 +1,6 @@
 import { expectAccessible } from './harness/axe';
-import {
-  buttonNamed,
-  galleryPicture,
-  settledBox,
-  shownDialog,
-  textShown,
-  type AppPage,
-} from './harness/browser';
-import { openAppAt } from './harness/notice';
+import { buttonNamed, galleryPicture, settledBox, shownDialog, textShown } from './harness/browser';
+import { startPerTest } from './harness/notice';
 import { texts } from './harness/texts';
 
 // The recipe screen and what opens from it, each checked in a start of its own at the recipe's
@@ -17,18 +10,8 @@ import { texts } from './harness/texts';
 const recipeWithPhotos = 1;
 
 describe('a recipe', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    await app?.browser.close();
-    app = undefined;
-  });
-
-  /** Each screen is opened at its own address in a start of its own. */
-  async function openAt(path: string, options?: Parameters<typeof openAppAt>[1]) {
-    app = await openAppAt(path, options);
-    return app.page;
-  }
+  // Each screen is opened at its own address in a start of its own.
+  const { openAt } = startPerTest();
 
   it('recipe, with its evaluation prompt', async () => {
     const page = await openAt(`/przepis/${recipeWithPhotos}`, {

@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  buttonNamed,
-  eventually,
-  openApp,
-  settledBox,
-  textShown,
-  type AppPage,
-} from './harness/browser';
+import { buttonNamed, eventually, settledBox, textShown } from './harness/browser';
 import { unreadableTexts } from './harness/clipping';
 import { searchAndOpenRecipe } from './harness/recipes';
-import { openAppAt } from './harness/notice';
+import { startPerTest } from './harness/notice';
 import { readService } from './harness/service';
 import { dialogNames, texts } from './harness/texts';
 
@@ -105,23 +98,12 @@ function dialogNamed(page: Page, name: string) {
   return page.getByRole('dialog', { name }).filter({ visible: true });
 }
 
-let app: AppPage | undefined;
-
-afterEach(async () => {
-  await app?.browser.close();
-  app = undefined;
-});
-
 // Each test opens the app on its own, at the screen it looks at.
 describe.each(modes)('%s', (_, options, headingPixels) => {
-  async function openAt(path: string) {
-    app = await openAppAt(path, options);
-    return app.page;
-  }
+  const { openAt, open } = startPerTest(options);
 
   it('shows the privacy notice whole', async () => {
-    app = await openApp(options);
-    const { page } = app;
+    const { page } = await open(options);
     const notice = dialogNamed(page, dialogNames.policy);
     await notice.waitFor();
     const close = notice.getByRole('button', { name: dialogNames.close, exact: true });

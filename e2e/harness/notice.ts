@@ -40,3 +40,28 @@ export async function openAppAt(
   }
   return app;
 }
+
+type StartOptions = Parameters<typeof openAppAt>[1];
+
+/**
+ * One start of the app per test, closed after it, so that each test keeps its own verdict:
+ * `openAt` starts at a screen's address past the privacy notice (with `defaults` under the
+ * options given), `open` as a user would.
+ */
+export function startPerTest(defaults: StartOptions = {}) {
+  let app: AppPage | undefined;
+  afterEach(async () => {
+    await app?.browser.close();
+    app = undefined;
+  });
+  return {
+    async openAt(path: string, options: StartOptions = {}) {
+      app = await openAppAt(path, { ...defaults, ...options });
+      return app.page;
+    },
+    async open(options: OpenAppOptions = {}) {
+      app = await openApp(options);
+      return app;
+    },
+  };
+}
